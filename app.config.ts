@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Every build setting the app reads, by name. */
+export const SETTING_NAMES = [
+  'API_URL',
+  'BASE_URL',
+  'ZELVORA_DOMAIN',
+  'AUTH_STOREFRONT_CALLBACK_URL',
+  'PAYMENT_CALLBACK_URL',
+  'PROJECT_ENV',
+  'MOENGAGE_APP_ID',
+  'MF_ORIGIN_DEV',
+  'MF_ORIGIN_PROD',
+  'MF_ORIGIN_PROD_KSA',
+  'MF_CARDVIEW_ROUTE',
+  'SEGMENT_KEY',
+  'CROSS_BORDER_FLAG',
+  'TABBY_FLAG',
+  'DD_CLIENT_TOKEN',
+  'DD_RUM_APPLICATION_ID',
+  'CF_ACCESS_CLIENT_ID',
+  'CF_ACCESS_CLIENT_SECRET',
+  'IOS_STORE_URL',
+  'ANDROID_STORE_URL',
+] as const;
+
+function readEnvFile(file: string): Record<string, string> {
+  if (!fs.existsSync(file)) return {};
+  const values: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // APP_ENV picks config/<name>.env; the process environment wins over the file,
+  // which is how secrets reach a build without being committed.
+  const appEnv = process.env.APP_ENV ?? 'demo';
+  const fromFile = readEnvFile(path.join(__dirname, 'config', `${appEnv}.env`));
+  const settings: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    settings[name] = process.env[name] ?? fromFile[name] ?? '';
+  }
+
+  return {
+    ...config,
+    name: 'Zelvora',
+    slug: 'zelvora',
+    scheme: 'zelvora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'com.zelvora.app', supportsTablet: false },
+    android: { package: 'com.zelvora.app' },
+    web: { bundler: 'metro', output: 'single' },
+    experiments: { reactCompiler: true, tsconfigPaths: true },
+    plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
+    extra: { settings },
+  };
+};

@@ -1,0 +1,4 @@
+export default async function globalTeardown() {
+  const api = (globalThis as { __mockApi?: { server: { close: (done: () => void) => void } } }).__mockApi;
+  if (api) await new Promise<void>((resolve) => api.server.close(() => resolve()));
+}

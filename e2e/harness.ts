@@ -1,0 +1,61 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://localhost:8091';
+
+export interface RecordedRequest {
+  path: string;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  headers: Record<string, string>;
+}
+
+export async function control(path: 'scenario' | 'fixtures' | 'reset', body: object = {}): Promise<void> {
+  const response = await fetch(`${baseUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control call ${path} failed: ${response.status}`);
+}
+
+export async function recordedRequests(): Promise<RecordedRequest[]> {
+  const response = await fetch(`${baseUrl()}/__control/requests`);
+  return (await response.json()) as RecordedRequest[];
+}
+
+/**
+ * One browser for a test file. Every page it opens fails the test on an uncaught error.
+ */
+export function useBrowser() {
+  let browser: Browser | undefined;
+  const pageErrors: Error[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    pageErrors.length = 0;
+    await control('reset');
+  });
+  afterEach(() => {
+    expect(pageErrors.map((error) => error.message)).toEqual([]);
+  });
+
+  return {
+    async newContext(): Promise<BrowserContext> {
+      if (!browser) throw new Error('The browser did not start');
+      return browser.newContext({ viewport: { width: 390, height: 844 } });
+    },
+    async open(context: BrowserContext, path = '/'): Promise<Page> {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await page.goto(`${baseUrl()}${path}`);
+      return page;
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { recordedRequests, useBrowser } from './harness';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('start-up', () => {
+  const browser = useBrowser();
+
+  it('reaches the provider tree, stores a plain device id and keeps it on the next load', async () => {
+    const context = await browser.newContext();
+    const page = await browser.open(context);
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
+
+    const readDeviceId = () => page.evaluate(() => window.localStorage.getItem('zelvora.storage.device_id'));
+    await page.waitForFunction(() => window.localStorage.getItem('zelvora.storage.device_id') !== null);
+    const first = await readDeviceId();
+    expect(first).toMatch(UUID_V4);
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
+    expect(await readDeviceId()).toBe(first);
+
+    const operations = (await recordedRequests()).map((request) => request.operationName);
+    expect(operations).toContain('getFeatureFlagsBulk');
+    await context.close();
+  });
+});

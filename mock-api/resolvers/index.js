@@ -1,0 +1,42 @@
+const { GraphQLScalarType, Kind } = require('graphql');
+
+const { featureFlagResolvers } = require('./featureFlags');
+
+function parseLiteral(ast) {
+  switch (ast.kind) {
+    case Kind.STRING:
+    case Kind.BOOLEAN:
+      return ast.value;
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(ast.value);
+    case Kind.OBJECT:
+      return Object.fromEntries(ast.fields.map((field) => [field.name.value, parseLiteral(field.value)]));
+    case Kind.LIST:
+      return ast.values.map(parseLiteral);
+    default:
+      return null;
+  }
+}
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral,
+});
+
+const parts = [featureFlagResolvers];
+
+/** All resolver maps merged by type. */
+function buildResolvers() {
+  const merged = { JSON: JSONScalar, Query: {}, Mutation: {} };
+  for (const part of parts) {
+    for (const [type, fields] of Object.entries(part)) {
+      merged[type] = { ...(merged[type] ?? {}), ...fields };
+    }
+  }
+  return merged;
+}
+
+module.exports = { buildResolvers };

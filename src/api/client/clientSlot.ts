@@ -1,0 +1,23 @@
+import type { ApolloClient } from '@apollo/client';
+
+// The stores need the client (refetch after login, empty cache on logout) while the
+// client needs the stores (token, cart id): this slot breaks the import cycle.
+let slot: ApolloClient | undefined;
+
+export function setClient(client: ApolloClient): void {
+  slot = client;
+}
+
+export function getClient(): ApolloClient | undefined {
+  return slot;
+}
+
+export function refetchQueries() {
+  // Apollo 4: refetch every active query.
+  return slot?.refetchObservableQueries();
+}
+
+/** Empties the normalized cache without refetching anything. */
+export async function clearClientCache(): Promise<void> {
+  await slot?.clearStore();
+}

@@ -1,0 +1,55 @@
+export type LanguageCode = 'en' | 'ar';
+export type CountryCode = 'KW' | 'SA';
+export type CurrencyCode = 'KWD' | 'SAR';
+
+export const LANGUAGE_LIST: LanguageCode[] = ['en', 'ar'];
+export const DEFAULT_LANGUAGE: LanguageCode = 'en';
+export const languageMapping: Record<LanguageCode, LanguageCode> = { en: 'en', ar: 'ar' };
+
+export const CURRENT_LOCALES = ['en-KW', 'ar-KW'];
+export const FEATURE_FLAGGED_LOCALES = ['ar-SA', 'en-SA'];
+export const DEFAULT_LOCALE = 'en-KW';
+
+export interface Country {
+  __typename: string;
+  name: string;
+  nameAr: string;
+  countryCode: CountryCode;
+  currency: CurrencyCode;
+  currencyAr: string;
+  phoneNumberPrefix: string;
+  flag: string;
+}
+
+export const DEFAULT_COUNTRY: Country = {
+  __typename: 'Country',
+  name: 'Kuwait',
+  nameAr: 'الكويت',
+  countryCode: 'KW',
+  currency: 'KWD',
+  currencyAr: 'د.ك',
+  phoneNumberPrefix: '+965',
+  flag: '',
+};
+
+export const COUNTRY_SAUDI: Country = {
+  __typename: 'Country',
+  name: 'Saudi Arabia',
+  nameAr: 'السعودية',
+  countryCode: 'SA',
+  currency: 'SAR',
+  currencyAr: 'ر.س',
+  phoneNumberPrefix: '+966',
+  flag: '',
+};
+
+export const CURRENT_COUNTRIES: Country[] = [DEFAULT_COUNTRY];
+export const FEATURE_FLAGGED_COUNTRIES: Country[] = [COUNTRY_SAUDI];
+
+export function getAvailableCountries(isCrossBorderEnabled = false): Country[] {
+  return isCrossBorderEnabled ? [...CURRENT_COUNTRIES, ...FEATURE_FLAGGED_COUNTRIES] : CURRENT_COUNTRIES;
+}
+
+export function checkLanguage(language: unknown): LanguageCode {
+  return LANGUAGE_LIST.includes(language as LanguageCode) ? (language as LanguageCode) : DEFAULT_LANGUAGE;
+}

@@ -1,0 +1,114 @@
+import { makeVar, type ReactiveVar } from '@apollo/client';
+import { useReactiveVar } from '@apollo/client/react';
+
+import { deleteItemFromStorage, writeItemToStorage } from './storage';
+
+export type Updater<T> = T | ((current: T) => T);
+
+export interface StoreAccessor<T> {
+  data: T;
+  setState: (value: Updater<T>) => void;
+  resetState: () => Promise<void>;
+  onNextChange: (listener: (value: T) => void) => void;
+}
+
+export type PersistedStore<T, M extends object = object> = {
+  storageKey: string;
+  reactiveVar: ReactiveVar<T>;
+  useState: () => StoreAccessor<T> & M;
+  resetState: () => Promise<void>;
+  clearState: () => Promise<void>;
+} & M;
+
+export interface StoreDefinition<T, M extends object> {
+  storageKey: string;
+  initialState: T;
+  mutators?: (cell: ReactiveVar<T>) => M;
+}
+
+// The JSON text last handed to storage per store. Writes compare against it, so an
+// A -> B -> A sequence writes all three values and unchanged content writes nothing.
+const lastWrittenText = new Map<string, string>();
+
+function toJson(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function persist(storageKey: string, value: unknown): Promise<void> {
+  if (!storageKey) return Promise.resolve();
+  const text = toJson(value);
+  if (text === undefined || lastWrittenText.get(storageKey) === text) return Promise.resolve();
+  lastWrittenText.set(storageKey, text);
+  return writeItemToStorage(storageKey, text).catch(() => {
+    // Let the next change try again rather than believing the stored copy is current.
+    if (lastWrittenText.get(storageKey) === text) lastWrittenText.delete(storageKey);
+  });
+}
+
+/** Marks a value as the one storage already holds (the restore at start-up). */
+export function markAsStored(storageKey: string, value: unknown): void {
+  const text = toJson(value);
+  if (storageKey && text !== undefined) lastWrittenText.set(storageKey, text);
+}
+
+/**
+ * The reader's accessor: redraws the caller on each change. Writing is not tied to
+ * readers: every store persists each change itself, even while no screen shows it.
+ */
+export function usePersistedValue<T>(cell: ReactiveVar<T>, _storageKey?: string): T {
+  return useReactiveVar(cell);
+}
+
+export function generateReactiveStore<T, M extends object = object>({
+  storageKey,
+  initialState,
+  mutators,
+}: StoreDefinition<T, M>): PersistedStore<T, M> {
+  const reactiveVar = makeVar<T>(initialState);
+
+  // onNextChange listeners fire once, so the watcher re-registers itself each time.
+  const watch = () => {
+    reactiveVar.onNextChange((value) => {
+      watch();
+      void persist(storageKey, value);
+    });
+  };
+  watch();
+
+  // resetState always writes, even when the value is unchanged; marking the text first
+  // keeps the change watcher from issuing a second, identical write.
+  const resetState = async () => {
+    const text = storageKey ? toJson(initialState) : undefined;
+    if (text !== undefined) lastWrittenText.set(storageKey, text);
+    reactiveVar(initialState);
+    if (text !== undefined) await writeItemToStorage(storageKey, text);
+  };
+
+  const clearState = async () => {
+    if (!storageKey) return;
+    lastWrittenText.delete(storageKey);
+    await deleteItemFromStorage(storageKey);
+  };
+
+  const setState = (value: Updater<T>) => {
+    const next = typeof value === 'function' ? (value as (current: T) => T)(reactiveVar()) : value;
+    reactiveVar(next);
+  };
+
+  const onNextChange = (listener: (value: T) => void) => {
+    reactiveVar.onNextChange(listener);
+  };
+
+  const operations = (mutators?.(reactiveVar) ?? {}) as M;
+
+  function useState(): StoreAccessor<T> & M {
+    const data = usePersistedValue(reactiveVar, storageKey);
+    return { data, setState, resetState, onNextChange, ...operations };
+  }
+
+  return { storageKey, reactiveVar, useState, resetState, clearState, ...operations } as PersistedStore<T, M>;
+}

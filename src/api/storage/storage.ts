@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '@/platform/secure-storage';
+
+import { STORAGE_KEY } from './keys';
+
+// The session record holds the bearer and refresh tokens, so on devices it lives in the
+// keychain/keystore; the key name and JSON text stay the same as everywhere else.
+const SECURE_NAMES = new Set(['auth']);
+
+const isSecureName = (name: string) => secureStorage.isAvailable && SECURE_NAMES.has(name.toLowerCase());
+
+// Operations on one key run strictly in the order issued, whatever the engine does,
+// so the stored text always ends as the latest value written.
+const queues = new Map<string, Promise<unknown>>();
+
+function enqueue<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const next = previous.then(operation, operation);
+  const settled = next.catch(() => undefined);
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return next;
+}
+
+/** Resolves once every storage operation issued so far has ended. */
+export async function flushStorage(): Promise<void> {
+  while (queues.size > 0) {
+    await Promise.all([...queues.values()]);
+  }
+}
+
+async function readRaw(name: string): Promise<string | null> {
+  const key = STORAGE_KEY(name);
+  if (!isSecureName(name)) return AsyncStorage.getItem(key);
+  const secure = await secureStorage.getItem(key);
+  if (secure !== null) return secure;
+  // Earlier builds kept the session in plain storage: move it over once.
+  const plain = await AsyncStorage.getItem(key);
+  if (plain !== null) {
+    await secureStorage.setItem(key, plain);
+    await AsyncStorage.removeItem(key);
+  }
+  return plain;
+}
+
+function writeRaw(name: string, text: string): Promise<void> {
+  const key = STORAGE_KEY(name);
+  return isSecureName(name) ? secureStorage.setItem(key, text) : AsyncStorage.setItem(key, text);
+}
+
+async function removeRaw(name: string): Promise<void> {
+  const key = STORAGE_KEY(name);
+  if (isSecureName(name)) {
+    await secureStorage.removeItem(key);
+    await AsyncStorage.removeItem(key);
+    return;
+  }
+  await AsyncStorage.removeItem(key);
+}
+
+export function writeItemToStorage(name: string | undefined, text: string | undefined): Promise<void> {
+  if (!name || !text) return Promise.resolve();
+  return enqueue(STORAGE_KEY(name), () => writeRaw(name, text));
+}
+
+/** JSON value stored under the name, or null for a missing key, bad JSON or a failing engine. */
+export async function getItemFromStorage<T = unknown>(name: string): Promise<T | null> {
+  try {
+    const text = await enqueue(STORAGE_KEY(name), () => readRaw(name));
+    if (text === null || text === undefined) return null;
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored text as it is, without JSON parsing; null when absent or unreadable. */
+export async function getRawItemFromStorage(name: string): Promise<string | null> {
+  try {
+    return await enqueue(STORAGE_KEY(name), () => readRaw(name));
+  } catch {
+    return null;
+  }
+}
+
+export function deleteItemFromStorage(name: string | undefined): Promise<void> {
+  if (!name) return Promise.resolve();
+  return enqueue(STORAGE_KEY(name), () => removeRaw(name));
+}
+
+/**
+ * Writes the text only when nothing at all is stored under the name (used for the device id).
+ * Check and write are one queued step, so two early calls cannot both write.
+ */
+export function writeIfNotExistsOnStorage(name: string, text: string): Promise<void> {
+  return enqueue(STORAGE_KEY(name), async () => {
+    const existing = await readRaw(name);
+    if (existing === null && text) await writeRaw(name, text);
+  });
+}

@@ -1,0 +1,60 @@
+import { clearClientCache, refetchQueries } from '@/api/client/clientSlot';
+import { isTokenExpired } from '@/api/session/tokens';
+import { generateReactiveStore } from '@/api/storage';
+import { isEmptyValue } from '@/api/storage/isEmptyValue';
+
+import { cartMetadataStore } from './cart';
+import { wishlistStore } from './wishlist';
+
+export interface AuthTokenInfo {
+  customerId: string;
+  userId: string;
+  clientId: string;
+  email: string;
+  token: string;
+  refreshToken?: string;
+  tokenExpiration?: number;
+}
+
+export const INITIAL_AUTH_STATE: AuthTokenInfo = {
+  customerId: '',
+  userId: '',
+  clientId: '',
+  email: '',
+  token: '',
+  refreshToken: '',
+};
+
+export function isSessionLoggedIn(session: AuthTokenInfo | null | undefined): boolean {
+  if (!session) return false;
+  if (isTokenExpired(session.tokenExpiration)) return !isEmptyValue(session.refreshToken);
+  return !isEmptyValue(session.token);
+}
+
+export const authStore = generateReactiveStore({
+  storageKey: 'auth',
+  initialState: INITIAL_AUTH_STATE,
+  mutators: (cell) => {
+    const login = (session: AuthTokenInfo) => {
+      cell.onNextChange(() => {
+        void refetchQueries();
+      });
+      return cell(session);
+    };
+    return {
+      isLoggedIn: () => isSessionLoggedIn(cell()),
+      login,
+      revalidateSession: (session: AuthTokenInfo) => Promise.resolve(login(session)),
+      logout: async () => {
+        const sessionAtStart = cell();
+        await clearClientCache();
+        void cartMetadataStore.resetState().catch(() => undefined);
+        void wishlistStore.resetState().catch(() => undefined);
+        // A login made while the cache was being emptied belongs to the new session: keep it.
+        if (cell() === sessionAtStart) cell(INITIAL_AUTH_STATE);
+      },
+    };
+  },
+});
+
+export const useAuth = authStore.useState;

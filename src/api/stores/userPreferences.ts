@@ -1,0 +1,50 @@
+import type { Country, LanguageCode } from '@/api/locale/constants';
+import { generateReactiveStore } from '@/api/storage';
+
+export interface CategoryPreference {
+  id: string;
+  name: string;
+  url: string;
+  contentTopic: string;
+}
+
+export interface UserPreferences {
+  language?: LanguageCode;
+  country?: Country;
+  categoryPreference?: CategoryPreference;
+  isPrestige: boolean;
+  newsletterPreference?: unknown;
+  numColumn: number;
+  skipNotification: boolean;
+}
+
+export const INITIAL_USER_PREFERENCES: UserPreferences = {
+  numColumn: 2,
+  skipNotification: false,
+  isPrestige: false,
+};
+
+export function getWriteableCategoryPreference(category: CategoryPreference): CategoryPreference {
+  return { id: category.id, name: category.name, url: category.url, contentTopic: category.contentTopic };
+}
+
+export const userPreferencesStore = generateReactiveStore({
+  storageKey: 'user_preferences',
+  initialState: INITIAL_USER_PREFERENCES,
+  mutators: (cell) => {
+    const set = <K extends keyof UserPreferences>(key: K) => (value: UserPreferences[K]) =>
+      cell({ ...cell(), [key]: value });
+    return {
+      setLanguage: set('language'),
+      setCountry: set('country'),
+      setCategoryPreference: (category: CategoryPreference) =>
+        cell({ ...cell(), categoryPreference: getWriteableCategoryPreference(category) }),
+      setIsPrestige: set('isPrestige'),
+      setNewsletterPreference: set('newsletterPreference'),
+      setNumColumn: set('numColumn'),
+      setSkipNotification: set('skipNotification'),
+    };
+  },
+});
+
+export const useUserPreferences = userPreferencesStore.useState;

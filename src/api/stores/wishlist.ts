@@ -1,0 +1,36 @@
+import { generateReactiveStore } from '@/api/storage';
+import { isEmptyValue } from '@/api/storage/isEmptyValue';
+
+/** Product id -> wishlist item id; a product is wished exactly when it is a key. */
+export type WishlistItemIdMap = Record<string, string>;
+
+export interface WishlistItemLike {
+  id: string;
+  product?: { id?: string | null } | null;
+}
+
+const INITIAL_WISHLIST: WishlistItemIdMap = {};
+
+export const wishlistStore = generateReactiveStore({
+  storageKey: 'wishlist',
+  initialState: INITIAL_WISHLIST,
+  mutators: (cell) => ({
+    addItem: (itemId: string, productId: string) => cell({ ...cell(), [productId]: itemId }),
+    removeProductId: (productId: string) => {
+      const next = { ...cell() };
+      delete next[productId];
+      return cell(next);
+    },
+    setItems: (items: WishlistItemLike[] | null | undefined) => {
+      if (isEmptyValue(items)) return cell(INITIAL_WISHLIST);
+      const next: WishlistItemIdMap = {};
+      for (const item of items ?? []) {
+        const productId = item?.product?.id;
+        if (productId) next[productId] = item.id;
+      }
+      return cell(next);
+    },
+  }),
+});
+
+export const useWishlist = wishlistStore.useState;

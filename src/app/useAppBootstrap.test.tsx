@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale/constants';
+import { authStore, userPreferencesStore } from '@/api/stores';
+import { Log } from '@/tracking/log';
+
+import { useAppBootstrap } from './useAppBootstrap';
+
+jest.mock('@/translations', () => ({ initializeTranslations: jest.fn() }));
+jest.mock('@/theme/fonts', () => ({ FONTS_MAP: { 'OrvanneGroup-Regular': 1 } }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const { initializeTranslations } = jest.requireMock('@/translations') as { initializeTranslations: jest.Mock };
+
+function clientWithFlags(flags: Record<string, unknown> | Error) {
+  return {
+    query: jest.fn(() =>
+      flags instanceof Error
+        ? Promise.reject(flags)
+        : Promise.resolve({ data: { getFeatureFlagsBulk: { featureFlagBulkKeys: flags } } }),
+    ),
+  };
+}
+
+async function start(client: ReturnType<typeof clientWithFlags>) {
+  const hook = renderHook(() => useAppBootstrap(client as never));
+  await waitFor(() => expect(hook.result.current.isInitialized).toBe(true));
+  await waitFor(() => expect(client.query).toHaveBeenCalled());
+  return hook;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await userPreferencesStore.resetState();
+  await authStore.resetState();
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  jest.clearAllMocks();
+});
+
+describe('useAppBootstrap', () => {
+  it('restores the stores, sets up the language once and asks for the flags once', async () => {
+    await AsyncStorage.setItem('zelvora.storage.user_preferences', JSON.stringify({ language: 'ar', isPrestige: false }));
+    const client = clientWithFlags({ isCrossBorderEnabled: false });
+    const hook = await start(client);
+    hook.rerender({});
+    expect(initializeTranslations).toHaveBeenCalledTimes(1);
+    expect(initializeTranslations).toHaveBeenCalledWith('ar');
+    expect(client.query).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('still initialises and hides the splash when the fonts fail', async () => {
+    const error = jest.spyOn(Log, 'error');
+    (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error('font'));
+    await start(clientWithFlags({}));
+    expect(error).toHaveBeenCalledWith('An error occurred while bootstrapping the application', expect.anything());
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing stored, flag off', undefined, {}, undefined, DEFAULT_COUNTRY],
+    ['Saudi Arabia, flag off', COUNTRY_SAUDI, { isCrossBorderEnabled: false }, undefined, DEFAULT_COUNTRY],
+    ['Saudi Arabia, flag on', COUNTRY_SAUDI, { isCrossBorderEnabled: true }, undefined, COUNTRY_SAUDI],
+    [
+      'an old CountryV2 Saudi record, flag on',
+      { ...COUNTRY_SAUDI, __typename: 'CountryV2', flag: 'old' },
+      { isCrossBorderEnabled: true },
+      undefined,
+      COUNTRY_SAUDI,
+    ],
+    ['an old CountryV2 Saudi record, flag off', { ...COUNTRY_SAUDI, __typename: 'CountryV2' }, {}, undefined, DEFAULT_COUNTRY],
+    [
+      'Saudi Arabia for a tester whose overlay turns the flag on',
+      COUNTRY_SAUDI,
+      { isCrossBorderEnabled: false, betaTesterFeatures: { 'tester@x.example': { isCrossBorderEnabled: true } } },
+      'tester@x.example',
+      COUNTRY_SAUDI,
+    ],
+  ])('country fix-up: %s', async (_label, stored, flags, email, expected) => {
+    await AsyncStorage.setItem('zelvora.storage.user_preferences', JSON.stringify({ isPrestige: false, country: stored }));
+    if (email) await AsyncStorage.setItem('zelvora.storage.auth', JSON.stringify({ email, token: '' }));
+    const client = clientWithFlags(flags);
+    await start(client);
+    await waitFor(() => expect(userPreferencesStore.reactiveVar().country).toEqual(expected));
+  });
+
+  it('leaves the stored country alone when the flags fail', async () => {
+    const error = jest.spyOn(Log, 'error');
+    await AsyncStorage.setItem('zelvora.storage.user_preferences', JSON.stringify({ country: COUNTRY_SAUDI }));
+    await start(clientWithFlags(new Error('offline')));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching feature flags', expect.anything()));
+    expect(userPreferencesStore.reactiveVar().country).toEqual(COUNTRY_SAUDI);
+  });
+});

@@ -1,0 +1,92 @@
+import type { ApolloClient } from '@apollo/client';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { QUERY_FEATURE_FLAGS_BULK, type FeatureFlagsBulkResult } from '@/api/featureFlags/documents';
+import { mergeFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
+import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
+import { authStore, rehydrateStore, useAuth, useUserPreferences, userPreferencesStore } from '@/api/stores';
+import { FONTS_MAP } from '@/theme/fonts';
+import { Log } from '@/tracking/log';
+import { useDatadog as startMonitoring } from '@/tracking/monitoring';
+import { useMoengage } from '@/tracking/useMoengage';
+import { initializeTranslations } from '@/translations';
+
+/** Replaces a stored country that this start cannot offer, or an old API-shaped record. */
+export function fixStoredCountry(isCrossBorderEnabled: boolean): void {
+  const available = getAvailableCountries(isCrossBorderEnabled);
+  const stored = userPreferencesStore.reactiveVar().country;
+  const match = available.find((country) => country.name === stored?.name);
+  if (!match) {
+    userPreferencesStore.setCountry(DEFAULT_COUNTRY);
+  } else if (stored?.__typename === 'CountryV2') {
+    userPreferencesStore.setCountry(match);
+  }
+}
+
+export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean } {
+  const [isInitialized, setIsInitialized] = useState(false);
+  // Reading both stores for the app's whole life keeps their readers alive from the start.
+  useAuth();
+  useUserPreferences();
+  const moengage = useMoengage();
+
+  // Runs once per start, right after the stores are restored, with the restored values.
+  const runFollowUps = useEffectEvent(() => {
+    const { email } = authStore.reactiveVar();
+    const { language } = userPreferencesStore.reactiveVar();
+
+    // Bulk flags for this start's cross-border answer, then the stored-country fix-up.
+    client
+      .query<FeatureFlagsBulkResult>({ query: QUERY_FEATURE_FLAGS_BULK })
+      .then(({ data }) => {
+        fixStoredCountry(Boolean(mergeFeatureFlags(data, email).isCrossBorderEnabled));
+      })
+      .catch((error: unknown) => {
+        Log.error('Error fetching feature flags', { error });
+      });
+
+    // Language set-up: texts, marketing SDK and the date locale.
+    void Promise.resolve()
+      .then(() => initializeTranslations(language))
+      .catch((error: unknown) => Log.error('Failed to initialise translations', { error }));
+    moengage.initialize();
+    if (language) dayjs.locale(language);
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const run = async () => {
+      try {
+        await SplashScreen.preventAutoHideAsync();
+      } catch (error) {
+        Log.debug('Failed to prevent splash screen to hide, this is likely due to a fast refresh', { error });
+      }
+      try {
+        const fonts = Font.loadAsync(FONTS_MAP);
+        const monitoring = startMonitoring();
+        // Both run on while the stores are read; a rejection is handled by the await below.
+        fonts.catch(() => undefined);
+        monitoring.catch(() => undefined);
+        await rehydrateStore();
+        // A failed restore skips the follow-ups for this start.
+        if (mounted) runFollowUps();
+        await Promise.all([fonts, monitoring]);
+      } catch (error) {
+        Log.error('An error occurred while bootstrapping the application', { error });
+      }
+      if (mounted) setIsInitialized(true);
+      SplashScreen.hideAsync().catch(() => undefined);
+    };
+    void run();
+    return () => {
+      mounted = false;
+      setIsInitialized(false);
+    };
+  }, []);
+
+  return { isInitialized };
+}
