@@ -1,6 +1,7 @@
 const { GraphQLScalarType, Kind } = require('graphql');
 
-const { featureFlagResolvers } = require('./featureFlags');
+const fs = require('node:fs');
+const path = require('node:path');
 
 function parseLiteral(ast) {
   switch (ast.kind) {
@@ -26,7 +27,12 @@ const JSONScalar = new GraphQLScalarType({
   parseLiteral,
 });
 
-const parts = [featureFlagResolvers];
+// Every other module of this folder exports resolver maps; they are merged by type.
+const parts = fs
+  .readdirSync(__dirname)
+  .filter((file) => file.endsWith('.js') && file !== 'index.js' && !file.endsWith('.test.js'))
+  .sort()
+  .flatMap((file) => Object.values(require(path.join(__dirname, file))));
 
 /** All resolver maps merged by type. */
 function buildResolvers() {

@@ -28,6 +28,13 @@ export const TABBY_FLAG = setting('TABBY_FLAG');
 export const DD_CLIENT_TOKEN = setting('DD_CLIENT_TOKEN');
 export const DD_RUM_APPLICATION_ID = setting('DD_RUM_APPLICATION_ID');
 
+// Image CDN hosts (no scheme): production, stage and development of our own CDN,
+// and the CMS's. Every build recognises all of them.
+export const IMAGE_CDN_HOST = setting('IMAGE_CDN_HOST');
+export const IMAGE_CDN_HOST_STAGE = setting('IMAGE_CDN_HOST_STAGE');
+export const IMAGE_CDN_HOST_DEV = setting('IMAGE_CDN_HOST_DEV');
+export const CMS_CDN_HOST = setting('CMS_CDN_HOST');
+
 export const AUTH = {
   CALLBACK_URL: AUTH_STOREFRONT_CALLBACK_URL,
   CLIENT_ID: 'ZELV_CUSTOMER_CLIENT',

@@ -50,9 +50,14 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
       });
 
     // Language set-up: texts, marketing SDK and the date locale.
-    void Promise.resolve()
-      .then(() => initializeTranslations(language))
-      .catch((error: unknown) => Log.error('Failed to initialise translations', { error }));
+    // Resources are in memory, so the set-up completes synchronously before the first draw.
+    try {
+      void Promise.resolve(initializeTranslations(language)).catch((error: unknown) =>
+        Log.error('Failed to initialise translations', { error }),
+      );
+    } catch (error) {
+      Log.error('Failed to initialise translations', { error });
+    }
     moengage.initialize();
     if (language) dayjs.locale(language);
   });

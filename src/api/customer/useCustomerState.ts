@@ -1,0 +1,45 @@
+import type { ApolloCache } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+
+import { useAuth } from '@/api/stores';
+
+import {
+  QUERY_CUSTOMER,
+  UPDATE_CUSTOMER,
+  type CustomerQueryResult,
+  type UpdateCustomerResult,
+} from './documents';
+
+/**
+ * Lays the updated fields over the cached profile; fields the mutation does not return
+ * (language, shopping preferences, marketing consent) keep their cached values.
+ */
+export function writeBackCustomer(cache: ApolloCache, customerId: string, result: UpdateCustomerResult | null | undefined) {
+  const updated = result?.updateCustomer;
+  if (!updated) return;
+  const cached = cache.readQuery<CustomerQueryResult>({ query: QUERY_CUSTOMER, variables: { customerId } });
+  if (!cached?.customer) return;
+  cache.writeQuery<CustomerQueryResult>({
+    query: QUERY_CUSTOMER,
+    variables: { customerId },
+    data: { customer: { ...cached.customer, ...updated } },
+  });
+}
+
+export function useCustomerState() {
+  const { data: session, isLoggedIn } = useAuth();
+  const customerId = session.customerId ?? '';
+
+  const queryCustomer = useQuery<CustomerQueryResult>(QUERY_CUSTOMER, {
+    variables: { customerId },
+    skip: !isLoggedIn(),
+  });
+
+  const updateCustomer = useMutation<UpdateCustomerResult>(UPDATE_CUSTOMER, {
+    update: (cache, { data }) => writeBackCustomer(cache, customerId, data),
+  });
+
+  return { queryCustomer, updateCustomer };
+}
+
+export type CustomerState = ReturnType<typeof useCustomerState>;

@@ -1,0 +1,97 @@
+import type { TRANSLATIONS_EN_ORDER } from '../en/order';
+import type { MirrorTable } from '../types';
+
+export const TRANSLATIONS_AR_ORDER: MirrorTable<typeof TRANSLATIONS_EN_ORDER> = {
+  'order-nr': 'طلب رقم {{nr}}',
+  deliveryOptions: 'خيارات التوصيل',
+  'expected-delivery': 'موعد التوصيل المتوقع: {{date}}',
+  deliveryDetails: 'تفاصيل التوصيل',
+  'address-line-1': '{{address}}، منزل {{house}}',
+  'address-line-2': 'شقة {{apartment}}، قطعة {{block}}',
+  'address-line-3': '{{state}}، {{country}}',
+  'address-line-4': '{{prefix}} {{number}}',
+  'payment-method': 'طريقة الدفع',
+  'payment-method-exp': '{{month}} / {{year}}',
+  card: 'البطاقة',
+  'card-ending': 'بطاقة تنتهي بـ ****{{last4}}',
+  'gift-no-message': 'لا توجد رسالة هدية',
+  'order-summary': 'ملخص الطلب',
+  subtotal: 'المجموع الفرعي',
+  shipping: 'الشحن',
+  discount: 'الخصم',
+  wrap: 'تغليف الهدية',
+  tax: 'الضريبة',
+  'custom-tax': 'الرسوم الجمركية ورسوم الاستيراد',
+  HOME_STANDARD: 'التوصيل إلى المنزل',
+  COLLECT: 'نقطة الاستلام',
+  status: 'الحالة: {{status}}',
+  quantity: '{{quantity}} x {{price}}',
+  'expected-delivery-label': 'موعد التوصيل المتوقع',
+  message: 'الرسالة',
+  'total-item-discount': 'إجمالي خصومات المنتجات',
+  'no-order': 'تعذّر استرداد الطلب. هل سجّلت الدخول أم قدّمت الطلب كضيف في التطبيق؟',
+  'order-num': 'الطلب #{{nr}}',
+  paymentType: {
+    AMEX: 'أمريكان إكسبريس',
+    KNET: 'كي نت',
+    VISA_MASTERCARD: 'بطاقة ائتمان',
+    APPLE_PAY: 'Apple Pay',
+    TABBY: 'تابي',
+  },
+  shippingMethod: {
+    COLLECT: 'اطلب واستلم',
+    HOME_EXPRESS: 'توصيل سريع',
+    HOME_STANDARD: 'الشحن',
+  },
+  'order-status': {
+    canceled: 'ملغى',
+    delivered: 'تم التوصيل',
+    inProgress: 'قيد التنفيذ',
+    processingPayment: 'جارٍ معالجة الدفع',
+    paymentFailed: 'فشل الدفع',
+  },
+  'delivery-details-content': {
+    'ordered-by': 'الطلب باسم',
+    'phone-number': 'رقم الهاتف',
+    'shipping-address': 'عنوان الشحن',
+    'expected-delivery': 'موعد التوصيل المتوقع',
+  },
+  'order-details': {
+    'order-details': 'تفاصيل الطلب',
+    'order-number': 'رقم الطلب',
+    'order-created': 'تاريخ إنشاء الطلب',
+  },
+  'order-details-info': {
+    'processing-payment': {
+      'being-proccesed': 'جارٍ معالجة دفعتك.',
+      'will-receive-confirmation': 'ستصلك رسالة تأكيد عبر البريد الإلكتروني عند تأكيد الدفع والموافقة عليه.',
+      'please-note': 'يرجى العلم أن ذلك قد يستغرق حتى 24 ساعة.',
+    },
+    'payment-failed': {
+      'some-unknown-reason': 'لسبب غير معروف، لم نتمكن من معالجة الدفع.',
+      'recommend-carefully': 'ننصحك بتحديث',
+      'update-payment-details': 'بيانات الدفع',
+      'information-making-sure':
+        'بعناية، مع الحرص على إدخال كل حرف على حدة وبالترتيب الصحيح بدلاً من النسخ واللصق.',
+    },
+    canceled: {
+      'some-unknown-reason': 'لسبب غير معروف، تم إلغاء طلبك.',
+      'unfortunately-we-canceled': 'للأسف، اضطررنا إلى إلغاء طلبك.',
+    },
+    'in-progress': {
+      'payment-successfully': 'تمت عملية الدفع بنجاح.',
+      'order-expected-arrive': 'من المتوقع أن يصل طلبك في {{dateString}}',
+    },
+    delivered: {
+      'order-been-delivered': 'تم توصيل طلبك.',
+      'order-was-delivered': 'تم توصيل طلبك في {{dateString}}.',
+    },
+  },
+  'order-details-screen': {
+    order: 'الطلب',
+    copy: 'نسخ',
+    'order-details-info': 'معلومات الطلب',
+    'order-details-delivery-title': 'التوصيل',
+    'order-details-update-payment-button': 'تحديث بيانات الدفع',
+  },
+};

@@ -1,0 +1,50 @@
+import { TRANSLATIONS_EN_ACCOUNT } from './account';
+import { TRANSLATIONS_EN_AUTHENTICATION } from './authentication';
+import { TRANSLATIONS_EN_CART } from './cart';
+import { TRANSLATIONS_EN_CHECKOUT } from './checkout';
+import { TRANSLATIONS_EN_COMMON } from './common';
+import { TRANSLATIONS_EN_ERRORS } from './errors';
+import { TRANSLATIONS_EN_HOME } from './home';
+import { TRANSLATIONS_EN_MAINTENANCE } from './maintenance';
+import { TRANSLATIONS_EN_NAVIGATION } from './navigation';
+import { TRANSLATIONS_EN_ORDER } from './order';
+import { TRANSLATIONS_EN_PRODUCT } from './product';
+import { TRANSLATIONS_EN_PRODUCT_LISTING } from './productListing';
+import { TRANSLATIONS_EN_STORIES } from './stories';
+import { TRANSLATIONS_EN_WELCOME } from './welcome';
+
+export {
+  TRANSLATIONS_EN_ACCOUNT,
+  TRANSLATIONS_EN_AUTHENTICATION,
+  TRANSLATIONS_EN_CART,
+  TRANSLATIONS_EN_CHECKOUT,
+  TRANSLATIONS_EN_COMMON,
+  TRANSLATIONS_EN_ERRORS,
+  TRANSLATIONS_EN_HOME,
+  TRANSLATIONS_EN_MAINTENANCE,
+  TRANSLATIONS_EN_NAVIGATION,
+  TRANSLATIONS_EN_ORDER,
+  TRANSLATIONS_EN_PRODUCT,
+  TRANSLATIONS_EN_PRODUCT_LISTING,
+  TRANSLATIONS_EN_STORIES,
+  TRANSLATIONS_EN_WELCOME,
+};
+
+export const enTranslations = {
+  account: TRANSLATIONS_EN_ACCOUNT,
+  authentication: TRANSLATIONS_EN_AUTHENTICATION,
+  cart: TRANSLATIONS_EN_CART,
+  common: TRANSLATIONS_EN_COMMON,
+  errors: TRANSLATIONS_EN_ERRORS,
+  product: TRANSLATIONS_EN_PRODUCT,
+  productListing: TRANSLATIONS_EN_PRODUCT_LISTING,
+  navigation: TRANSLATIONS_EN_NAVIGATION,
+  home: TRANSLATIONS_EN_HOME,
+  checkout: TRANSLATIONS_EN_CHECKOUT,
+  order: TRANSLATIONS_EN_ORDER,
+  stories: TRANSLATIONS_EN_STORIES,
+  maintenance: TRANSLATIONS_EN_MAINTENANCE,
+  welcome: TRANSLATIONS_EN_WELCOME,
+} as const;
+
+export type TranslationNamespace = keyof typeof enTranslations;

@@ -1,0 +1,72 @@
+import type { LanguageCode } from '@/api/locale/constants';
+
+import { arTranslations } from './ar';
+import { enTranslations, type TranslationNamespace } from './en';
+import type { TranslationLeaf, TranslationTable } from './types';
+
+const LEGACY_PLURAL_SUFFIX = '_plural';
+
+/**
+ * The plural forms i18next looks up per language (its Intl.PluralRules categories).
+ * Languages with one singular and one plural form take "_plural" for "other"; languages
+ * with more forms never read "_plural", so every form shows the bare text.
+ */
+const PLURAL_FORMS: Record<LanguageCode, readonly string[]> = {
+  en: ['one', 'other'],
+  ar: ['zero', 'one', 'two', 'few', 'many', 'other'],
+};
+
+function isSingularPluralLanguage(forms: readonly string[]): boolean {
+  return forms.length === 2 && forms.includes('one') && forms.includes('other');
+}
+
+function isTable(value: TranslationLeaf | TranslationTable | undefined): value is TranslationTable {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Our tables write plurals as "key" and "key_plural" (the older i18next convention);
+ * i18next 24+ reads only "key_one", "key_other" and the like, so those are added beside
+ * them. The tables' own keys stay as they are.
+ */
+export function withPluralForms(table: TranslationTable, language: LanguageCode): TranslationTable {
+  const forms = PLURAL_FORMS[language];
+  const result: Record<string, TranslationLeaf | TranslationTable> = {};
+  for (const [key, value] of Object.entries(table)) {
+    result[key] = isTable(value) ? withPluralForms(value, language) : value;
+  }
+  for (const [key, plural] of Object.entries(table)) {
+    if (!key.endsWith(LEGACY_PLURAL_SUFFIX) || typeof plural !== 'string') continue;
+    const base = key.slice(0, -LEGACY_PLURAL_SUFFIX.length);
+    const singular = table[base];
+    if (typeof singular !== 'string') continue;
+    for (const form of forms) {
+      const formKey = `${base}_${form}`;
+      if (formKey in table) continue;
+      const usesPlural = isSingularPluralLanguage(forms) && form !== 'one';
+      result[formKey] = usesPlural ? plural : singular;
+    }
+  }
+  return result;
+}
+
+function buildLanguage(
+  tables: Readonly<Record<TranslationNamespace, TranslationTable>>,
+  language: LanguageCode,
+): Record<TranslationNamespace, TranslationTable> {
+  const built = {} as Record<TranslationNamespace, TranslationTable>;
+  for (const namespace of Object.keys(tables) as TranslationNamespace[]) {
+    built[namespace] = withPluralForms(tables[namespace], language);
+  }
+  return built;
+}
+
+export const TRANSLATION_NAMESPACES = Object.keys(enTranslations) as TranslationNamespace[];
+
+/** The resource record handed to i18next: English first, then Arabic. */
+export const translationResources = {
+  en: buildLanguage(enTranslations, 'en'),
+  ar: buildLanguage(arTranslations, 'ar'),
+};
+
+export const i18nLanguages = Object.keys(translationResources) as LanguageCode[];
