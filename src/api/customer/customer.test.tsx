@@ -51,7 +51,9 @@ describe('useCustomerState', () => {
       cache: new InMemoryCache(),
       devtools: { enabled: false },
     });
-    return ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return <ApolloProvider client={client}>{children}</ApolloProvider>;
+    };
   };
 
   beforeEach(() => {
