@@ -27,6 +27,8 @@ export const CROSS_BORDER_FLAG = setting('CROSS_BORDER_FLAG');
 export const TABBY_FLAG = setting('TABBY_FLAG');
 export const DD_CLIENT_TOKEN = setting('DD_CLIENT_TOKEN');
 export const DD_RUM_APPLICATION_ID = setting('DD_RUM_APPLICATION_ID');
+/** Storefront environment hosts (comma-separated) whose https links the app opens. */
+export const LINK_ENV_HOSTS = setting('LINK_ENV_HOSTS');
 
 // Image CDN hosts (no scheme): production, stage and development of our own CDN,
 // and the CMS's. Every build recognises all of them.

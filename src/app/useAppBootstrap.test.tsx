@@ -12,6 +12,7 @@ import { useAppBootstrap } from './useAppBootstrap';
 
 jest.mock('@/translations', () => ({ initializeTranslations: jest.fn() }));
 jest.mock('@/theme/fonts', () => ({ FONTS_MAP: { 'OrvanneGroup-Regular': 1 } }));
+jest.mock('@/components/shared/Icon', () => ({ ICON_FONT_MAP: {} }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),

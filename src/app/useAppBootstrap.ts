@@ -9,6 +9,7 @@ import { QUERY_FEATURE_FLAGS_BULK, type FeatureFlagsBulkResult } from '@/api/fea
 import { mergeFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, rehydrateStore, useAuth, useUserPreferences, userPreferencesStore } from '@/api/stores';
+import { ICON_FONT_MAP } from '@/components/shared/Icon';
 import { FONTS_MAP } from '@/theme/fonts';
 import { Log } from '@/tracking/log';
 import { useDatadog as startMonitoring } from '@/tracking/monitoring';
@@ -71,7 +72,8 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
         Log.debug('Failed to prevent splash screen to hide, this is likely due to a fast refresh', { error });
       }
       try {
-        const fonts = Font.loadAsync(FONTS_MAP);
+        // The icon font loads with the text faces so glyphs are there at the first draw.
+        const fonts = Font.loadAsync({ ...FONTS_MAP, ...ICON_FONT_MAP });
         const monitoring = startMonitoring();
         // Both run on while the stores are read; a rejection is handled by the await below.
         fonts.catch(() => undefined);

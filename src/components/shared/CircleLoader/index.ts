@@ -1,0 +1,2 @@
+export { default, type CircleLoaderProps } from './CircleLoader';
+export { default as CircleLoader } from './CircleLoader';

@@ -1,0 +1,47 @@
+/** Every glyph name the app draws; the icon font's selection must hold each one. */
+export const ICON_NAMES = [
+  'ic_account_selected',
+  'ic_dev_test',
+  'ic_arrow_right',
+  'ic_back',
+  'ic_bag_empty',
+  'ic_check',
+  'ic_checkbox_active',
+  'ic_confirm',
+  'ic_checkbox_disabled',
+  'ic_delivery',
+  'ic_cross',
+  'ic_delete',
+  'ic_email',
+  'ic_password_reveal_disable',
+  'ic_eye',
+  'ic_fav_disabled',
+  'ic_fav_enabled',
+  'ic_bag_full',
+  'ic_empty',
+  'ic_password_reveal',
+  'ic_password',
+  'ic_fav_filled',
+  'ic_filter',
+  'ic_gifting',
+  'ic_grid_active',
+  'ic_grid_wide_active',
+  'ic_home_selected',
+  'ic_info',
+  'ic_locked',
+  'ic_oops',
+  'ic_radio_button_not_selected',
+  'ic_radio_button_selected',
+  'ic_sad',
+  'ic_search-menu_selected',
+  'ic_share',
+  'ic_star',
+  'ic_trash',
+  'ic_voucher',
+  'ic_zoom',
+] as const;
+
+export type IconName = (typeof ICON_NAMES)[number];
+
+/** Glyphs that point along the reading direction, so they turn round in right-to-left layout. */
+export const MIRRORED_ICONS: ReadonlySet<IconName> = new Set<IconName>(['ic_arrow_right', 'ic_back', 'ic_delivery', 'ic_filter']);

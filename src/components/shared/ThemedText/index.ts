@@ -1,0 +1,2 @@
+export { default, BoldText, CenterText, type ThemedTextProps } from './ThemedText';
+export { default as ThemedText } from './ThemedText';

@@ -1,0 +1,2 @@
+export { default, type TouchableRippleProps } from './TouchableRipple';
+export { default as TouchableRipple } from './TouchableRipple';
