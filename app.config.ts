@@ -25,7 +25,15 @@ export const SETTING_NAMES = [
   'CF_ACCESS_CLIENT_SECRET',
   'IOS_STORE_URL',
   'ANDROID_STORE_URL',
+  'IMAGE_CDN_HOST',
+  'IMAGE_CDN_HOST_STAGE',
+  'IMAGE_CDN_HOST_DEV',
+  'CMS_CDN_HOST',
+  'LINK_ENV_HOSTS',
 ] as const;
+
+/** Read only here, by the build: where over-the-air updates come from and how they are verified. */
+export const UPDATE_SETTING_NAMES = ['UPDATES_URL', 'UPDATES_CODE_SIGNING_CERTIFICATE'] as const;
 
 function readEnvFile(file: string): Record<string, string> {
   if (!fs.existsSync(file)) return {};
@@ -37,6 +45,27 @@ function readEnvFile(file: string): Record<string, string> {
   return values;
 }
 
+/**
+ * Over-the-air bundles are accepted only when they are signed and served over https:
+ * without both, the build runs on its embedded bundle alone. Checks are never automatic;
+ * the app asks once per start, in production only.
+ */
+export function updatesConfig(url: string, certificatePath: string): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  if (!/^https:\/\/[^/?#\s]+/i.test(url) || !certificatePath) {
+    return { updates: { enabled: false, checkAutomatically: 'NEVER' } };
+  }
+  return {
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: true,
+      url,
+      checkAutomatically: 'NEVER',
+      codeSigningCertificate: certificatePath,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // APP_ENV picks config/<name>.env; the process environment wins over the file,
   // which is how secrets reach a build without being committed.
@@ -46,18 +75,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   for (const name of SETTING_NAMES) {
     settings[name] = process.env[name] ?? fromFile[name] ?? '';
   }
+  const readSetting = (name: (typeof UPDATE_SETTING_NAMES)[number]) => process.env[name] ?? fromFile[name] ?? '';
 
   return {
     ...config,
     name: 'Zelvora',
     slug: 'zelvora',
     scheme: 'zelvora',
-    version: '1.0.0',
+    version: '1.33.1',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'com.zelvora.app', supportsTablet: false },
     android: { package: 'com.zelvora.app' },
     web: { bundler: 'metro', output: 'single' },
+    ...updatesConfig(readSetting('UPDATES_URL'), readSetting('UPDATES_CODE_SIGNING_CERTIFICATE')),
     experiments: { reactCompiler: true, tsconfigPaths: true },
     plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
     extra: { settings },

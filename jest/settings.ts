@@ -19,4 +19,9 @@ export const TEST_SETTINGS: Record<string, string> = {
   CF_ACCESS_CLIENT_SECRET: 'test-gateway-client-secret',
   IOS_STORE_URL: 'https://apps.test/zelvora',
   ANDROID_STORE_URL: 'https://play.test/zelvora',
+  LINK_ENV_HOSTS: 'staging-zelvora.example, uat-zelvora.example',
+  IMAGE_CDN_HOST: 'images.zelvora.example',
+  IMAGE_CDN_HOST_STAGE: 'images-stage.zelvora.example',
+  IMAGE_CDN_HOST_DEV: 'images-dev.zelvora.example',
+  CMS_CDN_HOST: 'images.cms.example',
 };

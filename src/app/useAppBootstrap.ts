@@ -11,6 +11,7 @@ import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, rehydrateStore, useAuth, useUserPreferences, userPreferencesStore } from '@/api/stores';
 import { ICON_FONT_MAP } from '@/components/shared/Icon';
 import { FONTS_MAP } from '@/theme/fonts';
+import { layoutDirection } from '@/platform/direction';
 import { Log } from '@/tracking/log';
 import { useDatadog as startMonitoring } from '@/tracking/monitoring';
 import { useMoengage } from '@/tracking/useMoengage';
@@ -59,6 +60,7 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
     } catch (error) {
       Log.error('Failed to initialise translations', { error });
     }
+    layoutDirection.applyForLanguage(language);
     moengage.initialize();
     if (language) dayjs.locale(language);
   });

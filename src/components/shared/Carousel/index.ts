@@ -1,0 +1,8 @@
+export { default, CAROUSEL_AUTOPLAY_DELAY, type CarouselProps } from './Carousel';
+export { default as Carousel } from './Carousel';
+export {
+  default as CarouselPagination,
+  Indicator,
+  PaginationContainer,
+  type CarouselPaginationProps,
+} from './CarouselPagination';

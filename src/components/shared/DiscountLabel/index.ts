@@ -1,0 +1,2 @@
+export { default, type DiscountLabelProps } from './DiscountLabel';
+export { default as DiscountLabel } from './DiscountLabel';

@@ -1,0 +1,8 @@
+export {
+  default,
+  IMAGE_FALLBACK,
+  type LazyImageProps,
+  type LazyImageSource,
+  type RemoteImageSource,
+} from './LazyImage';
+export { default as LazyImage } from './LazyImage';

@@ -1,0 +1,2 @@
+export { default, type MarketingLabelProps } from './MarketingLabel';
+export { default as MarketingLabel } from './MarketingLabel';

@@ -1,0 +1,2 @@
+export { default, type TagProps } from './Tag';
+export { default as Tag } from './Tag';
