@@ -3,6 +3,8 @@ const { GraphQLScalarType, Kind } = require('graphql');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { withSessionCheck } = require('./session');
+
 function parseLiteral(ast) {
   switch (ast.kind) {
     case Kind.STRING:
@@ -42,7 +44,8 @@ function buildResolvers() {
       merged[type] = { ...(merged[type] ?? {}), ...fields };
     }
   }
-  return merged;
+  // Every operation first checks its bearer token, as the marketplace API does.
+  return withSessionCheck(merged);
 }
 
 module.exports = { buildResolvers };

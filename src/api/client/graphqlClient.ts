@@ -1,14 +1,11 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-
-import { API_URL } from '@/app/config';
-
 import { setClient } from './clientSlot';
+import { createGraphqlClient } from './createGraphqlClient';
 
-// The one client of the app; its request pipeline (auth, locale, errors) wraps this transport.
-export const graphqlClient = new ApolloClient({
-  link: new HttpLink({ uri: API_URL }),
-  cache: new InMemoryCache(),
-  devtools: { enabled: false },
-});
+// The one client of the app; the stores reach it through the slot.
+export const graphqlClient = createGraphqlClient();
 
 setClient(graphqlClient);
+
+export { clearClientCache, refetchQueries, setClient } from './clientSlot';
+export { logoutAndRestart } from './logoutAndRestart';
+export { refreshAuthToken } from './refreshAuthToken';

@@ -1,0 +1,44 @@
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
+
+import { isEmptyValue } from '@/api/storage/isEmptyValue';
+
+/**
+ * A paged list kept as one list per parent object, whatever the arguments: page 0 starts
+ * it again, an empty page leaves it as it is, any other page is appended.
+ */
+export function paginatedMergePolicy(pageArgument: string): FieldPolicy<unknown[]> {
+  return {
+    keyArgs: false,
+    merge(existing, incoming, { args }) {
+      if (args?.[pageArgument] === 0) return incoming;
+      if (isEmptyValue(incoming)) return existing ?? [];
+      return [...(existing ?? []), ...(incoming ?? [])];
+    },
+  };
+}
+
+export const typePolicies: TypePolicies = {
+  Cart: {
+    fields: { fulfillmentGroups: { merge: false } },
+  },
+  CartContent: {
+    // A partial cart answer (just the quantity) keeps the lines of an earlier full one.
+    merge: (existing, incoming) => ({ ...(existing ?? {}), ...(incoming ?? {}) }),
+    fields: { cartItems: { merge: false } },
+  },
+  CartItem: {
+    fields: { itemAdjustments: { merge: false } },
+  },
+  OrderItem: {
+    fields: { itemAdjustments: { merge: false } },
+  },
+  List: {
+    fields: { items: paginatedMergePolicy('page') },
+  },
+  Query: {
+    fields: {
+      orderHistory: paginatedMergePolicy('offset'),
+      verticalCategories: { merge: false },
+    },
+  },
+};

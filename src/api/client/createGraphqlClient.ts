@@ -1,0 +1,21 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Platform } from 'react-native';
+
+import { IS_ENV } from '@/app/config';
+import { userAgent } from '@/platform/user-agent';
+
+import { typePolicies } from './cachePolicies';
+import { authLink, createHttpLink, errorLink, localeLink, staticHeaders } from './links';
+
+// The devtools hook reads `navigator`, which test environments lack.
+const devtoolsEnabled = __DEV__ && !IS_ENV.testing;
+
+/** A client with the app's request pipeline and cache rules; the app builds exactly one. */
+export function createGraphqlClient(): ApolloClient {
+  const httpLink = createHttpLink(staticHeaders(Platform.OS, userAgent.getUserAgent()));
+  return new ApolloClient({
+    link: ApolloLink.from([authLink, localeLink, errorLink, httpLink]),
+    cache: new InMemoryCache({ typePolicies }),
+    devtools: { enabled: devtoolsEnabled },
+  });
+}

@@ -1,0 +1,5 @@
+export * from './documents';
+export * from './GlobalFeatureFlagsProvider';
+export { mergeFeatureFlags } from './mergeFeatureFlags';
+export * from './types';
+export { useFeatureFlag } from './useFeatureFlag';

@@ -1,0 +1,7 @@
+export { changeCountry, changeLanguage } from './changes';
+export * from './constants';
+export * from './countriesInformation';
+export { checkLocale } from './locale';
+export { useAppCountry, useCountry } from './useCountry';
+export { useLanguage, type LanguageOption } from './useLanguage';
+export { useLocale } from './useLocale';

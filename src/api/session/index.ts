@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './tokens';
+export { restartApp, setForcedRightToLeft } from './restartApp';

@@ -1,0 +1,20 @@
+export {
+  getContactUsByEmailSchemaShape,
+  getCustomerAddressSchemaShape,
+  getEmailSchemaShape,
+  getForgotPasswordSchemaShape,
+  getIdCustomerNumberSchemaShape,
+  getLoginSchemaShape,
+  getPasswordSchemaShape,
+  getPasswordWithConfirmationSchemaShape,
+  getPhoneNumberSchemaShape,
+  getResetPasswordSchemaShape,
+  getSaCustomerAddressSchemaShape,
+  getSignUpSchemaShape,
+  getUserDetailsSchemaShape,
+  getUserPhoneSchemaShape,
+  ID_CUSTOMER_NUMBER_LENGTH,
+  type SchemaShape,
+  type SchemaTranslate,
+} from './schemaShapes';
+export { countryCodeOptions, useCountryCodes, type CountryCodeOption, type CountryCodes } from './useCountryCodes';

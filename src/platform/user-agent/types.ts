@@ -1,0 +1,4 @@
+/** The text the app sends as its `user-agent` header. */
+export interface UserAgentSource {
+  getUserAgent(): string;
+}
