@@ -1,0 +1,9 @@
+export {
+  AuthModalContext,
+  AuthModalProvider,
+  useAuthModal,
+  type AuthenticatedAction,
+  type AuthModalValue,
+} from './AuthModalProvider';
+export { default as LoginModal } from './LoginModal';
+export { AUTH_SCREEN, useAuthRedirect, type AuthFlow } from './useAuthRedirect';

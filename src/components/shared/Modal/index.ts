@@ -1,0 +1,1 @@
+export { default as CenteredModal, Container, TransparentBackground, type CenteredModalProps } from './CenteredModal';

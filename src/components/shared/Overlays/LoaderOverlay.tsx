@@ -1,0 +1,55 @@
+import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import ThemedText from '../ThemedText';
+
+export interface LoaderOverlayProps {
+  visible: boolean;
+  textContent?: string;
+  overlayColor?: string;
+  /** Spinner colour. */
+  color?: string;
+  size?: 'small' | 'large' | number;
+  textStyle?: StyleProp<TextStyle>;
+  animation?: 'none' | 'slide' | 'fade';
+  testID?: string;
+}
+
+const ignoreBackButton = () => undefined;
+
+/** Blocks every input, status bar included, while an operation runs. */
+export default function LoaderOverlay({ visible, textContent = '', ...overrides }: LoaderOverlayProps) {
+  const theme = useTheme();
+  const {
+    overlayColor = theme.colors.translucentDarkGrey5,
+    color = theme.colors.white,
+    size = 'large',
+    textStyle,
+    animation = 'none',
+    testID = 'loader-overlay',
+  } = overrides;
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animation}
+      statusBarTranslucent
+      onRequestClose={ignoreBackButton}
+    >
+      <View testID={testID} style={[styles.fill, { backgroundColor: overlayColor }]}>
+        <ActivityIndicator animating size={size} color={color} testID={`${testID}-spinner`} />
+        {textContent ? (
+          <ThemedText fontWeight="normal" color="white" style={[styles.text, textStyle]}>
+            {textContent}
+          </ThemedText>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 12, textAlign: 'center' },
+});
