@@ -2,6 +2,7 @@ export { isEmptyValue } from './isEmptyValue';
 export { DEVICE_ID, STORAGE_KEY, STORAGE_PREFIX } from './keys';
 export {
   deleteItemFromStorage,
+  deleteUnprefixedItemFromStorage,
   flushStorage,
   getItemFromStorage,
   getRawItemFromStorage,

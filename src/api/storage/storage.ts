@@ -91,6 +91,12 @@ export function deleteItemFromStorage(name: string | undefined): Promise<void> {
   return enqueue(STORAGE_KEY(name), () => removeRaw(name));
 }
 
+/** Removes an entry kept under its bare key, without the app's prefix (the onboarding prompt markers). */
+export function deleteUnprefixedItemFromStorage(key: string): Promise<void> {
+  if (!key) return Promise.resolve();
+  return enqueue(key, () => AsyncStorage.removeItem(key));
+}
+
 /**
  * Writes the text only when nothing at all is stored under the name (used for the device id).
  * Check and write are one queued step, so two early calls cannot both write.

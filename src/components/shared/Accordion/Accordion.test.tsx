@@ -1,0 +1,48 @@
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+
+import { ThemedText } from '../ThemedText';
+import Accordion from './Accordion';
+
+function arrowTurn() {
+  const inner = screen.getByTestId('accordion-icon').children[0];
+  return typeof inner === 'string' ? inner : JSON.stringify(inner.props.style);
+}
+
+describe('Accordion', () => {
+  it('starts closed outside tests, arrow down; a press opens it with the arrow up', async () => {
+    await renderAsync(
+      <Accordion title="Description" startExpanded={false}>
+        <ThemedText>Body text</ThemedText>
+      </Accordion>,
+    );
+    expect(screen.getByTestId('accordion-Description')).toBeTruthy();
+    expect(screen.queryByTestId('accordion-children')).toBeNull();
+    expect(arrowTurn()).toContain('90deg');
+
+    fireEvent.press(screen.getByTestId('accordion-pressable'));
+    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(arrowTurn()).toContain('270deg');
+
+    fireEvent.press(screen.getByTestId('accordion-pressable'));
+    expect(screen.queryByText('Body text')).toBeNull();
+  });
+
+  it('starts open in a test run and ignores later changes of startExpanded', async () => {
+    const { rerenderAsync } = await renderAsync(<Accordion title="Shipping">{null}</Accordion>);
+    expect(screen.getByTestId('accordion-children')).toBeTruthy();
+    await rerenderAsync(<Accordion title="Shipping" startExpanded={false}>{null}</Accordion>);
+    expect(screen.getByTestId('accordion-children')).toBeTruthy();
+  });
+
+  it('lays titleProps over the heading and keeps a caller test id', async () => {
+    await renderAsync(
+      <Accordion title="Gift" testID="gift" light titleProps={{ style: { fontSize: 12 }, numberOfLines: 1 }}>
+        {null}
+      </Accordion>,
+    );
+    expect(screen.getByTestId('gift')).toBeTruthy();
+    const title = screen.getByTestId('accordion-title');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title).toHaveStyle({ fontSize: 12, flex: 1 });
+  });
+});

@@ -1,0 +1,1 @@
+export { default, default as MarkdownText, markdownStyles, type MarkdownTextProps } from './MarkdownText';

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Log } from '@/tracking/log';
+import { useTranslation } from '@/translations';
+
+import CircleLoader from '../CircleLoader';
+import Icon from '../Icon';
+import { LEFT_ACTION_WIDTH, RIGHT_ACTION_WIDTH } from './constants';
+import { DeleteButton, RowContainer, TextAction, TouchableAction } from './pieces';
+import type { SwipeableLeftActions, SwipeableRightActions } from './types';
+
+export interface SwipeableListHiddenRowProps<T> {
+  item: T;
+  selected: boolean;
+  leftActions?: SwipeableLeftActions<T>;
+  rightActions?: SwipeableRightActions<T>;
+}
+
+export default function SwipeableListHiddenRow<T>({ item, selected, leftActions, rightActions }: SwipeableListHiddenRowProps<T>) {
+  const { t } = useTranslation('common');
+  const [deleting, setDeleting] = useState(false);
+  const onSelect = leftActions?.onSelect;
+  const onDelete = rightActions?.onDelete;
+  const additional = rightActions?.AdditionalAction?.(item);
+
+  // The spinner stays until the item leaves the list; a failed delete leaves the row as it was.
+  const handleFailure = (error: unknown) => {
+    setDeleting(false);
+    Log.warn('Deleting a list item failed', { error });
+  };
+  const handleDelete = () => {
+    setDeleting(true);
+    try {
+      const result = onDelete?.(item);
+      if (result && typeof result.then === 'function') result.then(undefined, handleFailure);
+    } catch (error) {
+      handleFailure(error);
+    }
+  };
+
+  return (
+    <RowContainer testID="swipe-list-view-hidden-row">
+      <View>
+        {onSelect ? (
+          <TouchableAction testID="swipe-list-view-select-action" width={LEFT_ACTION_WIDTH} onPress={() => onSelect(item)}>
+            <Icon name={selected ? 'ic_checkbox_active' : 'ic_checkbox_disabled'} noFlip />
+          </TouchableAction>
+        ) : null}
+      </View>
+      <View style={styles.endGroup}>
+        {additional ?? null}
+        {onDelete ? (
+          <DeleteButton testID="swipe-list-view-delete-action" width={RIGHT_ACTION_WIDTH} onPress={handleDelete}>
+            {deleting ? <CircleLoader type="light" size={24} /> : <Icon name="ic_trash" color="white" />}
+            <TextAction>{t('delete')}</TextAction>
+          </DeleteButton>
+        ) : null}
+      </View>
+    </RowContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  endGroup: { flexDirection: 'row' },
+});
