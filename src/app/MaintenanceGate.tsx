@@ -1,6 +1,33 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Chooses between the maintenance page and the navigator once the flags are known.
+import { useFeatureFlags } from '@/api/featureFlags';
+import { ScreenContainer } from '@/components/shared/containers';
+import { LoaderOverlay } from '@/components/shared/Overlays';
+import { RootNavigator } from '@/navigation/RootNavigator';
+
+import { UnderMaintenanceScreen } from './maintenance/UnderMaintenanceScreen';
+
+// The flags' first load only: a focus refetch must not unmount the navigator.
 export function MaintenanceGate() {
-  return <View testID="app-root" style={{ flex: 1 }} />;
+  const { data: flags, isLoading } = useFeatureFlags();
+
+  let content;
+  if (isLoading) {
+    content = <LoaderOverlay visible />;
+  } else if (flags.isAppUnderMaintenance) {
+    content = (
+      <ScreenContainer testID="wrapper-container" barStyle="dark-content" barBackgroundColor="white">
+        <UnderMaintenanceScreen />
+      </ScreenContainer>
+    );
+  } else {
+    content = <RootNavigator />;
+  }
+  return (
+    <View testID="app-root" style={styles.fill}>
+      {content}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FilterContextProvider } from '@/app/FilterContextProvider';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { ProductFiltersNavigator } from './placeholders/stacks';
+import type { MainStackParamList } from './routes';
+import { useCommonScreenOptions } from './useCommonScreenOptions';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The tabs and the filters modal share one filter state. */
+export function MainNavigator() {
+  const { modalScreenOptions } = useCommonScreenOptions();
+  return (
+    <FilterContextProvider>
+      <Stack.Navigator initialRouteName="BottomTabNavigator">
+        <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="ProductFiltersNavigator"
+          component={ProductFiltersNavigator}
+          options={{ ...modalScreenOptions, headerShown: false }}
+        />
+      </Stack.Navigator>
+    </FilterContextProvider>
+  );
+}

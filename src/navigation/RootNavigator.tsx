@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { useUserPreferences } from '@/api/stores';
+import { CenteredModal } from '@/components/shared/Modal';
+import { ThemedText } from '@/components/shared/ThemedText';
+import { useAnalyticsLogout } from '@/tracking/useAnalyticsLogout';
+import { useTranslation } from '@/translations';
+
+import { AppNavigator } from './AppNavigator';
+import { LINKING_CONFIG, releasePendingLink } from './linking/linkingConfig';
+import { navigationRef } from './navigationRef';
+import { WelcomeNavigator } from './placeholders/WelcomeNavigator';
+import type { RootStackParamList } from './routes';
+import { useCodePushUpdate } from './updates/useCodePushUpdate';
+import { useForceUpdate } from './updates/useForceUpdate';
+import { useIdentifyCustomer } from './useIdentifyCustomer';
+import { useNoConnectionSnackbar } from './useNoConnectionSnackbar';
+import { useScreenViews } from './useScreenViews';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The app's one navigation container. Its only screen is the onboarding until a root
+ * category is stored, the app after: storing the choice switches them, no navigation call.
+ */
+export function RootNavigator() {
+  const { t } = useTranslation('common');
+  const { data: preferences } = useUserPreferences();
+  const hasCategory = Boolean(preferences.categoryPreference);
+
+  useForceUpdate();
+  useAnalyticsLogout();
+  const { progress, shouldInformUser } = useCodePushUpdate();
+  useNoConnectionSnackbar();
+  useIdentifyCustomer();
+  const screenViews = useScreenViews();
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={LINKING_CONFIG}
+        onReady={() => {
+          screenViews.onReady();
+          releasePendingLink();
+        }}
+        onStateChange={() => void screenViews.onStateChange()}
+      >
+        {/* The onboarding is the initial route; with only the app registered, the app is. */}
+        <Stack.Navigator
+          initialRouteName={hasCategory ? 'AppNavigator' : 'WelcomeNavigator'}
+          screenOptions={{ headerShown: false }}
+        >
+          {hasCategory ? (
+            <Stack.Screen name="AppNavigator" component={AppNavigator} />
+          ) : (
+            <Stack.Screen name="WelcomeNavigator" component={WelcomeNavigator} />
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <CenteredModal visible={shouldInformUser}>
+        <ThemedText testID="update-download-progress">{t('update.download', { progress })}</ThemedText>
+      </CenteredModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

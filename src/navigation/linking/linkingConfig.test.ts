@@ -1,0 +1,215 @@
+import type { DeepLinks, LinkOpenHandlers } from '@/platform/branch';
+
+import { createLinkSubscription, getPathFromLinkState, getStateFromLinkPath, LINKING_CONFIG, LINKING_PATH_CONFIG } from './linkingConfig';
+import { buildLinkHosts, DL_PREFIXES, isAcceptedLink } from './prefixes';
+import { removeShopSegment } from './shopSegment';
+
+type State = { routes: { name: string; params?: object; state?: State }[]; index?: number };
+
+const parse = (path: string) => getStateFromLinkPath(path, LINKING_PATH_CONFIG as never) as State | undefined;
+
+/** The route names from the root to the focused screen, and that screen's params. */
+function focused(path: string) {
+  const names: string[] = [];
+  let state = parse(path);
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+}
+
+describe('link paths', () => {
+  it.each([
+    ['/cart', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'CartScreen'], undefined],
+    ['/en/shop/cart', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'CartScreen'], undefined],
+    ['/shop/wishlist', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'WishlistScreen'], undefined],
+    ['/p/red-dress/123', ['AppNavigator', 'ProductScreen'], { productName: 'red-dress', productSlug: '123' }],
+    ['/p/shopper-bag/123', ['AppNavigator', 'ProductScreen'], { productName: 'shopper-bag', productSlug: '123' }],
+    [
+      '/women-dresses?color=red|blue&page=2',
+      ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'ProductListingFullscreenNavigator', 'ProductListingScreen'],
+      { dlCategory: 'women-dresses', color: ['red', 'blue'], page: ['2'] },
+    ],
+    [
+      '/account/orders?status=delivered',
+      ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Account', 'MyOrdersScreen'],
+      { status: 'DELIVERED' },
+    ],
+    ['/account/details', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Account', 'AccountDetailsScreen'], undefined],
+    ['/explore', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Explore', 'ExploreScreen'], undefined],
+    ['/women/overview', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'HomeScreen'], { category: 'women' }],
+    ['/landing/sale/overview', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'LandingScreen'], { category: 'sale' }],
+    ['/campaign-terms', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'CampaignTermsScreen'], undefined],
+    ['/inspiration', ['AppNavigator', 'InspirationNavigator', 'InspirationListScreen'], undefined],
+    ['/inspiration/summer-edit', ['AppNavigator', 'InspirationNavigator', 'InspirationScreen'], { slug: 'summer-edit' }],
+    ['/orders/77', ['AppNavigator', 'OrderDetailsScreen'], { orderId: '77' }],
+    ['/error', ['AppNavigator', 'ErrorScreen'], undefined],
+    ['/reset-password?token=abc', ['AppNavigator', 'ResetPasswordScreen'], { token: 'abc' }],
+    ['/callback/auth?access_token=t&state=s', ['AppNavigator', 'AuthScreen'], { access_token: 't', state: 's' }],
+    [
+      '/checkout/payment-confirm?flow=card&paymentStatus=ok&payment_id=9&canceled=false',
+      ['AppNavigator', 'CheckoutNavigator', 'CheckoutPaymentConfirmationScreen'],
+      { flow: 'card', paymentStatus: 'ok', payment_id: '9', canceled: 'false' },
+    ],
+    // A bare locale is the start page, not a listing named "en".
+    ['/en', ['AppNavigator'], { locale: 'en' }],
+    ['/ar', ['AppNavigator'], { locale: 'ar' }],
+    ['/', ['AppNavigator'], {}],
+  ])('%s opens %j', (path, names, params) => {
+    const result = focused(path);
+    expect(result.names).toEqual(names);
+    if (params) expect(result.params).toEqual(params);
+  });
+
+  it('puts the main area under a screen of the app stack and the account overview under account screens', () => {
+    const app = parse('/p/red-dress/123')?.routes[0].state;
+    expect(app?.routes.map((route) => route.name)).toEqual(['MainNavigator', 'ProductScreen']);
+    const account = focused('/account/orders').names;
+    expect(account).toContain('Account');
+    const tabs = parse('/account/orders')?.routes[0].state?.routes[0].state?.routes[0].state;
+    expect(tabs?.routes[0].state?.routes.map((route) => route.name)).toEqual(['AccountScreen', 'MyOrdersScreen']);
+  });
+
+  it('gives no state for a path the table does not know', () => {
+    expect(parse('/a/b/c/d')).toBeUndefined();
+  });
+
+  it('shows the start address on the web for a screen opened without its link parameter', () => {
+    const homeWithoutCategory = {
+      routes: [
+        {
+          name: 'AppNavigator',
+          state: {
+            routes: [
+              { name: 'MainNavigator', state: { routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }] } }] } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromLinkState(homeWithoutCategory as never, LINKING_PATH_CONFIG as never)).toBe('/');
+    const cart = parse('/cart');
+    expect(getPathFromLinkState(cart as never, LINKING_PATH_CONFIG as never)).toBe('/cart');
+  });
+});
+
+describe('removeShopSegment', () => {
+  it.each([
+    ['/en/shop/cart', '/en/cart'],
+    ['/shop/cart', '/cart'],
+    ['/ar/shop/women-dresses?color=red', '/ar/women-dresses?color=red'],
+    ['/shop', '/'],
+    ['/p/shopper-bag/123', '/p/shopper-bag/123'],
+    ['/women/shop', '/women/shop'],
+    ['/shopping', '/shopping'],
+    ['/cart?from=/shop', '/cart?from=/shop'],
+  ])('%s becomes %s', (path, expected) => {
+    expect(removeShopSegment(path)).toBe(expected);
+  });
+});
+
+describe('link prefixes', () => {
+  const hosts = buildLinkHosts('zelvora.example', 'staging-zelvora.example, uat-zelvora.example');
+
+  it('are the app scheme and https on the domain and the named environment hosts, with and without www', () => {
+    expect(hosts).toEqual([
+      'zelvora.example',
+      'www.zelvora.example',
+      'staging-zelvora.example',
+      'www.staging-zelvora.example',
+      'uat-zelvora.example',
+      'www.uat-zelvora.example',
+    ]);
+    expect(DL_PREFIXES[0]).toBe('zelvora://app');
+    expect(DL_PREFIXES).toContain('https://www.zelvora.example');
+    expect(LINKING_CONFIG.prefixes).toBe(DL_PREFIXES);
+  });
+
+  it.each([
+    ['zelvora://app/cart', true],
+    ['https://zelvora.example/en/shop/cart', true],
+    ['https://WWW.Zelvora.example/cart', true],
+    ['https://staging-zelvora.example/cart', true],
+    ['https://www.uat-zelvora.example/p/a/1', true],
+    ['https://evil-zelvora.example/cart', false],
+    ['https://zelvora.example.evil.net/cart', false],
+    ['https://zelvora.example@evil.net/cart', false],
+    ['http://zelvora.example/cart', false],
+    ['zelvora://other/cart', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%s is accepted: %s', (url, expected) => {
+    expect(isAcceptedLink(url, hosts)).toBe(expected);
+  });
+});
+
+describe('Branch subscription', () => {
+  function fakeBranch() {
+    let handlers: LinkOpenHandlers | undefined;
+    const unsubscribe = jest.fn();
+    const service: DeepLinks = {
+      subscribe: (next) => {
+        handlers = next;
+        return unsubscribe;
+      },
+    };
+    return { service, unsubscribe, handlers: () => handlers! };
+  }
+
+  function setUp({ ready = true, appMounted = true } = {}) {
+    const branch = fakeBranch();
+    const gate = { isReady: jest.fn(() => ready), canOpenAppLinks: jest.fn(() => appMounted) };
+    const subscription = createLinkSubscription(branch.service, gate);
+    const listener = jest.fn();
+    const cancel = subscription.subscribe(listener);
+    return { branch, gate, subscription, listener, cancel };
+  }
+
+  it('hands on a link at start, rewritten for landing pages, and skips attribution short links', () => {
+    const { branch, listener } = setUp();
+    branch.handlers().onOpenStart({ uri: 'zelvora://app/dresses/overview' });
+    branch.handlers().onOpenStart({ uri: 'https://zelvora.app.link/x1' });
+    branch.handlers().onOpenStart({ uri: undefined });
+    expect(listener.mock.calls).toEqual([['zelvora://app/landing/dresses/overview']]);
+  });
+
+  it('turns the completed parameters into an app link', () => {
+    const { branch, listener } = setUp();
+    branch.handlers().onOpenComplete({ params: { $deeplink_path: 'sale/overview' } });
+    branch.handlers().onOpenComplete({ params: {} });
+    branch.handlers().onOpenComplete({ error: 'timeout' });
+    expect(listener.mock.calls).toEqual([['zelvora://app/landing/sale/overview']]);
+  });
+
+  it('keeps the link that started the app until the container is ready', () => {
+    const { branch, gate, subscription, listener } = setUp({ ready: false });
+    branch.handlers().onOpenStart({ uri: 'zelvora://app/cart' });
+    expect(listener).not.toHaveBeenCalled();
+    gate.isReady.mockReturnValue(true);
+    subscription.releasePendingLink();
+    subscription.releasePendingLink();
+    expect(listener.mock.calls).toEqual([['zelvora://app/cart']]);
+  });
+
+  it('opens nothing while the onboarding is shown', () => {
+    const { branch, listener } = setUp({ appMounted: false });
+    branch.handlers().onOpenStart({ uri: 'zelvora://app/cart' });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('ends the Branch subscription when cancelled', () => {
+    const { branch, cancel, listener } = setUp();
+    cancel();
+    expect(branch.unsubscribe).toHaveBeenCalledTimes(1);
+    branch.handlers().onOpenStart({ uri: 'zelvora://app/cart' });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('asks the platform for no initial link', () => {
+    expect(LINKING_CONFIG.getInitialURL?.()).toBeNull();
+  });
+});

@@ -1,0 +1,165 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+
+import { deepLinks as branchDeepLinks, type DeepLinks } from '@/platform/branch';
+
+import { navigationRef } from '../navigationRef';
+import type { RootStackParamList } from '../routes';
+import { BRANCHIO_LINK_PATTERN_MATCH } from './constants';
+import { adpatOverViewTargetPathForAPPLandingPage, getDeepLinkFromBranchParams } from './linkFunctions';
+import { LINK_ROUTES } from './linkRoutes';
+import { DL_PREFIXES, isAcceptedLink } from './prefixes';
+import { removeShopSegment } from './shopSegment';
+
+const R = LINK_ROUTES;
+
+export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
+  AppNavigator: {
+    path: R.AppNavigator.path,
+    initialRouteName: 'MainNavigator',
+    screens: {
+      ResetPasswordScreen: R.ResetPasswordScreen.path,
+      MainNavigator: {
+        screens: {
+          BottomTabNavigator: {
+            screens: {
+              Home: {
+                screens: {
+                  HomeScreen: R.Overview.path,
+                  CampaignTermsScreen: R.campaignTerms.path,
+                  LandingScreen: R.LandingScreen.path,
+                  ProductListingFullscreenNavigator: {
+                    screens: {
+                      ProductListingScreen: { path: R.ProductListingScreen.path, parse: R.ProductListingScreen.parsers },
+                    },
+                  },
+                  CartScreen: R.CartScreen.path,
+                  WishlistScreen: R.WishlistScreen.path,
+                },
+              },
+              Explore: {
+                initialRouteName: 'ExploreScreen',
+                screens: { ExploreScreen: R.ExploreScreen.path },
+              },
+              Account: {
+                path: R.Account.path,
+                initialRouteName: 'AccountScreen',
+                screens: {
+                  AccountDetailsScreen: R.AccountDetailsScreen.path,
+                  MyOrdersScreen: { path: R.MyOrdersScreen.path, parse: R.MyOrdersScreen.parsers },
+                },
+              },
+            },
+          },
+        },
+      },
+      OrderDetailsScreen: R.OrderDetailsScreen.path,
+      ProductScreen: R.ProductScreen.path,
+      AuthScreen: R.AuthScreen.path,
+      ErrorScreen: R.ErrorScreen.path,
+      InspirationNavigator: {
+        screens: {
+          InspirationListScreen: R.InspirationScreen.path,
+          InspirationScreen: R.InspirationDetailScreen.path,
+        },
+      },
+      CheckoutNavigator: {
+        screens: { CheckoutPaymentConfirmationScreen: R.CheckoutPaymentConfirmationScreen.path },
+      },
+    },
+  },
+};
+
+export const LINKING_PATH_CONFIG = { initialRouteName: 'AppNavigator' as const, screens: LINKING_SCREENS };
+
+/** The standard parsing, after the storefront's "/shop" segment is dropped. */
+export const getStateFromLinkPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (
+  path,
+  options,
+) => getStateFromPath(removeShopSegment(path), options);
+
+/**
+ * The page address on the web. A screen opened in-app without a path parameter its link
+ * needs (the home screen has no category) would read "/undefined/overview" and reopen
+ * with that text as the parameter; such a screen shows the start address instead.
+ */
+export const getPathFromLinkState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (
+  state,
+  options,
+) => {
+  const path = getPathFromState(state, options);
+  const pathname = path.split(/[?#]/)[0];
+  return pathname.split('/').includes('undefined') ? '/' : path;
+};
+
+interface LinkGate {
+  /** The container can take a navigation. */
+  isReady: () => boolean;
+  /** The app stack is mounted (a category is chosen); links during onboarding open nothing. */
+  canOpenAppLinks: () => boolean;
+}
+
+const defaultGate: LinkGate = {
+  isReady: () => navigationRef.isReady(),
+  canOpenAppLinks: () => navigationRef.getRootState()?.routeNames?.includes('AppNavigator') ?? false,
+};
+
+/**
+ * Hands every Branch link to the container's listener. A link that arrives before the
+ * container is ready (the one that started the app) waits for `releasePendingLink`.
+ */
+export function createLinkSubscription(service: DeepLinks = branchDeepLinks, gate: LinkGate = defaultGate) {
+  let listener: ((url: string) => void) | undefined;
+  let pending: string | undefined;
+
+  const deliver = (url: string) => {
+    if (!listener) return;
+    if (!gate.isReady()) {
+      pending = url;
+      return;
+    }
+    if (gate.canOpenAppLinks()) listener(url);
+  };
+
+  const subscribe = (onLink: (url: string) => void) => {
+    listener = onLink;
+    const unsubscribe = service.subscribe({
+      onOpenStart: ({ uri }) => {
+        if (typeof uri === 'string' && uri.length > 0 && !uri.includes(BRANCHIO_LINK_PATTERN_MATCH)) {
+          deliver(adpatOverViewTargetPathForAPPLandingPage(uri));
+        }
+      },
+      onOpenComplete: ({ params }) => {
+        const link = getDeepLinkFromBranchParams(params);
+        if (link) deliver(adpatOverViewTargetPathForAPPLandingPage(link));
+      },
+    });
+    return () => {
+      listener = undefined;
+      pending = undefined;
+      unsubscribe();
+    };
+  };
+
+  const releasePendingLink = () => {
+    const url = pending;
+    pending = undefined;
+    if (url !== undefined) deliver(url);
+  };
+
+  return { subscribe, releasePendingLink };
+}
+
+const linkSubscription = createLinkSubscription();
+
+export const releasePendingLink = linkSubscription.releasePendingLink;
+
+export const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
+  prefixes: DL_PREFIXES,
+  filter: isAcceptedLink,
+  config: LINKING_PATH_CONFIG,
+  // The link that opened the app arrives through the subscription like any other.
+  getInitialURL: () => null,
+  subscribe: linkSubscription.subscribe,
+  getStateFromPath: getStateFromLinkPath,
+  getPathFromState: getPathFromLinkState,
+};

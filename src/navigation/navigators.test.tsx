@@ -1,0 +1,156 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { INITIAL_USER_PREFERENCES, userPreferencesStore, wishlistStore } from '@/api/stores';
+import { initializeTranslations } from '@/translations';
+
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { NavBarBackButton } from './widgets/NavBarBackButton';
+import { NavBarTitle } from './widgets/NavBarTitle';
+import { WishlistIcon } from './widgets/WishlistIcon';
+
+const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
+
+function renderApp() {
+  userPreferencesStore.setCategoryPreference(WOMEN);
+  const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return render(<RootNavigator />, { wrapper });
+}
+
+/** One stack with two screens, to press header widgets in. */
+function renderInStack(first: () => ReactNode, second?: () => ReactNode) {
+  const Stack = createNativeStackNavigator();
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="First">{first}</Stack.Screen>
+        <Stack.Screen name="Second">{second ?? (() => <Text>second</Text>)}</Stack.Screen>
+        <Stack.Screen name="WishlistScreen">{() => <Text>wishlist</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeAll(() => initializeTranslations('en'));
+beforeEach(() => {
+  userPreferencesStore.reactiveVar(INITIAL_USER_PREFERENCES);
+  wishlistStore.reactiveVar({});
+});
+
+describe('tabs', () => {
+  it('start on Home with the four labelled tabs', async () => {
+    renderApp();
+    await screen.findByTestId('home-screen');
+    for (const id of ['home-icon', 'explore-icon', 'bottom-navigation-cart-icon', 'account-icon']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    for (const label of ['Home', 'Search', 'Bag', 'Account']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('rebuild the cart at every visit and keep the other stacks', async () => {
+    renderApp();
+    await screen.findByTestId('home-screen');
+    act(() => navigationRef.navigate('AppNavigator', {
+      screen: 'MainNavigator',
+      params: { screen: 'BottomTabNavigator', params: { screen: 'Explore', params: { screen: 'SearchScreen' } } },
+    }));
+    await screen.findByTestId('search-screen');
+
+    fireEvent.press(screen.getByTestId('bottom-navigation-cart-icon'));
+    const firstCart = await screen.findByTestId('cart-screen');
+    fireEvent.press(screen.getByTestId('home-icon'));
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
+
+    // The bag in the tab bar has its own press (the tab bar draws it for both tint states).
+    fireEvent.press(within(screen.getByTestId('bottom-navigation-cart-icon')).getAllByTestId('cart-icon-empty')[0]);
+    expect(await screen.findByTestId('cart-screen')).not.toBe(firstCart);
+
+    fireEvent.press(screen.getByTestId('explore-icon'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SearchScreen');
+  });
+
+  it('float a close cross and the bag over the product page', async () => {
+    renderApp();
+    await screen.findByTestId('home-screen');
+    act(() => navigationRef.navigate('AppNavigator', { screen: 'ProductScreen', params: { productSlug: '1' } }));
+    await screen.findByTestId('product-screen');
+    expect(screen.getByTestId('product-details-cart-icon')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('navbar-icon').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('product-screen')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('NavBarBackButton', () => {
+  it('goes back, does nothing on the first screen, and always has its own test id', async () => {
+    function First() {
+      const navigation = useNavigation();
+      return (
+        <>
+          <Text>first</Text>
+          <NavBarBackButton testID="mine" />
+          <Text onPress={() => navigation.navigate('Second' as never)}>next</Text>
+        </>
+      );
+    }
+    renderInStack(() => <First />, () => <NavBarBackButton />);
+    expect(screen.queryByTestId('mine')).toBeNull();
+    fireEvent.press(screen.getByTestId('navbar-icon'));
+    expect(screen.getByText('first')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('next'));
+    fireEvent.press(screen.getAllByTestId('navbar-icon').at(-1)!);
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(screen.getAllByTestId('navbar-icon')).toHaveLength(1);
+  });
+
+  it('calls its own press instead of going back', () => {
+    const onPress = jest.fn();
+    renderInStack(() => <NavBarBackButton onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('navbar-icon'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WishlistIcon', () => {
+  it('draws the dot while the wishlist holds a product and opens the wishlist', async () => {
+    renderInStack(() => <WishlistIcon />);
+    expect(screen.queryByTestId('outer-circle')).toBeNull();
+    act(() => wishlistStore.addItem('item-1', 'product-1'));
+    expect(screen.getByTestId('outer-circle')).toBeTruthy();
+    act(() => wishlistStore.removeProductId('product-1'));
+    expect(screen.queryByTestId('outer-circle')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('nav-bar-icon'));
+    expect(await screen.findByText('wishlist')).toBeTruthy();
+  });
+});
+
+describe('NavBarTitle', () => {
+  const layout = (lines: number) => ({ nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+
+  it('keeps a one-line title at 16 and drops a wrapped one to one line at 14 for good', () => {
+    const { rerender } = render(<NavBarTitle title="Dresses" subtitle="120 items" />);
+    const title = () => screen.getByTestId('styled-text');
+    fireEvent(title(), 'textLayout', layout(1));
+    expect(title()).toHaveStyle({ fontSize: 16 });
+    expect(title().props.numberOfLines).toBe(2);
+    expect(screen.getByText('120 items')).toBeTruthy();
+
+    rerender(<NavBarTitle title="A very long listing title that wraps onto a second line" />);
+    fireEvent(title(), 'textLayout', layout(2));
+    expect(title()).toHaveStyle({ fontSize: 14 });
+    expect(title().props.numberOfLines).toBe(1);
+
+    rerender(<NavBarTitle title="Short" />);
+    fireEvent(title(), 'textLayout', layout(1));
+    expect(title()).toHaveStyle({ fontSize: 14 });
+  });
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CartIconButton } from '../placeholders/CartIconButton';
+import { WishlistIcon } from './WishlistIcon';
+
+/** The wishlist and bag buttons at the right of the browsing headers. */
+export function NavBarIcons() {
+  return (
+    <View style={styles.row}>
+      <WishlistIcon style={styles.item} />
+      <CartIconButton style={styles.item} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
+  item: { marginHorizontal: 6 },
+});
