@@ -1,0 +1,12 @@
+export { default as Form, type FormProps } from './Form';
+export { default as FormCheckbox, type FormCheckboxProps } from './FormCheckbox';
+export { default as FormInputField, type FormInputFieldProps } from './FormInputField';
+export { default as FormInputPicker, type FormInputPickerProps } from './FormInputPicker';
+export { default as FormNote } from './FormNote';
+export { FormStateProvider, useEnclosingForm, useFormEngineState, type FormEngine, type FormStateOptions } from './FormState';
+export { getNextFields } from './focusChain';
+export { getCorrespondentLabelAndIndex, getCorrespondentValue, getInputPickerOptions } from './options';
+export { isFieldRequired, type FormSchema } from './schema';
+export { FormError, FormGroup, FormGroupItem, FormInput, FormTitle, Note, Title, type FormInputProps } from './styles';
+export { applyTemplate } from './template';
+export type { FormHandle, FormItem, FormItemType, FormLine, FormRecord, FormValues, PickerOption } from './types';

@@ -1,0 +1,38 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+// Character classes are ASCII on purpose: Arabic-Indic and other digits are removed too.
+const NUMBER_PAD = /[^0-9]/g;
+const DECIMAL = /[^0-9.]/g;
+const PHONE_PAD = /[^0-9+*#]/g;
+
+/** The characters a keyboard type may not leave in the text, or none. */
+export function getKeyboardTypeExclusionPattern(keyboardType?: KeyboardTypeOptions | null): RegExp | undefined {
+  switch (keyboardType) {
+    case 'number-pad':
+      return NUMBER_PAD;
+    case 'numeric':
+    case 'decimal-pad':
+      return DECIMAL;
+    case 'phone-pad':
+      return PHONE_PAD;
+    default:
+      return undefined;
+  }
+}
+
+export interface FilterOptions {
+  keyboardType?: KeyboardTypeOptions | null;
+  exclusionExpression?: RegExp;
+  noKeyboardValidation?: boolean;
+}
+
+/** The text as the field may hold it. */
+export function filterInputText(text: string | null | undefined, options: FilterOptions): string {
+  if (!text) return '';
+  if (options.noKeyboardValidation) return text;
+  const pattern = options.exclusionExpression ?? getKeyboardTypeExclusionPattern(options.keyboardType);
+  if (!pattern) return text;
+  // A caller's pattern without the global flag would remove only its first match.
+  const global = pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`);
+  return text.replace(global, '');
+}

@@ -1,0 +1,99 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initializeTranslations } from '@/translations';
+
+import { loadIconFont, renderKit } from '../testing';
+import { filterArray, type ListFilter } from './filterArray';
+import InputPicker from './InputPicker';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+const QUANTITIES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const AREAS = ['Abdali', 'Kuwait City', 'Sulaibiyah', 'Sulaibiya Shabiya'];
+
+const renderPicker = (ui: React.ReactElement) =>
+  renderKit(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+
+beforeAll(async () => {
+  initializeTranslations('en');
+  await loadIconFont();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('InputPicker', () => {
+  it.each([
+    [2, 'Sulaibiyah'],
+    [undefined, undefined],
+  ])('reports the selection once on the first draw (default %p)', (defaultSelection, reported) => {
+    const onSelect = jest.fn();
+    renderPicker(<InputPicker options={AREAS} defaultSelection={defaultSelection} onSelect={onSelect} />);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(reported);
+  });
+
+  it('caps the list at 200 and scrolls to the lowest selected line 250 ms after opening', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    renderPicker(<InputPicker options={QUANTITIES} defaultSelection={6} onSelect={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('input-picker-list').props.style).maxHeight).toBe(200);
+
+    act(() => (screen.UNSAFE_getByType(BottomSheetModal).props as { onChange: (i: number) => void }).onChange(0));
+    act(() => jest.advanceTimersByTime(249));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 6, animated: true });
+  });
+
+  it('keeps a short list at its own height and does not scroll for the first line', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    renderPicker(<InputPicker options={[1, 2, 3]} defaultSelection={0} onSelect={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('input-picker-list').props.style).maxHeight).toBe(120);
+    act(() => (screen.UNSAFE_getByType(BottomSheetModal).props as { onChange: (i: number) => void }).onChange(0));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('filters by the search term and says so when nothing matches', () => {
+    renderPicker(<InputPicker options={AREAS} searchable onSelect={jest.fn()} />);
+    const search = screen.getByTestId('input-picker-search-input');
+    fireEvent.changeText(search, 'Sulaib');
+    expect(screen.getAllByTestId('input-picker-item')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('input-clear-button'));
+    expect(screen.getAllByTestId('input-picker-item')).toHaveLength(4);
+    fireEvent.changeText(search, 'zzz');
+    expect(screen.getByText('Your search produced no results')).toBeTruthy();
+  });
+
+  it('in multi mode toggles options and counts them in the subtitle', () => {
+    const onSelect = jest.fn();
+    renderPicker(<InputPicker selectionType="multi" options={['S', 'M', 'L']} title="Size" onSelect={onSelect} />);
+    const [small, medium] = screen.getAllByTestId('input-picker-item');
+    fireEvent.press(small!);
+    fireEvent.press(medium!);
+    fireEvent.press(small!);
+    expect(onSelect).toHaveBeenLastCalledWith(['M']);
+    expect(screen.getByText('1 items selected')).toBeTruthy();
+  });
+
+  it('in single mode reports the pressed option', () => {
+    const onSelect = jest.fn();
+    renderPicker(<InputPicker options={AREAS} onSelect={onSelect} />);
+    fireEvent.press(screen.getByText('Kuwait City'));
+    expect(onSelect).toHaveBeenLastCalledWith('Kuwait City');
+  });
+});
+
+it.each([
+  [{ term: '' } as ListFilter, AREAS],
+  [{ term: 'city' }, ['Kuwait City']],
+  [{ field: 'en', term: 'Abd' }, [{ en: 'Abdali' }]],
+])('filterArray %p', (filter, expected) => {
+  const data = filter.field ? AREAS.map((en) => ({ en })) : AREAS;
+  expect(filterArray<unknown>(data, filter)).toEqual(expected);
+});

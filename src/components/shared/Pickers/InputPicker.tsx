@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type FlatList,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { IS_ENV } from '@/app/config';
+import { useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
+
+import { BottomSheet, SheetLayout } from '../BottomSheet';
+import { IndicatorButton } from '../buttons';
+import Icon from '../Icon';
+import Input from '../Input';
+import ThemedText from '../ThemedText';
+import BottomSheetFilteredList from './BottomSheetFilteredList';
+import LabeledInput, { type LabeledInputProps } from './LabeledInput';
+import {
+  defaultKeyExtractor,
+  extractLowestSelectedIndex,
+  selectedOptionsOf,
+  toggleOption,
+  useSelectedOptions,
+  type KeyExtractor,
+} from './selection';
+
+export const DEFAULT_ITEM_HEIGHT = 40;
+const MAX_LIST_HEIGHT = 200;
+const SCROLL_DELAY_MS = 250;
+
+type FieldProps = Omit<LabeledInputProps, 'style' | 'inputStyle' | 'onChangeText' | 'editable'>;
+
+interface InputPickerBaseProps<T> extends FieldProps {
+  options: readonly T[];
+  defaultSelection?: number;
+  closeOnSelect?: boolean;
+  title?: string;
+  subtitle?: string;
+  searchable?: boolean;
+  searchField?: string;
+  keyExtractor?: KeyExtractor<T>;
+  renderOptionContent?: (option: T, index: number, selected: boolean) => ReactNode;
+  showIndicator?: boolean;
+  itemHeight?: number;
+  listProps?: { testID?: string; itemTestID?: string } & Record<string, unknown>;
+  touchableProps?: { testID?: string };
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  placeholder?: string;
+}
+
+export interface SingleInputPickerProps<T> extends InputPickerBaseProps<T> {
+  selectionType?: 'single';
+  onSelect: (option: T | undefined) => void;
+}
+
+export interface MultiInputPickerProps<T> extends InputPickerBaseProps<T> {
+  selectionType: 'multi';
+  onSelect: (options: T[]) => void;
+}
+
+export type InputPickerProps<T> = SingleInputPickerProps<T> | MultiInputPickerProps<T>;
+
+function isEmptyOption(option: unknown): boolean {
+  return option === undefined || option === null || option === '' || option === 0 || option === false;
+}
+
+/** A read-only field that opens a sheet with a searchable list of choices. */
+export default function InputPicker<T>(props: InputPickerProps<T>) {
+  const {
+    options,
+    selectionType = 'single',
+    defaultSelection,
+    onSelect,
+    closeOnSelect = true,
+    title,
+    subtitle,
+    searchable = false,
+    searchField,
+    keyExtractor = defaultKeyExtractor,
+    renderOptionContent,
+    showIndicator = false,
+    itemHeight = DEFAULT_ITEM_HEIGHT,
+    listProps,
+    touchableProps,
+    style,
+    inputStyle,
+    disabled = false,
+    testID = 'input-picker-input',
+    ...fieldProps
+  } = props;
+  const theme = useTheme();
+  const { t } = useTranslation('common');
+  const [selection, setSelection] = useSelectedOptions(options, defaultSelection, keyExtractor);
+  const [open, setOpen] = useState(false);
+  const [term, setTerm] = useState('');
+  const listRef = useRef<FlatList<T>>(null);
+  const onSelectRef = useRef(onSelect);
+  const silentRef = useRef(false);
+  const firstDefault = useRef(true);
+  const multi = selectionType === 'multi';
+
+  useEffect(() => {
+    onSelectRef.current = onSelect;
+  }, [onSelect]);
+
+  // Callers pass the index of their current value on every draw: follow it without reporting it back.
+  useEffect(() => {
+    if (firstDefault.current) {
+      firstDefault.current = false;
+      return;
+    }
+    if (multi) return;
+    const option = defaultSelection === undefined ? undefined : options[defaultSelection];
+    const next = option === undefined ? [] : [keyExtractor(option)];
+    setSelection((current) => {
+      if (current.length === next.length && current.every((key, i) => key === next[i])) return current;
+      silentRef.current = true;
+      return next;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultSelection]);
+
+  // Reports the selection once on the first draw and after every change.
+  useEffect(() => {
+    if (silentRef.current) {
+      silentRef.current = false;
+      return;
+    }
+    const selected = selectedOptionsOf(options, selection, keyExtractor);
+    if (multi) (onSelectRef.current as (o: T[]) => void)(selected);
+    else (onSelectRef.current as (o: T | undefined) => void)(selected[0]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selection]);
+
+  const openSheet = () => {
+    if (disabled || IS_ENV.testing) return;
+    if (!open) Keyboard.dismiss();
+    requestAnimationFrame(() => setOpen(true));
+  };
+
+  const close = () => {
+    Keyboard.dismiss();
+    setTerm('');
+    setOpen(false);
+  };
+
+  const onSheetOpened = () => {
+    const lowest = extractLowestSelectedIndex(options, selection, keyExtractor);
+    if (lowest === undefined || lowest <= 0) return;
+    setTimeout(() => {
+      requestAnimationFrame(() => listRef.current?.scrollToIndex({ index: lowest, animated: true }));
+    }, SCROLL_DELAY_MS);
+  };
+
+  const press = (option: T) => {
+    setSelection((current) => toggleOption(current, keyExtractor(option), selectionType));
+    if (!multi && closeOnSelect) close();
+  };
+
+  const { testID: listTestID = 'input-picker-list', itemTestID = 'input-picker-item', ...restListProps } = listProps ?? {};
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
+    const option = item as T;
+    const selected = selection.includes(keyExtractor(option));
+    return (
+      <IndicatorButton
+        testID={itemTestID}
+        selected={selected}
+        showIndicator={showIndicator}
+        indicatorPosition="end"
+        style={{ height: itemHeight }}
+        onPress={() => press(option)}
+        renderContent={() =>
+          renderOptionContent ? (
+            <View style={[styles.content, { height: itemHeight }]}>{renderOptionContent(option, index, selected)}</View>
+          ) : isEmptyOption(option) ? null : (
+            <ThemedText fontWeight={selected ? 'bold' : 'normal'} textAlign="center" style={styles.content}>
+              {String(option)}
+            </ThemedText>
+          )
+        }
+      />
+    );
+  };
+
+  const shownSubtitle = subtitle ?? (multi ? t('common:selected-items', { amount: selection.length }) : undefined);
+
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        testID={touchableProps?.testID ?? 'input-picker-touchable'}
+        disabled={disabled}
+        onPress={openSheet}
+        style={style}
+      >
+        <View pointerEvents="none">
+          <LabeledInput
+            {...fieldProps}
+            testID={testID}
+            disabled={disabled}
+            editable={false}
+            numberOfLines={1}
+            style={inputStyle}
+            inputStyle={inputStyle}
+            endSlot={<Icon name="ic_arrow_right" size={24} rotateDeg={90} />}
+          />
+        </View>
+      </TouchableOpacity>
+      <BottomSheet
+        expanded={open}
+        onDismiss={close}
+        onMount={onSheetOpened}
+        onAnimate={(from, to) => {
+          if (from === 1 && to === 0) close();
+        }}
+      >
+        <SheetLayout title={title} subtitle={shownSubtitle} onClose={close}>
+          {searchable ? (
+            <View testID="searchBar-container" style={styles.searchContainer}>
+              <Input
+                bottomSheetCompatible
+                clearable
+                value={term}
+                controlled
+                onChangeText={setTerm}
+                placeholder={t('common:search-label')}
+                startSlot={<Icon name="ic_zoom" size={24} />}
+                testID="input-picker-search-input"
+                style={[styles.search, { backgroundColor: theme.colors.verylightgrey }]}
+              />
+            </View>
+          ) : null}
+          <BottomSheetFilteredList
+            ref={listRef as never}
+            testID={listTestID}
+            data={options}
+            filter={{ field: searchField, term }}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => `${keyExtractor(item as T)}-${index}`}
+            getItemLayout={(_data, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              <ThemedText testID="empty-component" textAlign="center" style={styles.empty}>
+                {t('common:no-results')}
+              </ThemedText>
+            }
+            style={[styles.list, { maxHeight: Math.min(itemHeight * options.length, MAX_LIST_HEIGHT) }]}
+            {...restListProps}
+          />
+        </SheetLayout>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center' },
+  searchContainer: { marginHorizontal: 16 },
+  search: { width: '100%', marginVertical: 16, borderWidth: 0 },
+  list: { marginTop: 16 },
+  empty: { paddingVertical: 16 },
+});
