@@ -24,6 +24,8 @@ export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'c
   dynamicHeight?: boolean;
   /** Runs each time an opening has finished. */
   onMount?: () => void;
+  /** Test id of the sheet's body. */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -38,6 +40,7 @@ export default function BottomSheet({
   dynamicHeight = false,
   onMount,
   onDismiss,
+  testID,
   children,
   ...rest
 }: BottomSheetProps) {
@@ -108,14 +111,18 @@ export default function BottomSheet({
     >
       {measure ? (
         // The content view is sized by its content, so this box reports the body's own height.
-        <BottomSheetView>
+        <BottomSheetView testID={testID}>
           <View testID="bottom-sheet-content" onLayout={onContentLayout}>
             {children}
           </View>
         </BottomSheetView>
       ) : (
-        children
+        <View testID={testID} style={fill}>
+          {children}
+        </View>
       )}
     </BottomSheetModal>
   );
 }
+
+const fill = { flex: 1 };

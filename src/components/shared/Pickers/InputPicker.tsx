@@ -215,6 +215,7 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
         </View>
       </TouchableOpacity>
       <BottomSheet
+        testID="bottom-sheet-modal"
         expanded={open}
         onDismiss={close}
         onMount={onSheetOpened}

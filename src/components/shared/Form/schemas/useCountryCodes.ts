@@ -8,11 +8,10 @@ import {
 } from '@/api/locale';
 import { useTranslation } from '@/translations';
 
+import type { PickerOption } from '../types';
+
 /** A phone country-code choice: the calling code is what the form stores. */
-export interface CountryCodeOption {
-  label: string;
-  value: string;
-}
+export type CountryCodeOption = PickerOption;
 
 export interface CountryCodes {
   getCountryCodeByISO: (alpha2: string) => string;
