@@ -5,15 +5,11 @@ import Icon from '../Icon';
 import ThemedText from '../ThemedText';
 import { dashed, getIn } from './paths';
 import { FormError } from './styles';
-import type { FormItem, FormRecord, FormValues } from './types';
+import type { FormFieldBindings } from './FormState';
+import type { FormItem } from './types';
 
-export interface FormCheckboxProps {
+export interface FormCheckboxProps extends FormFieldBindings {
   checkbox: FormItem;
-  values: FormValues;
-  errors: FormRecord;
-  touched: FormRecord;
-  setFieldValue: (field: string, value: unknown) => void;
-  setFieldTouched: (field: string, touched?: boolean) => void;
   lastInRow?: boolean;
   style?: StyleProp<ViewStyle>;
 }

@@ -8,15 +8,11 @@ import { dashed, getIn } from './paths';
 import { isFieldRequired, type FormSchema } from './schema';
 import { FormError, FormInput, FormTitle, type FormInputProps } from './styles';
 import { applyTemplate } from './template';
-import type { FormItem, FormRecord, FormValues } from './types';
+import type { FormFieldBindings } from './FormState';
+import type { FormItem } from './types';
 
-export interface FormInputFieldProps extends Partial<FormInputProps> {
+export interface FormInputFieldProps extends Partial<FormInputProps>, FormFieldBindings {
   input: FormItem;
-  values: FormValues;
-  errors: FormRecord;
-  touched: FormRecord;
-  setFieldValue: (field: string, value: unknown) => void;
-  setFieldTouched: (field: string, touched?: boolean) => void;
   handleBlur: (field: string) => () => void;
   lastInRow?: boolean;
   currentField?: string;

@@ -8,15 +8,11 @@ import { getCorrespondentLabelAndIndex, getCorrespondentValue, getInputPickerOpt
 import { dashed, getIn } from './paths';
 import { isFieldRequired, type FormSchema } from './schema';
 import { FormTitle } from './styles';
-import type { FormItem, FormRecord, FormValues } from './types';
+import type { FormFieldBindings } from './FormState';
+import type { FormItem } from './types';
 
-export interface FormInputPickerProps {
+export interface FormInputPickerProps extends FormFieldBindings {
   picker: FormItem;
-  values: FormValues;
-  errors: FormRecord;
-  touched: FormRecord;
-  setFieldValue: (field: string, value: unknown) => void;
-  setFieldTouched: (field: string, touched?: boolean) => void;
   lastInRow?: boolean;
   validationSchema?: FormSchema;
   style?: StyleProp<ViewStyle>;

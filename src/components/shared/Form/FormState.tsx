@@ -7,6 +7,9 @@ import type { FormSchema } from './schema';
 import type { FormRecord, FormValues } from './types';
 
 /** What the form widgets need of a form state. */
+/** What a field widget needs of its form. */
+export type FormFieldBindings = Pick<FormEngine, 'values' | 'errors' | 'touched' | 'setFieldValue' | 'setFieldTouched'>;
+
 export interface FormEngine {
   values: FormValues;
   /** Message texts, in the shape of the values. */
