@@ -1,4 +1,4 @@
-import { recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser } from './harness';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -21,6 +21,16 @@ describe('start-up', () => {
 
     const operations = (await recordedRequests()).map((request) => request.operationName);
     expect(operations).toContain('getFeatureFlagsBulk');
+    await context.close();
+  });
+
+  it('shows the maintenance page instead of the app while the flag is on', async () => {
+    await control('scenario', { maintenance: true });
+    const context = await browser.newContext();
+    const page = await browser.open(context);
+    await page.getByTestId('under-maintenance').waitFor();
+    expect(await page.getByText('Under maintenance').count()).toBe(1);
+    expect(await page.getByTestId('welcome-navigator').count()).toBe(0);
     await context.close();
   });
 });
