@@ -90,6 +90,6 @@ export const TRANSLATIONS_EN_ORDER = {
     copy: 'Copy',
     'order-details-info': 'Order information',
     'order-details-delivery-title': 'Delivery',
-    'order-details-update-payment-button': 'UPDATE PAYMENT DETAILS',
+    'order-details-update-payment-button': 'Update payment details',
   },
 } as const;
