@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { makeStyles } from '@/theme';
 
-import { IconButton } from '../buttons';
+import { IconButton, type IconButtonProps } from '../buttons';
 import { CenterFlexView } from '../layout';
 
 export interface CenteredModalProps {
@@ -28,6 +28,11 @@ export function Container({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.container, style]} />;
 }
 
+/** An icon button pushed to the end of its line. */
+export function CloseButton({ style, ...rest }: IconButtonProps) {
+  return <IconButton {...rest} style={[local.close, style]} />;
+}
+
 /** A card in the middle of a darkened window; the caller owns `visible`. */
 export default function CenteredModal({ visible, children, onClose }: CenteredModalProps) {
   return (
@@ -35,13 +40,13 @@ export default function CenteredModal({ visible, children, onClose }: CenteredMo
       <TransparentBackground>
         <Container>
           {onClose ? (
-            <IconButton
+            <CloseButton
               icon="ic_cross"
               size={40}
               iconScale={0.5}
               testID="modal-close-button"
               onPress={onClose}
-              style={local.close}
+              style={local.down}
             />
           ) : null}
           {children}
@@ -52,5 +57,6 @@ export default function CenteredModal({ visible, children, onClose }: CenteredMo
 }
 
 const local = StyleSheet.create({
-  close: { alignSelf: 'flex-end', top: 6 },
+  close: { alignSelf: 'flex-end' },
+  down: { top: 6 },
 });

@@ -1,1 +1,1 @@
-export { default as CenteredModal, Container, TransparentBackground, type CenteredModalProps } from './CenteredModal';
+export { default as CenteredModal, CloseButton, Container, TransparentBackground, type CenteredModalProps } from './CenteredModal';

@@ -39,7 +39,8 @@ export function FacebookIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 40 40" fill="none" {...props}>
       <Defs>
-        <LinearGradient id={gradientId} x1="20" y1="40" x2="20" y2="0" gradientUnits="userSpaceOnUse">
+        {/* In the path's own 24-unit space: the group's scale applies to the gradient too. */}
+        <LinearGradient id={gradientId} x1="12" y1="24" x2="12" y2="0" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#0062e0" />
           <Stop offset="1" stopColor="#19afff" />
         </LinearGradient>
