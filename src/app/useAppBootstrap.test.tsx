@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, userPreferencesStore } from '@/api/stores';
 import { Log } from '@/tracking/log';
+import { useMoengage } from '@/tracking/useMoengage';
 
 import { useAppBootstrap } from './useAppBootstrap';
 
@@ -64,6 +65,21 @@ describe('useAppBootstrap', () => {
     await start(clientWithFlags({}));
     expect(error).toHaveBeenCalledWith('An error occurred while bootstrapping the application', expect.anything());
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('waits for the fonts even when a follow-up throws', async () => {
+    const error = jest.spyOn(Log, 'error');
+    jest.spyOn(useMoengage(), 'initialize').mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    let fontsLoaded: () => void = () => undefined;
+    (Font.loadAsync as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    const client = clientWithFlags({});
+    const hook = renderHook(() => useAppBootstrap(client as never));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('An error occurred while bootstrapping the application', expect.anything()));
+    expect(hook.result.current.isInitialized).toBe(false);
+    await act(async () => fontsLoaded());
+    expect(hook.result.current.isInitialized).toBe(true);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { QUERY_FEATURE_FLAGS_BULK, type FeatureFlagsBulkResult } from '@/api/featureFlags/documents';
 import { mergeFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
-import { authStore, rehydrateStore, useAuth, useUserPreferences, userPreferencesStore } from '@/api/stores';
+import { authStore, rehydrateStore, userPreferencesStore } from '@/api/stores';
 import { ICON_FONT_MAP } from '@/components/shared/Icon';
 import { FONTS_MAP } from '@/theme/fonts';
 import { layoutDirection } from '@/platform/direction';
@@ -31,9 +31,8 @@ export function fixStoredCountry(isCrossBorderEnabled: boolean): void {
 
 export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean } {
   const [isInitialized, setIsInitialized] = useState(false);
-  // Reading both stores for the app's whole life keeps their readers alive from the start.
-  useAuth();
-  useUserPreferences();
+  // The stores are read from their cells when the follow-ups run: subscribing here would
+  // redraw the app's root on every session or preference change.
   const moengage = useMoengage();
 
   // Runs once per start, right after the stores are restored, with the restored values.
@@ -82,7 +81,14 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
         monitoring.catch(() => undefined);
         await rehydrateStore();
         // A failed restore skips the follow-ups for this start.
-        if (mounted) runFollowUps();
+        if (mounted) {
+          // A failing follow-up must not cut the wait for fonts and monitoring short.
+          try {
+            runFollowUps();
+          } catch (error) {
+            Log.error('An error occurred while bootstrapping the application', { error });
+          }
+        }
         await Promise.all([fonts, monitoring]);
       } catch (error) {
         Log.error('An error occurred while bootstrapping the application', { error });

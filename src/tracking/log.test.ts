@@ -58,12 +58,15 @@ describe('monitoring', () => {
     });
   });
 
-  it('starts the SDK with the token and application id', async () => {
+  it('starts the SDK with the token, application id and the log intake on', async () => {
     await startMonitoring();
     const [core] = (DdSdkReactNative.initialize as jest.Mock).mock.calls[0];
     expect(core.clientToken).toBe('pub00000000000000000000000000000000');
     expect(core.env).toBe('staging');
     expect(core.rumConfiguration.applicationId).toBe('00000000-0000-4000-8000-000000000000');
+    expect(core.rumConfiguration.nativeCrashReportEnabled).toBe(true);
+    // Without a logs configuration the SDK drops every Log call.
+    expect(core.logsConfiguration).toBeDefined();
   });
 
   it('re-attaching view tracking stops it first, so it is attached once', () => {

@@ -97,6 +97,18 @@ describe('generateReactiveStore', () => {
     expect(await AsyncStorage.getItem(`zelvora.storage.${store.storageKey}`)).toBe('{"count":3}');
   });
 
+  it('a failed resetState reaches the caller and the same content is written by the next change', async () => {
+    const store = makeStore();
+    store.increment();
+    await flushStorage();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    await expect(store.resetState()).rejects.toThrow('full');
+    expect(store.reactiveVar()).toEqual({ count: 0 });
+    store.reactiveVar({ count: 0 });
+    await flushStorage();
+    expect(await AsyncStorage.getItem(`zelvora.storage.${store.storageKey}`)).toBe('{"count":0}');
+  });
+
   it('setState takes a value or an updater', () => {
     const store = makeStore();
     function Probe() {

@@ -85,7 +85,14 @@ export function generateReactiveStore<T, M extends object = object>({
     const text = storageKey ? toJson(initialState) : undefined;
     if (text !== undefined) lastWrittenText.set(storageKey, text);
     reactiveVar(initialState);
-    if (text !== undefined) await writeItemToStorage(storageKey, text);
+    if (text === undefined) return;
+    try {
+      await writeItemToStorage(storageKey, text);
+    } catch (error) {
+      // Storage still holds the old text, so the next change of this content must be written.
+      if (lastWrittenText.get(storageKey) === text) lastWrittenText.delete(storageKey);
+      throw error;
+    }
   };
 
   const clearState = async () => {

@@ -2,6 +2,7 @@ import {
   CoreConfiguration,
   DdLogs,
   DdSdkReactNative,
+  LogsConfiguration,
   RumConfiguration,
   TrackingConsent,
 } from '@datadog/mobile-react-native';
@@ -22,8 +23,10 @@ export const monitoring: Monitoring = {
       config.trackErrors,
       { nativeCrashReportEnabled: config.nativeCrashReportEnabled },
     );
+    // The SDK turns its log intake on only when a logs configuration is given; the defaults suffice.
     const core = new CoreConfiguration(config.clientToken, config.env ?? '', TrackingConsent.GRANTED, {
       rumConfiguration,
+      logsConfiguration: new LogsConfiguration(),
     });
     return DdSdkReactNative.initialize(core);
   },
