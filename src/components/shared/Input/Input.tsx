@@ -135,7 +135,7 @@ export default function Input({
           icon={clearIcon ?? 'ic_cross'}
           size={16}
           iconScale={0.8}
-          colors={{ icon: 'silver', buttonBackground: 'transparent' }}
+          colors={{ icon: 'silver' }}
           hitSlop={5}
           style={styles.clear}
           testID="input-clear-button"

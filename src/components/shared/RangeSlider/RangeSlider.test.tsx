@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as direction from '../utils/direction';
 import RangeSlider, { type RangeSliderProps } from './RangeSlider';
@@ -86,6 +87,15 @@ describe('RangeSlider', () => {
     const slider = drawSlider({ minimumValue: 0, maximumValue: 500, step: 1, range: [0, 500] });
     slider.press(0.1);
     expect(slider.last()).toEqual([0, 450]);
+  });
+
+  it('inverted in right-to-left layout, has the minimum at the right end and the maximum side first', () => {
+    jest.spyOn(direction, 'isRTL').mockReturnValue(true);
+    const slider = drawSlider({ minimumValue: 0, maximumValue: 500, step: 1, range: [100, 400], inverted: true });
+    // The first child, laid out at the left end, runs from the maximum down to the high thumb.
+    expect(StyleSheet.flatten(screen.getByTestId('range-slider-track-first').props.style).flexGrow).toBeCloseTo(20);
+    slider.press(1);
+    expect(slider.last()).toEqual([0, 400]);
   });
 
   it('steps the high thumb with the accessibility actions, snapped and bounded', () => {

@@ -34,10 +34,10 @@ describe('touchToValue', () => {
     expect(snapToStep(touchToValue({ ...area, position, reversed }), { step: 1, minimumValue: 0, maximumValue: 500 })).toBe(expected);
   });
 
-  it('reads horizontal touches from the right edge in right-to-left layout, vertical ones never', () => {
+  it('reads horizontal touches from the right edge in right-to-left layout, inverted or not; vertical ones never', () => {
     expect([isReversed(false, false, true), isReversed(true, false, true), isReversed(false, true, true)]).toEqual([
       true,
-      false,
+      true,
       false,
     ]);
   });

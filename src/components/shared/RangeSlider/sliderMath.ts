@@ -58,11 +58,12 @@ export function touchToValue({ position, length, minimumValue, maximumValue, rev
 }
 
 /**
- * Whether values run against the touch position: a horizontal slider in right-to-left
- * layout is drawn mirrored, so its touches are read from the right edge.
+ * Whether values run against the touch position. In right-to-left layout a horizontal
+ * slider has its minimum at the right end whether inverted or not, so touches are read
+ * from the right edge in both cases.
  */
 export function isReversed(inverted: boolean, vertical: boolean, rtl: boolean): boolean {
-  return vertical ? inverted : inverted !== rtl;
+  return vertical ? inverted : inverted || rtl;
 }
 
 export interface ThumbReach {
