@@ -8,7 +8,8 @@ export interface DeepLinkButtonProps extends ThemedButtonProps {
   transformLink?: boolean;
 }
 
-export function DeepLinkButton({ path, transformLink = true, ...rest }: DeepLinkButtonProps) {
+export function DeepLinkButton({ path, transformLink = true, onPress, ...rest }: DeepLinkButtonProps) {
   const open = useDeepLinkTo({ replaceUriSeparators: transformLink });
-  return <ThemedButton onPress={() => open(path)} {...rest} />;
+  // Only a press handler actually given replaces the link; an unset one passed along keeps it.
+  return <ThemedButton {...rest} onPress={onPress ?? (() => open(path))} />;
 }

@@ -87,6 +87,12 @@ describe('DeepLinkButton', () => {
     expect(onPress).toHaveBeenCalled();
     expect(mockLinkTo).not.toHaveBeenCalled();
   });
+
+  it('still opens its path when a wrapper passes an unset press along', () => {
+    render(<DeepLinkButton path="cart" onPress={undefined} title="Shop" testID="cta" />);
+    fireEvent.press(screen.getByTestId('cta'));
+    expect(mockLinkTo).toHaveBeenCalledWith('/cart');
+  });
 });
 
 // A seeded generator, so a failure can be replayed with the same seed.
