@@ -30,6 +30,8 @@ export const SETTING_NAMES = [
   'IMAGE_CDN_HOST_DEV',
   'CMS_CDN_HOST',
   'LINK_ENV_HOSTS',
+  'FLAG_KW_URL',
+  'FLAG_SA_URL',
 ] as const;
 
 /** Read only here, by the build: where over-the-air updates come from and how they are verified. */

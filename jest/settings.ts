@@ -20,6 +20,8 @@ export const TEST_SETTINGS: Record<string, string> = {
   IOS_STORE_URL: 'https://apps.test/zelvora',
   ANDROID_STORE_URL: 'https://play.test/zelvora',
   LINK_ENV_HOSTS: 'staging-zelvora.example, uat-zelvora.example',
+  FLAG_KW_URL: 'https://www.zelvora.example/assets/flags/kw.png',
+  FLAG_SA_URL: 'https://www.zelvora.example/assets/flags/sa.png',
   IMAGE_CDN_HOST: 'images.zelvora.example',
   IMAGE_CDN_HOST_STAGE: 'images-stage.zelvora.example',
   IMAGE_CDN_HOST_DEV: 'images-dev.zelvora.example',

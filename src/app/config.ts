@@ -29,6 +29,8 @@ export const DD_CLIENT_TOKEN = setting('DD_CLIENT_TOKEN');
 export const DD_RUM_APPLICATION_ID = setting('DD_RUM_APPLICATION_ID');
 /** Storefront environment hosts (comma-separated) whose https links the app opens. */
 export const LINK_ENV_HOSTS = setting('LINK_ENV_HOSTS');
+export const FLAG_KW_URL = setting('FLAG_KW_URL');
+export const FLAG_SA_URL = setting('FLAG_SA_URL');
 
 // Image CDN hosts (no scheme): production, stage and development of our own CDN,
 // and the CMS's. Every build recognises all of them.

@@ -1,3 +1,5 @@
+import { FLAG_KW_URL, FLAG_SA_URL } from '@/app/config';
+
 export type LanguageCode = 'en' | 'ar';
 export type CountryCode = 'KW' | 'SA';
 export type CurrencyCode = 'KWD' | 'SAR';
@@ -29,7 +31,7 @@ export const DEFAULT_COUNTRY: Country = {
   currency: 'KWD',
   currencyAr: 'د.ك',
   phoneNumberPrefix: '+965',
-  flag: '',
+  flag: FLAG_KW_URL,
 };
 
 export const COUNTRY_SAUDI: Country = {
@@ -40,7 +42,7 @@ export const COUNTRY_SAUDI: Country = {
   currency: 'SAR',
   currencyAr: 'ر.س',
   phoneNumberPrefix: '+966',
-  flag: '',
+  flag: FLAG_SA_URL,
 };
 
 export const CURRENT_COUNTRIES: Country[] = [DEFAULT_COUNTRY];
