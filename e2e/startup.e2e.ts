@@ -33,4 +33,21 @@ describe('start-up', () => {
     expect(await page.getByTestId('welcome-navigator').count()).toBe(0);
     await context.close();
   });
+
+  it('lays the app out right to left in Arabic', async () => {
+    const context = await browser.newContext();
+    await context.addInitScript(() => {
+      const women = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women' };
+      const preferences = { language: 'ar', isPrestige: false, numColumn: 2, skipNotification: false, categoryPreference: women };
+      window.localStorage.setItem('zelvora.storage.user_preferences', JSON.stringify(preferences));
+    });
+    const page = await browser.open(context);
+    await page.getByTestId('home-icon').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // The first tab sits at the right edge.
+    const home = await page.getByTestId('home-icon').boundingBox();
+    const account = await page.getByTestId('account-icon').boundingBox();
+    expect(home!.x).toBeGreaterThan(account!.x);
+    await context.close();
+  });
 });
