@@ -2,6 +2,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
+export const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
+
 export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://localhost:8091';
 
 export interface RecordedRequest {
@@ -50,6 +52,16 @@ export function useBrowser() {
     async newContext(): Promise<BrowserContext> {
       if (!browser) throw new Error('The browser did not start');
       return browser.newContext({ viewport: { width: 390, height: 844 } });
+    },
+    /** A shopper who has been through onboarding (a root category is stored), with more stored preferences. */
+    async newOnboardedContext(preferences: Record<string, unknown> = {}): Promise<BrowserContext> {
+      if (!browser) throw new Error('The browser did not start');
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const stored = { categoryPreference: WOMEN, isPrestige: false, numColumn: 2, skipNotification: false, ...preferences };
+      await context.addInitScript((text) => {
+        window.localStorage.setItem('zelvora.storage.user_preferences', text);
+      }, JSON.stringify(stored));
+      return context;
     },
     async open(context: BrowserContext, path = '/'): Promise<Page> {
       const page = await context.newPage();

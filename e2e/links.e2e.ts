@@ -1,20 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { useBrowser } from './harness';
-
-const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
-
-/** A shopper who has been through onboarding: links open only once a root category is stored. */
-async function onboardedContext(browser: ReturnType<typeof useBrowser>): Promise<BrowserContext> {
-  const context = await browser.newContext();
-  await context.addInitScript((category) => {
-    window.localStorage.setItem(
-      'zelvora.storage.user_preferences',
-      JSON.stringify({ categoryPreference: category, isPrestige: false, numColumn: 2, skipNotification: false }),
-    );
-  }, WOMEN);
-  return context;
-}
 
 const paramsOf = async (page: Page, testId: string) =>
   JSON.parse((await page.getByTestId(`${testId}-params`).textContent()) ?? '{}') as Record<string, unknown>;
@@ -33,7 +19,7 @@ describe('app links on the web', () => {
     ],
     ['/account/orders?status=delivered', 'my-orders-screen', { status: 'DELIVERED' }],
   ])('%s opens %s', async (path, testId, params) => {
-    const context = await onboardedContext(browser);
+    const context = await browser.newOnboardedContext();
     const page = await browser.open(context, path);
     await page.getByTestId(testId).waitFor({ state: 'visible' });
     expect(await paramsOf(page, testId)).toEqual(params);
@@ -41,7 +27,7 @@ describe('app links on the web', () => {
   });
 
   it('keeps the main tabs under a product page and goes back to them', async () => {
-    const context = await onboardedContext(browser);
+    const context = await browser.newOnboardedContext();
     const page = await browser.open(context, '/p/red-dress/123');
     await page.getByTestId('product-screen').waitFor({ state: 'visible' });
     await page.getByTestId('navbar-icon').first().click();

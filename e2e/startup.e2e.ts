@@ -35,12 +35,7 @@ describe('start-up', () => {
   });
 
   it('lays the app out right to left in Arabic', async () => {
-    const context = await browser.newContext();
-    await context.addInitScript(() => {
-      const women = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women' };
-      const preferences = { language: 'ar', isPrestige: false, numColumn: 2, skipNotification: false, categoryPreference: women };
-      window.localStorage.setItem('zelvora.storage.user_preferences', JSON.stringify(preferences));
-    });
+    const context = await browser.newOnboardedContext({ language: 'ar' });
     const page = await browser.open(context);
     await page.getByTestId('home-icon').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
