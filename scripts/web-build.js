@@ -4,12 +4,13 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-function buildWeb(appEnv) {
+/** `overrides` are settings that win over both the env file and the process environment. */
+function buildWeb(appEnv, overrides = {}) {
   const outputDir = path.join('dist', appEnv);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...overrides, APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
