@@ -25,7 +25,8 @@ function portOverrides(port: number): Record<string, string> {
 
 export default async function globalSetup() {
   // Fail before the slow build when the browser is missing.
-  findChromium();
+  const { executablePath, source } = await findChromium();
+  console.log(`Browser tests drive ${executablePath} (${source}).`);
   const port = Number(process.env.E2E_PORT ?? DEFAULT_PORT);
   const { buildWeb } = require('../scripts/web-build');
   const { startMockApi } = require('../mock-api/server');

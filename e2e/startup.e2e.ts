@@ -43,6 +43,8 @@ describe('start-up', () => {
     const home = await page.getByTestId('home-icon').boundingBox();
     const account = await page.getByTestId('account-icon').boundingBox();
     expect(home!.x).toBeGreaterThan(account!.x);
+    // Arabic is drawn with the shipped faces, whatever fonts the browser's machine has.
+    await page.waitForFunction(() => document.fonts.check('16px "OrvanneGroup-Regular"', 'الرئيسية'));
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 // npm run bench: cold start-up of the web app against a blank Expo web app, the bundle
 // size, and the GraphQL requests made before the tab bar shows. Not a test: it prints.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -8,6 +8,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { startMockApi } = require('../../mock-api/server');
+const { CHROMIUM_ARGS, findChromium } = require('../chromium');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'bench', 'dist');
@@ -15,13 +16,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 8093);
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const TIMEOUT_MS = 30000;
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 // A shopper past onboarding, so a cold start goes straight to the tabs.
 const STORED_PREFERENCES = JSON.stringify({
@@ -31,18 +25,6 @@ const STORED_PREFERENCES = JSON.stringify({
   skipNotification: false,
 });
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('The benchmark needs Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
 
 function exportWeb(cwd, outputDir, env) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -140,7 +122,7 @@ function printTable(rows) {
 }
 
 async function main() {
-  const executablePath = findChromium();
+  const { executablePath } = await findChromium();
   console.log('Building the web app and the blank app…');
   const appDir = buildApp();
   const blankDir = buildBlank();
