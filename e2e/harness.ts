@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { Scenario } from '../mock-api/scenarios';
+
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
@@ -13,13 +15,17 @@ export interface RecordedRequest {
   headers: Record<string, string>;
 }
 
+/** Sets stand-in switches (typed from its registry), replaces fixtures, or resets it. */
+export async function control(path: 'scenario', body: Scenario): Promise<void>;
+export async function control(path: 'fixtures', body: object): Promise<void>;
+export async function control(path: 'reset'): Promise<void>;
 export async function control(path: 'scenario' | 'fixtures' | 'reset', body: object = {}): Promise<void> {
   const response = await fetch(`${baseUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`Control call ${path} failed: ${response.status}`);
+  if (!response.ok) throw new Error(`Control call ${path} failed: ${response.status} ${await response.text()}`);
 }
 
 export async function recordedRequests(): Promise<RecordedRequest[]> {

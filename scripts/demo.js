@@ -1,4 +1,5 @@
-// npm run demo: the web app and the stand-in API on one loopback origin.
+// npm run demo: the web app and the stand-in API on one loopback origin (the stand-in is
+// TypeScript, so this runs under `node --import tsx`).
 const { startMockApi } = require('../mock-api/server');
 
 const { buildWeb } = require('./web-build');

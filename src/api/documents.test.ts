@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { buildSchema, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
 
-const { readTypeDefs } = require('../../mock-api/schema');
+import { readTypeDefs } from '../../mock-api/schema';
 
 // Every GraphQL document lives in a documents.ts (or fragments.ts) module of its feature.
 function documentModules(dir: string): string[] {

@@ -1,10 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { buildSchema, parse, validate } from 'graphql';
+
+import { readTypeDefs } from '../../../mock-api/schema';
 
 import { REFRESH_TOKEN_MUTATION } from './constants';
 import { decodeToken, generateAuthUrl, generateUniqueState, isTokenExpired, mapAuthToken } from './tokens';
-
-const { readTypeDefs } = require('../../../mock-api/schema');
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 

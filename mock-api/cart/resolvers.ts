@@ -1,15 +1,18 @@
 // Carts of the stand-in with the API's cart failures: a missing cart and a version conflict.
-const { apiError, readHeader } = require('./session');
+import type { MockContext, ModuleResolvers } from '../shared/context';
+import { apiError } from '../shared/errors';
+import { readCartVersion } from '../shared/headers';
+import type { CartRecord, MockState } from '../state';
 
 const SKIP_VERSION_CHECK = 99999;
 
-function carts(state) {
+function carts(state: MockState): Record<string, CartRecord> {
   if (!state.fixtures.cart) state.fixtures.cart = { carts: {} };
   if (!state.fixtures.cart.carts) state.fixtures.cart.carts = {};
   return state.fixtures.cart.carts;
 }
 
-function toCart(cart) {
+function toCart(cart: CartRecord) {
   const cartItems = cart.items ?? [];
   return {
     id: cart.id,
@@ -20,10 +23,10 @@ function toCart(cart) {
 }
 
 /** The stored cart of the id, a CART_NOT_FOUND error, or a new cart when no id is given. */
-function findOrCreate(state, cartId) {
+function findOrCreate(state: MockState, cartId: string | null | undefined): CartRecord {
   const all = carts(state);
   if (cartId) {
-    if (state.scenario.cartNotFound || !all[cartId]) {
+    if (state.scenario.cartNotFound || !Object.hasOwn(all, cartId)) {
       throw apiError(`Cart ${cartId} was not found`, 'CART_NOT_FOUND', 404);
     }
     return all[cartId];
@@ -33,25 +36,27 @@ function findOrCreate(state, cartId) {
   return all[id];
 }
 
-function checkVersion(state, headers, cart) {
+function checkVersion(state: MockState, headers: Headers, cart: CartRecord): void {
   // The scenario stands for an edit from another device just before this one.
   if (state.scenario.cartVersionConflict) {
     cart.version += 1;
     state.scenario.cartVersionConflict = false;
   }
-  const sent = readHeader(headers, 'x-cart-version');
-  if (sent === null || sent === undefined || Number(sent) === SKIP_VERSION_CHECK) return;
-  if (Number(sent) !== cart.version) {
+  const sent = readCartVersion(headers);
+  if (sent === null || sent === SKIP_VERSION_CHECK) return;
+  if (sent !== cart.version) {
     throw apiError('The cart has changed', 'X_CART_VERSION_CONFLICT', 409, { cartVersion: cart.version });
   }
 }
 
-const cartResolvers = {
+type CartArgs = { cartId?: string | null };
+
+export const resolvers: ModuleResolvers = {
   Query: {
-    cart: (_root, { cartId }, { state }) => toCart(findOrCreate(state, cartId)),
+    cart: (_root, { cartId }: CartArgs, { state }: MockContext) => toCart(findOrCreate(state, cartId)),
   },
   Mutation: {
-    resetCart: (_root, { cartId }, { state, headers }) => {
+    resetCart: (_root, { cartId }: CartArgs, { state, headers }: MockContext) => {
       const cart = findOrCreate(state, cartId);
       checkVersion(state, headers, cart);
       cart.items = [];
@@ -60,5 +65,3 @@ const cartResolvers = {
     },
   },
 };
-
-module.exports = { cartResolvers };

@@ -1,16 +1,19 @@
 // The local stand-in of the marketplace API: GraphQL from fixtures, a control endpoint
 // for tests, a request log, and the web build served from the same loopback origin.
-const fs = require('node:fs');
-const http = require('node:http');
-const path = require('node:path');
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
-const { createSchema, createYoga } = require('graphql-yoga');
+import { createSchema, createYoga } from 'graphql-yoga';
 
-const { buildResolvers } = require('./resolvers/index');
-const { readTypeDefs } = require('./schema');
-const { createState } = require('./state');
+import { buildResolvers } from './resolvers';
+import { parseScenario } from './scenarios';
+import { readTypeDefs } from './schema';
+import type { MockContext } from './shared/context';
+import { createState, type MockState } from './state';
 
-const CONTENT_TYPES = {
+const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -24,21 +27,30 @@ const CONTENT_TYPES = {
   '.map': 'application/json',
 };
 
-function readBody(req) {
+export interface MockApi {
+  server: http.Server;
+  state: MockState;
+}
+
+export interface RunningMockApi extends MockApi {
+  url: string;
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-function sendJson(res, status, body) {
+function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   res.end(JSON.stringify(body));
 }
 
-function serveStatic(distDir, urlPath, res) {
+function serveStatic(distDir: string | undefined, urlPath: string, res: http.ServerResponse): boolean {
   if (!distDir) return false;
   const root = path.resolve(distDir);
   let file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
@@ -51,7 +63,7 @@ function serveStatic(distDir, urlPath, res) {
   return true;
 }
 
-async function handleControl(state, req, res, urlPath) {
+async function handleControl(state: MockState, req: http.IncomingMessage, res: http.ServerResponse, urlPath: string) {
   if (urlPath === '/__control/requests' && req.method === 'GET') return sendJson(res, 200, state.requests);
   if (urlPath === '/__control/requests' && req.method === 'DELETE') {
     state.requests = [];
@@ -62,23 +74,28 @@ async function handleControl(state, req, res, urlPath) {
     return sendJson(res, 200, { ok: true });
   }
   if (req.method === 'POST' && (urlPath === '/__control/scenario' || urlPath === '/__control/fixtures')) {
-    let body;
+    let body: unknown;
     try {
       body = JSON.parse((await readBody(req)) || '{}');
     } catch {
       return sendJson(res, 400, { error: 'The body is not JSON' });
     }
-    if (urlPath === '/__control/scenario') Object.assign(state.scenario, body);
-    else Object.assign(state.fixtures, body);
+    if (urlPath === '/__control/scenario') {
+      const parsed = parseScenario(body);
+      if ('error' in parsed) return sendJson(res, 400, { error: parsed.error });
+      Object.assign(state.scenario, parsed.values);
+    } else {
+      Object.assign(state.fixtures, body);
+    }
     return sendJson(res, 200, { ok: true, scenario: state.scenario });
   }
   return sendJson(res, 404, { error: 'Unknown control call' });
 }
 
-function createMockApi({ distDir } = {}) {
+export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
   const state = createState();
   const yoga = createYoga({
-    schema: createSchema({ typeDefs: readTypeDefs(), resolvers: buildResolvers() }),
+    schema: createSchema<MockContext>({ typeDefs: readTypeDefs(), resolvers: buildResolvers() }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     maskedErrors: false,
@@ -114,11 +131,14 @@ function createMockApi({ distDir } = {}) {
   return { server, state };
 }
 
-function startMockApi({ port = 8080, host = '127.0.0.1', distDir } = {}) {
+export function startMockApi({ port = 8080, host = '127.0.0.1', distDir }: { port?: number; host?: string; distDir?: string } = {}): Promise<RunningMockApi> {
   const api = createMockApi({ distDir });
   return new Promise((resolve, reject) => {
     api.server.once('error', reject);
-    api.server.listen(port, host, () => resolve({ ...api, url: `http://localhost:${api.server.address().port}` }));
+    api.server.listen(port, host, () => {
+      const { port: bound } = api.server.address() as AddressInfo;
+      resolve({ ...api, url: `http://localhost:${bound}` });
+    });
   });
 }
 
@@ -133,5 +153,3 @@ if (require.main === module) {
     console.log(`Stand-in API on ${url}/graphql`);
   });
 }
-
-module.exports = { createMockApi, startMockApi };

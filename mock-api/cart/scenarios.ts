@@ -1,0 +1,9 @@
+import { defineScenarios } from '../shared/scenarioSwitches';
+
+export const cartScenarios = defineScenarios({
+  cartNotFound: { type: 'boolean', description: 'Every cart asked for by id is answered with CART_NOT_FOUND.' },
+  cartVersionConflict: {
+    type: 'boolean',
+    description: 'The next versioned cart change finds the cart edited elsewhere (its version one higher) and fails with X_CART_VERSION_CONFLICT; the switch then turns itself off.',
+  },
+});

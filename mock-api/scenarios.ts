@@ -1,0 +1,17 @@
+// The scenario switches a test may set through POST /__control/scenario, by name.
+import { cartScenarios } from './cart/scenarios';
+import { customerScenarios } from './customer/scenarios';
+import { featureFlagScenarios } from './featureFlags/scenarios';
+import { sessionScenarios } from './session/scenarios';
+import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
+
+export const SCENARIOS = combineScenarios(sessionScenarios, customerScenarios, cartScenarios, featureFlagScenarios);
+
+export type ScenarioName = keyof typeof SCENARIOS;
+
+/** The switches set at a time; what the control endpoint accepts and the resolvers read. */
+export type Scenario = SwitchValues<typeof SCENARIOS>;
+
+export function parseScenario(body: unknown): ParsedScenario<typeof SCENARIOS> {
+  return parseSwitches(SCENARIOS, body);
+}

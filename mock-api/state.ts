@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Scenario } from './scenarios';
+
+export interface CustomerRecord extends Record<string, unknown> {
+  id: string;
+  email: string;
+  // Sign-in details; the Customer type of the schema does not expose them.
+  password: string;
+  userId: string;
+  clientId: string;
+}
+
+export interface AddressRecord extends Record<string, unknown> {
+  id: string;
+  defaultShippingAddress?: boolean | null;
+  defaultBillingAddress?: boolean | null;
+}
+
+export interface CartItemRecord {
+  id: string;
+  quantity?: number;
+  itemAdjustments?: unknown;
+}
+
+export interface CartRecord {
+  id: string;
+  version: number;
+  items?: CartItemRecord[];
+  fulfillmentGroups?: unknown;
+}
+
+/** The data of the stand-in: one entry per file of the modules' fixtures folders, by file name. */
+export interface Fixtures {
+  customers: { customers: CustomerRecord[]; addresses: Record<string, AddressRecord[]> };
+  session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
+  cart: { carts?: Record<string, CartRecord> };
+  featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
+}
+
+export interface RecordedRequest {
+  path: string;
+  time: number;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  headers: Record<string, string>;
+}
+
+/**
+ * The stand-in's mutable world: fixtures (the data), the scenario (switches a test sets
+ * through the control endpoint) and the request log.
+ */
+export interface MockState {
+  fixtures: Fixtures;
+  scenario: Scenario;
+  requests: RecordedRequest[];
+  reset(): void;
+}
+
+const here = __dirname;
+
+/** Every `<module>/fixtures/*.json`, by file name; read fresh so that a reset starts clean. */
+export function loadFixtures(): Fixtures {
+  const fixtures: Record<string, unknown> = {};
+  for (const module of fs.readdirSync(here, { withFileTypes: true })) {
+    const dir = path.join(here, module.name, 'fixtures');
+    if (!module.isDirectory() || !fs.existsSync(dir)) continue;
+    for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+      const name = path.basename(file, '.json');
+      if (Object.hasOwn(fixtures, name)) throw new Error(`Two fixture files are named ${file}`);
+      fixtures[name] = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+    }
+  }
+  return fixtures as unknown as Fixtures;
+}
+
+export function createState(): MockState {
+  return {
+    fixtures: loadFixtures(),
+    scenario: {},
+    requests: [],
+    reset() {
+      this.fixtures = loadFixtures();
+      this.scenario = {};
+      this.requests = [];
+    },
+  };
+}
