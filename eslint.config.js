@@ -43,7 +43,7 @@ const SENSITIVE = '/^(password|token|accessToken|refreshToken|secret|clientSecre
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'bench/dist/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'bench/dist/*', 'src/api/generated/*'] },
   {
     rules: {
       'no-restricted-syntax': [

@@ -2,7 +2,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  parse,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type ExecutableDefinitionNode,
+} from 'graphql';
+
+import { MUTATION_UPDATE_CUSTOMER, QUERY_CUSTOMER } from './customer/documents';
 
 import { readTypeDefs } from '../../mock-api/schema';
 
@@ -31,5 +43,75 @@ describe('GraphQL documents', () => {
 
   it.each(documents)('%s is valid against the API schema', (_name, document) => {
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
+  });
+
+  it('rejects a misspelt field', () => {
+    const misspelt = parse('query Customer($customerId: ID!) { customer(customerId: $customerId) { fulName } }');
+    expect(validate(schema, misspelt, rules).map((error) => error.message)).toEqual([
+      'Cannot query field "fulName" on type "Customer". Did you mean "fullName"?',
+    ]);
+  });
+});
+
+const PREFIXES: Record<string, string> = { query: 'QUERY_', mutation: 'MUTATION_', fragment: 'FRAGMENT_' };
+
+// The constant's own name without its file, e.g. "QUERY_CUSTOMER".
+const constantName = (name: string) => name.split(' ')[1];
+const mainDefinition = (document: DocumentNode) =>
+  (document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION) ??
+    document.definitions[0]) as ExecutableDefinitionNode;
+const kindOf = (definition: ExecutableDefinitionNode) =>
+  definition.kind === Kind.OPERATION_DEFINITION ? definition.operation : 'fragment';
+
+describe('document names', () => {
+  it.each(documents)('%s is named after its kind', (name, document) => {
+    const definition = mainDefinition(document);
+    const constant = constantName(name);
+    // Fragments are also exported under the fragment's own name, for the documents that include them.
+    const isFragmentAlias = definition.kind === Kind.FRAGMENT_DEFINITION && constant === definition.name.value;
+    if (!isFragmentAlias) expect(constant.startsWith(PREFIXES[kindOf(definition)])).toBe(true);
+  });
+
+  // The API, its logs and the request pipeline's retries know the operations by these names.
+  it.each([
+    ['QUERY_CUSTOMER', 'Customer'],
+    ['MUTATION_UPDATE_CUSTOMER', 'UpdateCustomer'],
+    ['QUERY_CUSTOMER_ADDRESS', 'Addresses'],
+    ['MUTATION_UPDATE_CUSTOMER_ADDRESS', 'UpdateAddress'],
+    ['MUTATION_CREATE_CUSTOMER_ADDRESS', 'UpdateAddress'],
+    ['MUTATION_DELETE_CUSTOMER_ADDRESS', 'DeleteAddress'],
+    ['QUERY_FEATURE_FLAGS_BULK', 'getFeatureFlagsBulk'],
+    ['QUERY_FEATURE_FLAG', 'getFeatureFlags'],
+    ['MUTATION_SIGN_IN', 'signIn'],
+    ['MUTATION_SSO_AUTH', 'SSOAuth'],
+    ['QUERY_CART_METADATA', 'getCartMetadata'],
+    ['MUTATION_RESET_CART', 'resetCart'],
+  ])('%s goes to the API as %s', (constant, operationName) => {
+    const found = documents.filter(([name]) => constantName(name) === constant);
+    expect(found).toHaveLength(1);
+    expect(mainDefinition(found[0][1]).name?.value).toBe(operationName);
+  });
+});
+
+describe('typed documents', () => {
+  // Checked by the type-check: each expectation fails to compile when the documents change.
+  it('types a result by what its document selects', () => {
+    const updated: NonNullable<ResultOf<typeof MUTATION_UPDATE_CUSTOMER>['updateCustomer']> = {
+      __typename: 'Customer',
+      id: 'cust-1',
+      fullName: 'Noor Haddad',
+      username: 'noor',
+      email: 'noor@x.example',
+      phone: null,
+    };
+    // @ts-expect-error the update does not select the language preference
+    expect(updated.languagePreference).toBeUndefined();
+  });
+
+  it('types the variables from the schema', () => {
+    const variables: VariablesOf<typeof QUERY_CUSTOMER> = { customerId: 'cust-1' };
+    // @ts-expect-error the customer id is required
+    const missing: VariablesOf<typeof QUERY_CUSTOMER> = {};
+    expect([variables, missing]).toHaveLength(2);
   });
 });

@@ -5,7 +5,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { QUERY_FEATURE_FLAGS_BULK, type FeatureFlagsBulkResult } from '@/api/featureFlags/documents';
+import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
 import { mergeFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, rehydrateStore, userPreferencesStore } from '@/api/stores';
@@ -42,7 +42,7 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
 
     // Bulk flags for this start's cross-border answer, then the stored-country fix-up.
     client
-      .query<FeatureFlagsBulkResult>({ query: QUERY_FEATURE_FLAGS_BULK })
+      .query({ query: QUERY_FEATURE_FLAGS_BULK })
       .then(({ data }) => {
         fixStoredCountry(Boolean(mergeFeatureFlags(data, email).isCrossBorderEnabled));
       })

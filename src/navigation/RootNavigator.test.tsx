@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import * as branchSdk from 'react-native-branch';
 
-import { QUERY_CUSTOMER } from '@/api/customer/documents';
+import { QUERY_CUSTOMER, type CustomerProfile } from '@/api/customer/documents';
 import { authStore, INITIAL_AUTH_STATE, INITIAL_USER_PREFERENCES, userPreferencesStore } from '@/api/stores';
 import * as firebase from '@/tracking/useFirebaseAnalytics';
 import { initializeTranslations } from '@/translations';
@@ -30,7 +30,7 @@ jest.mock('./updates/useCodePushUpdate', () => ({ useCodePushUpdate: () => mockU
 
 const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
 const CUSTOMER = {
-  __typename: 'Customer' as const,
+  __typename: 'Customer',
   id: 'cust-1',
   fullName: 'Noor Haddad',
   username: 'noor',
@@ -39,7 +39,7 @@ const CUSTOMER = {
   shoppingPreferences: [],
   canSendMarketingCommunications: false,
   phone: { __typename: 'Phone', countryCode: '+965', phoneNumber: '5551' },
-};
+} satisfies CustomerProfile;
 
 function renderRoot(cache = new InMemoryCache()) {
   const client = new ApolloClient({ link: ApolloLink.empty(), cache, devtools: { enabled: false } });

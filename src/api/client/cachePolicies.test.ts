@@ -1,4 +1,5 @@
 import { gql, InMemoryCache } from '@apollo/client';
+import { print } from 'graphql';
 
 import { FRAGMENT_PRICE_FIELDS } from '@/api/fragments';
 
@@ -141,8 +142,9 @@ describe('cart rules', () => {
 describe('shared fragments', () => {
   it('a document that spreads PriceFields gets exactly the four price fields', () => {
     const cache = newCache();
+    // Generated documents carry no source text, so the fragment goes in printed.
     const PRODUCT_PRICE = gql`
-      ${FRAGMENT_PRICE_FIELDS}
+      ${print(FRAGMENT_PRICE_FIELDS)}
       query productPrice {
         product {
           id

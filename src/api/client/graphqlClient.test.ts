@@ -9,7 +9,7 @@ import { flushStorage } from '@/api/storage';
 import { authStore, INITIAL_AUTH_STATE, type AuthTokenInfo } from '@/api/stores/auth';
 import { cartMetadataStore } from '@/api/stores/cart';
 import { INITIAL_USER_PREFERENCES, userPreferencesStore } from '@/api/stores/userPreferences';
-import { SIGN_IN } from '@/features/auth/documents';
+import { MUTATION_SIGN_IN } from '@/features/auth/documents';
 import { appRestart } from '@/platform/restart';
 import { Log } from '@/tracking/log';
 
@@ -97,7 +97,7 @@ const refreshedAnswer = (token = 'fresh-token') => ({
   },
 });
 
-const FLAGS_ANSWER = { data: { getFeatureFlagsBulk: { __typename: 'FeatureFlagsBulk', featureFlagBulkKeys: {} } } };
+const FLAGS_ANSWER = { data: { getFeatureFlagsBulk: { __typename: 'FeatureFlagsBulk' as const, featureFlagBulkKeys: {} } } };
 
 const QUERY_CART = gql`
   query getCartMetadata($cartId: String) {
@@ -401,7 +401,7 @@ describe('error log', () => {
   it('logs a sign-in failure without the password, while the request keeps it', async () => {
     const calls = fakeFetch(() => apiError(undefined, undefined, 'Wrong e-mail or password'));
     const variables = { username: 'noor@zelvora.example', password: 'Secret#1' };
-    await expect(client.mutate({ mutation: SIGN_IN, variables })).rejects.toThrow('Wrong e-mail or password');
+    await expect(client.mutate({ mutation: MUTATION_SIGN_IN, variables })).rejects.toThrow('Wrong e-mail or password');
 
     expect(calls[0].body.variables).toEqual(variables);
     expect(variables.password).toBe('Secret#1');

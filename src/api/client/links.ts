@@ -4,7 +4,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { print } from 'graphql';
 
 import { getApiErrorType, getNewContextFromCartVersionConflictError, type ApiGraphQLError } from '@/api/errors';
-import { QUERY_FEATURE_FLAGS_BULK, type FeatureFlagsBulkResult } from '@/api/featureFlags/documents';
+import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
+import { bulkFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE } from '@/api/locale/constants';
 import { checkLocale } from '@/api/locale/locale';
 import { isTokenExpired } from '@/api/session/tokens';
@@ -49,8 +50,8 @@ export const authLink = new SetContextLink(async (prevContext) => {
 export function getRequestLocale(cache: ApolloLink.Operation['client']['cache']): string {
   let isCrossBorderEnabled = false;
   try {
-    const cached = cache.readQuery<FeatureFlagsBulkResult>({ query: QUERY_FEATURE_FLAGS_BULK });
-    isCrossBorderEnabled = Boolean(cached?.getFeatureFlagsBulk?.featureFlagBulkKeys?.isCrossBorderEnabled);
+    const cached = cache.readQuery({ query: QUERY_FEATURE_FLAGS_BULK });
+    isCrossBorderEnabled = Boolean(bulkFeatureFlags(cached).isCrossBorderEnabled);
   } catch {
     isCrossBorderEnabled = false;
   }

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 
 import { authStore, INITIAL_AUTH_STATE } from '@/api/stores';
 
-import { QUERY_CUSTOMER, type CustomerQueryResult } from './documents';
+import { QUERY_CUSTOMER, type CustomerProfile } from './documents';
 import { useCustomerState, writeBackCustomer } from './useCustomerState';
 
 const CUSTOMER = {
-  __typename: 'Customer' as const,
+  __typename: 'Customer',
   id: 'cust-1',
   fullName: 'Noor Haddad',
   username: 'noor',
@@ -18,16 +18,23 @@ const CUSTOMER = {
   shoppingPreferences: ['women'],
   canSendMarketingCommunications: true,
   phone: { __typename: 'Phone', countryCode: '+965', phoneNumber: '5551' },
-};
+} satisfies CustomerProfile;
 
 describe('customer write-back', () => {
   it('lays the update over the cached profile and keeps the fields it does not return', () => {
     const cache = new InMemoryCache();
     cache.writeQuery({ query: QUERY_CUSTOMER, variables: { customerId: 'cust-1' }, data: { customer: CUSTOMER } });
     writeBackCustomer(cache, 'cust-1', {
-      updateCustomer: { __typename: 'Customer', id: 'cust-1', fullName: 'Noor H.', phone: { countryCode: '+966', phoneNumber: '5' } },
+      updateCustomer: {
+        __typename: 'Customer',
+        id: 'cust-1',
+        fullName: 'Noor H.',
+        username: 'noor',
+        email: 'noor@x.example',
+        phone: { __typename: 'Phone', countryCode: '+966', phoneNumber: '5' },
+      },
     });
-    const { customer } = cache.readQuery<CustomerQueryResult>({ query: QUERY_CUSTOMER, variables: { customerId: 'cust-1' } })!;
+    const { customer } = cache.readQuery({ query: QUERY_CUSTOMER, variables: { customerId: 'cust-1' } })!;
     expect(customer).toMatchObject({
       fullName: 'Noor H.',
       languagePreference: 'ar',
@@ -38,7 +45,9 @@ describe('customer write-back', () => {
 
   it('writes nothing when no profile is cached', () => {
     const cache = new InMemoryCache();
-    writeBackCustomer(cache, 'cust-1', { updateCustomer: { id: 'cust-1', fullName: 'x' } });
+    writeBackCustomer(cache, 'cust-1', {
+      updateCustomer: { __typename: 'Customer', id: 'cust-1', fullName: 'x', username: null, email: null, phone: null },
+    });
     expect(cache.extract()).toEqual({});
   });
 });

@@ -1,6 +1,8 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
+import type { AddressFieldsFragment, CustomerQuery } from '@/api/generated/graphql';
+import { withOperationName } from '@/api/withOperationName';
 
-export const FRAGMENT_ADDRESS_FIELDS = gql`
+export const FRAGMENT_ADDRESS_FIELDS = graphql(`
   fragment AddressFields on CustomerAddress {
     id
     email
@@ -20,75 +22,74 @@ export const FRAGMENT_ADDRESS_FIELDS = gql`
     city
     county
     phonePrimary {
-      countryCode
-      phoneNumber
+      ...PhoneFields
     }
     idCustomerNumber
   }
-`;
+`);
 
-export const QUERY_CUSTOMER = gql`
+// What the profile query and the profile update both select.
+export const FRAGMENT_CUSTOMER_FIELDS = graphql(`
+  fragment CustomerFields on Customer {
+    id
+    fullName
+    username
+    email
+    phone {
+      ...PhoneFields
+    }
+  }
+`);
+
+export const QUERY_CUSTOMER = graphql(`
   query Customer($customerId: ID!) {
     customer(customerId: $customerId) {
-      id
-      fullName
-      username
-      email
+      ...CustomerFields
       languagePreference
       shoppingPreferences
       canSendMarketingCommunications
-      phone {
-        countryCode
-        phoneNumber
-      }
     }
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER = gql`
+export const MUTATION_UPDATE_CUSTOMER = graphql(`
   mutation UpdateCustomer($customer: CustomerInput!) {
     updateCustomer(customer: $customer) {
-      id
-      fullName
-      username
-      email
-      phone {
-        countryCode
-        phoneNumber
-      }
+      ...CustomerFields
     }
   }
-`;
+`);
 
-export const QUERY_CUSTOMER_ADDRESS = gql`
+export const QUERY_CUSTOMER_ADDRESS = graphql(`
   query Addresses($customerId: ID!) {
     addresses(customerId: $customerId) {
       ...AddressFields
     }
   }
-  ${FRAGMENT_ADDRESS_FIELDS}
-`;
+`);
 
-export const UPDATE_CUSTOMER_ADDRESS = gql`
+export const MUTATION_UPDATE_CUSTOMER_ADDRESS = graphql(`
   mutation UpdateAddress($customerId: ID!, $address: AddressInput!) {
     updateAddress(customerId: $customerId, address: $address) {
       ...AddressFields
     }
   }
-  ${FRAGMENT_ADDRESS_FIELDS}
-`;
+`);
 
-// The API knows this operation as "UpdateAddress" too; only the root field differs.
-export const CREATE_CUSTOMER_ADDRESS = gql`
-  mutation UpdateAddress($customerId: ID!, $address: AddressInput!) {
-    createAddress(customerId: $customerId, address: $address) {
-      ...AddressFields
+// The API knows this operation as "UpdateAddress" too; only the root field differs. Generated
+// types need one name per operation, so it is written as CreateAddress and renamed here.
+export const MUTATION_CREATE_CUSTOMER_ADDRESS = withOperationName(
+  graphql(`
+    mutation CreateAddress($customerId: ID!, $address: AddressInput!) {
+      createAddress(customerId: $customerId, address: $address) {
+        ...AddressFields
+      }
     }
-  }
-  ${FRAGMENT_ADDRESS_FIELDS}
-`;
+  `),
+  'UpdateAddress',
+);
 
-export const DELETE_CUSTOMER_ADDRESS = gql`
+export const MUTATION_DELETE_CUSTOMER_ADDRESS = graphql(`
   mutation DeleteAddress($customerId: ID!, $addressId: ID!) {
     deleteAddress(customerId: $customerId, addressId: $addressId) {
       success
@@ -99,52 +100,7 @@ export const DELETE_CUSTOMER_ADDRESS = gql`
       }
     }
   }
-`;
+`);
 
-export interface Phone {
-  countryCode?: string | null;
-  phoneNumber?: string | null;
-}
-
-export interface CustomerProfile {
-  __typename?: 'Customer';
-  id: string;
-  fullName?: string | null;
-  username?: string | null;
-  email?: string | null;
-  languagePreference?: string | null;
-  shoppingPreferences?: string[] | null;
-  canSendMarketingCommunications?: boolean | null;
-  phone?: Phone | null;
-}
-
-export interface CustomerAddress {
-  __typename?: 'CustomerAddress';
-  id: string;
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  addressLine1?: string | null;
-  stateProvinceRegion?: string | null;
-  country?: string | null;
-  block?: string | null;
-  buildingNumber?: string | null;
-  apartmentNumber?: string | null;
-  defaultShippingAddress?: boolean | null;
-  defaultBillingAddress?: boolean | null;
-  active?: boolean | null;
-  avenue?: string | null;
-  floor?: string | null;
-  city?: string | null;
-  county?: string | null;
-  phonePrimary?: Phone | null;
-  idCustomerNumber?: string | null;
-}
-
-export interface CustomerQueryResult {
-  customer?: CustomerProfile | null;
-}
-
-export interface UpdateCustomerResult {
-  updateCustomer?: Partial<CustomerProfile> | null;
-}
+export type CustomerProfile = NonNullable<CustomerQuery['customer']>;
+export type CustomerAddress = AddressFieldsFragment;

@@ -50,7 +50,7 @@ function setup(answer: Answer) {
 }
 
 const listed = (result: { current: ReturnType<typeof useCustomerAddress> }) =>
-  (result.current.queryCustomerAddress.data?.addresses ?? []).map((a) => [a.id, a.defaultShippingAddress]);
+  (result.current.queryCustomerAddress.data?.addresses ?? []).map((a) => [a?.id, a?.defaultShippingAddress]);
 
 const BOOK = [address('a1', true), address('a2', false)];
 
@@ -110,8 +110,23 @@ describe('useCustomerAddress', () => {
       await result.current.createCustomerAddress({ firstName: 'x' });
     });
     const sent = JSON.parse((fetchMock.mock.calls.at(-1) as unknown as [string, { body: string }])[1].body);
+    expect(sent.operationName).toBe('UpdateAddress');
+    expect(sent.query).toContain('mutation UpdateAddress(');
+    expect(sent.query).toContain('createAddress(');
     expect(sent.variables).toEqual({ customerId: 'cust-1', address: { firstName: 'x' } });
     expect(result.current.saving).toBe(false);
+  });
+
+  it('keeps a null entry of the cached list in place and never matches it', async () => {
+    const hook = setup((body) => {
+      if (body.operationName === 'Addresses') return { addresses: [address('a1', true), null] };
+      return { createAddress: address('a3', true) };
+    });
+    await waitFor(() => expect(hook.result.current.queryCustomerAddress.data?.addresses).toHaveLength(2));
+    await act(async () => {
+      await hook.result.current.createCustomerAddress({ firstName: 'Noor', defaultShippingAddress: true });
+    });
+    expect(listed(hook.result)).toEqual([['a1', false], [undefined, undefined], ['a3', true]]);
   });
 
   it('skips the query for a guest', () => {

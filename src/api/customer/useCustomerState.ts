@@ -3,23 +3,20 @@ import { useMutation, useQuery } from '@apollo/client/react';
 
 import { useAuth } from '@/api/stores';
 
-import {
-  QUERY_CUSTOMER,
-  UPDATE_CUSTOMER,
-  type CustomerQueryResult,
-  type UpdateCustomerResult,
-} from './documents';
+import type { UpdateCustomerMutation } from '@/api/generated/graphql';
+
+import { MUTATION_UPDATE_CUSTOMER, QUERY_CUSTOMER } from './documents';
 
 /**
  * Lays the updated fields over the cached profile; fields the mutation does not return
  * (language, shopping preferences, marketing consent) keep their cached values.
  */
-export function writeBackCustomer(cache: ApolloCache, customerId: string, result: UpdateCustomerResult | null | undefined) {
+export function writeBackCustomer(cache: ApolloCache, customerId: string, result: UpdateCustomerMutation | null | undefined) {
   const updated = result?.updateCustomer;
   if (!updated) return;
-  const cached = cache.readQuery<CustomerQueryResult>({ query: QUERY_CUSTOMER, variables: { customerId } });
+  const cached = cache.readQuery({ query: QUERY_CUSTOMER, variables: { customerId } });
   if (!cached?.customer) return;
-  cache.writeQuery<CustomerQueryResult>({
+  cache.writeQuery({
     query: QUERY_CUSTOMER,
     variables: { customerId },
     data: { customer: { ...cached.customer, ...updated } },
@@ -30,12 +27,12 @@ export function useCustomerState() {
   const { data: session, isLoggedIn } = useAuth();
   const customerId = session.customerId ?? '';
 
-  const queryCustomer = useQuery<CustomerQueryResult>(QUERY_CUSTOMER, {
+  const queryCustomer = useQuery(QUERY_CUSTOMER, {
     variables: { customerId },
     skip: !isLoggedIn(),
   });
 
-  const updateCustomer = useMutation<UpdateCustomerResult>(UPDATE_CUSTOMER, {
+  const updateCustomer = useMutation(MUTATION_UPDATE_CUSTOMER, {
     update: (cache, { data }) => writeBackCustomer(cache, customerId, data),
   });
 

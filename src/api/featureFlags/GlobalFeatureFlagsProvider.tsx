@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '@/api/stores/auth';
 
-import { QUERY_FEATURE_FLAGS_BULK, type FeatureFlagsBulkResult } from './documents';
+import { QUERY_FEATURE_FLAGS_BULK } from './documents';
 import { mergeFeatureFlags } from './mergeFeatureFlags';
 import type { FeatureFlags, GlobalFeatureFlagsValue } from './types';
 
@@ -17,7 +17,7 @@ export const GlobalFeatureFlagsContext = createContext<GlobalFeatureFlagsValue>(
 
 export function GlobalFeatureFlagsProvider({ children }: { children: ReactNode }) {
   const { email } = useAuth().data;
-  const { data, loading, refetch } = useQuery<FeatureFlagsBulkResult>(QUERY_FEATURE_FLAGS_BULK, {
+  const { data, loading, refetch } = useQuery(QUERY_FEATURE_FLAGS_BULK, {
     fetchPolicy: 'network-only',
     // Loading means the first load only: a focus refetch must not bring back the gate's overlay.
     notifyOnNetworkStatusChange: false,

@@ -1,23 +1,17 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 
-export const QUERY_FEATURE_FLAGS_BULK = gql`
+export const QUERY_FEATURE_FLAGS_BULK = graphql(`
   query getFeatureFlagsBulk {
     getFeatureFlagsBulk {
       featureFlagBulkKeys
     }
   }
-`;
+`);
 
-export const QUERY_FEATURE_FLAG = gql`
+export const QUERY_FEATURE_FLAG = graphql(`
   query getFeatureFlags {
     getFeatureFlags {
       applePayFlag
     }
   }
-`;
-
-export type FeatureFlagMap = Record<string, unknown>;
-
-export interface FeatureFlagsBulkResult {
-  getFeatureFlagsBulk?: { featureFlagBulkKeys?: FeatureFlagMap | null } | null;
-}
+`);

@@ -1,3 +1,6 @@
+/** The bulk flag record as it arrives: one JSON value. */
+export type FeatureFlagMap = Record<string, unknown>;
+
 /** The flags screens read; an absent flag reads as off. Values arrive as the API sends them. */
 export interface FeatureFlags {
   isAppUnderMaintenance?: boolean;

@@ -1,31 +1,30 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 
-import { AUTH_TOKEN_INFO } from '@/api/session/constants';
+// The same seven fields as AUTH_TOKEN_INFO, which the refresh request sends as plain text.
+export const FRAGMENT_AUTH_TOKEN_INFO = graphql(`
+  fragment AuthTokenInfoFields on AuthTokenInfo {
+    customerId
+    userId
+    clientId
+    email
+    token
+    refreshToken
+    tokenExpiration
+  }
+`);
 
-export const SIGN_IN = gql`
+export const MUTATION_SIGN_IN = graphql(`
   mutation signIn($username: String!, $password: String!) {
     signIn(username: $username, password: $password) {
-      ${AUTH_TOKEN_INFO}
+      ...AuthTokenInfoFields
     }
   }
-`;
+`);
 
-export const SSO_AUTH = gql`
+export const MUTATION_SSO_AUTH = graphql(`
   mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {
     ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {
-      ${AUTH_TOKEN_INFO}
+      ...AuthTokenInfoFields
     }
   }
-`;
-
-export interface SignInVariables {
-  username: string;
-  password: string;
-}
-
-export interface SSOAuthVariables {
-  provider: string;
-  code: string;
-  state?: string;
-  region?: string;
-}
+`);

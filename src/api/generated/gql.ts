@@ -1,0 +1,166 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  fragment AddressFields on CustomerAddress {\n    id\n    email\n    firstName\n    lastName\n    addressLine1\n    stateProvinceRegion\n    country\n    block\n    buildingNumber\n    apartmentNumber\n    defaultShippingAddress\n    defaultBillingAddress\n    active\n    avenue\n    floor\n    city\n    county\n    phonePrimary {\n      ...PhoneFields\n    }\n    idCustomerNumber\n  }\n": typeof types.AddressFieldsFragmentDoc,
+    "\n  fragment CustomerFields on Customer {\n    id\n    fullName\n    username\n    email\n    phone {\n      ...PhoneFields\n    }\n  }\n": typeof types.CustomerFieldsFragmentDoc,
+    "\n  query Customer($customerId: ID!) {\n    customer(customerId: $customerId) {\n      ...CustomerFields\n      languagePreference\n      shoppingPreferences\n      canSendMarketingCommunications\n    }\n  }\n": typeof types.CustomerDocument,
+    "\n  mutation UpdateCustomer($customer: CustomerInput!) {\n    updateCustomer(customer: $customer) {\n      ...CustomerFields\n    }\n  }\n": typeof types.UpdateCustomerDocument,
+    "\n  query Addresses($customerId: ID!) {\n    addresses(customerId: $customerId) {\n      ...AddressFields\n    }\n  }\n": typeof types.AddressesDocument,
+    "\n  mutation UpdateAddress($customerId: ID!, $address: AddressInput!) {\n    updateAddress(customerId: $customerId, address: $address) {\n      ...AddressFields\n    }\n  }\n": typeof types.UpdateAddressDocument,
+    "\n    mutation CreateAddress($customerId: ID!, $address: AddressInput!) {\n      createAddress(customerId: $customerId, address: $address) {\n        ...AddressFields\n      }\n    }\n  ": typeof types.CreateAddressDocument,
+    "\n  mutation DeleteAddress($customerId: ID!, $addressId: ID!) {\n    deleteAddress(customerId: $customerId, addressId: $addressId) {\n      success\n      message\n      code\n      data {\n        id\n      }\n    }\n  }\n": typeof types.DeleteAddressDocument,
+    "\n  query getFeatureFlagsBulk {\n    getFeatureFlagsBulk {\n      featureFlagBulkKeys\n    }\n  }\n": typeof types.GetFeatureFlagsBulkDocument,
+    "\n  query getFeatureFlags {\n    getFeatureFlags {\n      applePayFlag\n    }\n  }\n": typeof types.GetFeatureFlagsDocument,
+    "\n  fragment CategoryFields on Category {\n    id\n    name\n    url\n    attributes\n    contentTopic\n  }\n": typeof types.CategoryFieldsFragmentDoc,
+    "\n  fragment PriceFields on Price {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n": typeof types.PriceFieldsFragmentDoc,
+    "\n  fragment ExtendedPriceFields on ExtendedPrice {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n": typeof types.ExtendedPriceFieldsFragmentDoc,
+    "\n  fragment ContentAssetFields on ContentAsset {\n    title\n    description\n    url\n    width\n    height\n  }\n": typeof types.ContentAssetFieldsFragmentDoc,
+    "\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n": typeof types.PhoneFieldsFragmentDoc,
+    "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n": typeof types.AuthTokenInfoFieldsFragmentDoc,
+    "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n": typeof types.SignInDocument,
+    "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n": typeof types.SsoAuthDocument,
+    "\n  fragment CartMetadataFragment on Cart {\n    id\n    version\n    content {\n      quantity\n    }\n  }\n": typeof types.CartMetadataFragmentFragmentDoc,
+    "\n  query getCartMetadata($cartId: String) {\n    cart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n": typeof types.GetCartMetadataDocument,
+    "\n  mutation resetCart($cartId: String) {\n    resetCart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n": typeof types.ResetCartDocument,
+};
+const documents: Documents = {
+    "\n  fragment AddressFields on CustomerAddress {\n    id\n    email\n    firstName\n    lastName\n    addressLine1\n    stateProvinceRegion\n    country\n    block\n    buildingNumber\n    apartmentNumber\n    defaultShippingAddress\n    defaultBillingAddress\n    active\n    avenue\n    floor\n    city\n    county\n    phonePrimary {\n      ...PhoneFields\n    }\n    idCustomerNumber\n  }\n": types.AddressFieldsFragmentDoc,
+    "\n  fragment CustomerFields on Customer {\n    id\n    fullName\n    username\n    email\n    phone {\n      ...PhoneFields\n    }\n  }\n": types.CustomerFieldsFragmentDoc,
+    "\n  query Customer($customerId: ID!) {\n    customer(customerId: $customerId) {\n      ...CustomerFields\n      languagePreference\n      shoppingPreferences\n      canSendMarketingCommunications\n    }\n  }\n": types.CustomerDocument,
+    "\n  mutation UpdateCustomer($customer: CustomerInput!) {\n    updateCustomer(customer: $customer) {\n      ...CustomerFields\n    }\n  }\n": types.UpdateCustomerDocument,
+    "\n  query Addresses($customerId: ID!) {\n    addresses(customerId: $customerId) {\n      ...AddressFields\n    }\n  }\n": types.AddressesDocument,
+    "\n  mutation UpdateAddress($customerId: ID!, $address: AddressInput!) {\n    updateAddress(customerId: $customerId, address: $address) {\n      ...AddressFields\n    }\n  }\n": types.UpdateAddressDocument,
+    "\n    mutation CreateAddress($customerId: ID!, $address: AddressInput!) {\n      createAddress(customerId: $customerId, address: $address) {\n        ...AddressFields\n      }\n    }\n  ": types.CreateAddressDocument,
+    "\n  mutation DeleteAddress($customerId: ID!, $addressId: ID!) {\n    deleteAddress(customerId: $customerId, addressId: $addressId) {\n      success\n      message\n      code\n      data {\n        id\n      }\n    }\n  }\n": types.DeleteAddressDocument,
+    "\n  query getFeatureFlagsBulk {\n    getFeatureFlagsBulk {\n      featureFlagBulkKeys\n    }\n  }\n": types.GetFeatureFlagsBulkDocument,
+    "\n  query getFeatureFlags {\n    getFeatureFlags {\n      applePayFlag\n    }\n  }\n": types.GetFeatureFlagsDocument,
+    "\n  fragment CategoryFields on Category {\n    id\n    name\n    url\n    attributes\n    contentTopic\n  }\n": types.CategoryFieldsFragmentDoc,
+    "\n  fragment PriceFields on Price {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n": types.PriceFieldsFragmentDoc,
+    "\n  fragment ExtendedPriceFields on ExtendedPrice {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n": types.ExtendedPriceFieldsFragmentDoc,
+    "\n  fragment ContentAssetFields on ContentAsset {\n    title\n    description\n    url\n    width\n    height\n  }\n": types.ContentAssetFieldsFragmentDoc,
+    "\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n": types.PhoneFieldsFragmentDoc,
+    "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n": types.AuthTokenInfoFieldsFragmentDoc,
+    "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n": types.SignInDocument,
+    "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n": types.SsoAuthDocument,
+    "\n  fragment CartMetadataFragment on Cart {\n    id\n    version\n    content {\n      quantity\n    }\n  }\n": types.CartMetadataFragmentFragmentDoc,
+    "\n  query getCartMetadata($cartId: String) {\n    cart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n": types.GetCartMetadataDocument,
+    "\n  mutation resetCart($cartId: String) {\n    resetCart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n": types.ResetCartDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AddressFields on CustomerAddress {\n    id\n    email\n    firstName\n    lastName\n    addressLine1\n    stateProvinceRegion\n    country\n    block\n    buildingNumber\n    apartmentNumber\n    defaultShippingAddress\n    defaultBillingAddress\n    active\n    avenue\n    floor\n    city\n    county\n    phonePrimary {\n      ...PhoneFields\n    }\n    idCustomerNumber\n  }\n"): (typeof documents)["\n  fragment AddressFields on CustomerAddress {\n    id\n    email\n    firstName\n    lastName\n    addressLine1\n    stateProvinceRegion\n    country\n    block\n    buildingNumber\n    apartmentNumber\n    defaultShippingAddress\n    defaultBillingAddress\n    active\n    avenue\n    floor\n    city\n    county\n    phonePrimary {\n      ...PhoneFields\n    }\n    idCustomerNumber\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CustomerFields on Customer {\n    id\n    fullName\n    username\n    email\n    phone {\n      ...PhoneFields\n    }\n  }\n"): (typeof documents)["\n  fragment CustomerFields on Customer {\n    id\n    fullName\n    username\n    email\n    phone {\n      ...PhoneFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Customer($customerId: ID!) {\n    customer(customerId: $customerId) {\n      ...CustomerFields\n      languagePreference\n      shoppingPreferences\n      canSendMarketingCommunications\n    }\n  }\n"): (typeof documents)["\n  query Customer($customerId: ID!) {\n    customer(customerId: $customerId) {\n      ...CustomerFields\n      languagePreference\n      shoppingPreferences\n      canSendMarketingCommunications\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateCustomer($customer: CustomerInput!) {\n    updateCustomer(customer: $customer) {\n      ...CustomerFields\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateCustomer($customer: CustomerInput!) {\n    updateCustomer(customer: $customer) {\n      ...CustomerFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Addresses($customerId: ID!) {\n    addresses(customerId: $customerId) {\n      ...AddressFields\n    }\n  }\n"): (typeof documents)["\n  query Addresses($customerId: ID!) {\n    addresses(customerId: $customerId) {\n      ...AddressFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateAddress($customerId: ID!, $address: AddressInput!) {\n    updateAddress(customerId: $customerId, address: $address) {\n      ...AddressFields\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateAddress($customerId: ID!, $address: AddressInput!) {\n    updateAddress(customerId: $customerId, address: $address) {\n      ...AddressFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    mutation CreateAddress($customerId: ID!, $address: AddressInput!) {\n      createAddress(customerId: $customerId, address: $address) {\n        ...AddressFields\n      }\n    }\n  "): (typeof documents)["\n    mutation CreateAddress($customerId: ID!, $address: AddressInput!) {\n      createAddress(customerId: $customerId, address: $address) {\n        ...AddressFields\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteAddress($customerId: ID!, $addressId: ID!) {\n    deleteAddress(customerId: $customerId, addressId: $addressId) {\n      success\n      message\n      code\n      data {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteAddress($customerId: ID!, $addressId: ID!) {\n    deleteAddress(customerId: $customerId, addressId: $addressId) {\n      success\n      message\n      code\n      data {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getFeatureFlagsBulk {\n    getFeatureFlagsBulk {\n      featureFlagBulkKeys\n    }\n  }\n"): (typeof documents)["\n  query getFeatureFlagsBulk {\n    getFeatureFlagsBulk {\n      featureFlagBulkKeys\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getFeatureFlags {\n    getFeatureFlags {\n      applePayFlag\n    }\n  }\n"): (typeof documents)["\n  query getFeatureFlags {\n    getFeatureFlags {\n      applePayFlag\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CategoryFields on Category {\n    id\n    name\n    url\n    attributes\n    contentTopic\n  }\n"): (typeof documents)["\n  fragment CategoryFields on Category {\n    id\n    name\n    url\n    attributes\n    contentTopic\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PriceFields on Price {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n"): (typeof documents)["\n  fragment PriceFields on Price {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ExtendedPriceFields on ExtendedPrice {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n"): (typeof documents)["\n  fragment ExtendedPriceFields on ExtendedPrice {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ContentAssetFields on ContentAsset {\n    title\n    description\n    url\n    width\n    height\n  }\n"): (typeof documents)["\n  fragment ContentAssetFields on ContentAsset {\n    title\n    description\n    url\n    width\n    height\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n"): (typeof documents)["\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n"): (typeof documents)["\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n"): (typeof documents)["\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n"): (typeof documents)["\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CartMetadataFragment on Cart {\n    id\n    version\n    content {\n      quantity\n    }\n  }\n"): (typeof documents)["\n  fragment CartMetadataFragment on Cart {\n    id\n    version\n    content {\n      quantity\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCartMetadata($cartId: String) {\n    cart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n"): (typeof documents)["\n  query getCartMetadata($cartId: String) {\n    cart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation resetCart($cartId: String) {\n    resetCart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n"): (typeof documents)["\n  mutation resetCart($cartId: String) {\n    resetCart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n"];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;
