@@ -230,7 +230,13 @@ describe('token refresh', () => {
     expect(calls.map((call) => call.body.operationName)).toEqual(['refreshToken', 'getFeatureFlagsBulk']);
     const [refresh, operation] = calls;
     expect(refresh.url).toBe(API_URL);
-    expect(refresh.headers).toEqual({ accept: '*/*', 'content-type': 'application/json' });
+    // Outside production the refresh passes the access gateway like any other request.
+    expect(refresh.headers).toEqual({
+      accept: '*/*',
+      'content-type': 'application/json',
+      'cf-access-client-id': 'test-gateway-client-id',
+      'cf-access-client-secret': 'test-gateway-client-secret',
+    });
     expect(refresh.body.variables).toEqual({ username: 'noor@zelvora.example', token: 'refresh-1' });
     expect(refresh.body.query).toContain('refreshToken(username: $username, token: $token)');
     expect(operation.headers.authorization).toBe('Bearer fresh-token');

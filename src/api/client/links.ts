@@ -11,7 +11,7 @@ import { isTokenExpired } from '@/api/session/tokens';
 import { isEmptyValue } from '@/api/storage/isEmptyValue';
 import { authStore } from '@/api/stores/auth';
 import { userPreferencesStore } from '@/api/stores/userPreferences';
-import { API_URL, IS_ENV, VPN_BYPASS_TOKEN_HEADERS } from '@/app/config';
+import { accessGatewayHeaders, API_URL, IS_ENV } from '@/app/config';
 import { Log } from '@/tracking/log';
 
 import { logoutAndRestart } from './logoutAndRestart';
@@ -126,7 +126,7 @@ export function staticHeaders(platform: string, userAgentText: string, isProduct
   return {
     'request-origin': `app-${platform}`,
     'user-agent': userAgentText,
-    ...(isProduction ? {} : VPN_BYPASS_TOKEN_HEADERS),
+    ...accessGatewayHeaders(isProduction),
   };
 }
 
