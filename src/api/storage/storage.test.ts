@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { installLateStorage, type LateStorage } from '../../../jest/lateStorage';
+
 import { isEmptyValue } from './isEmptyValue';
 import { STORAGE_KEY } from './keys';
 import {
@@ -66,10 +68,37 @@ describe('storage facade', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('keeps operations on one key in the order issued', async () => {
-    const pending = [writeItemToStorage('cart', '"a"'), deleteItemFromStorage('cart'), writeItemToStorage('cart', '"c"')];
-    await Promise.all(pending);
-    await expect(getItemFromStorage('cart')).resolves.toBe('c');
+  describe('on an engine whose operations finish late and out of order', () => {
+    let engine: LateStorage;
+    beforeEach(() => {
+      engine = installLateStorage();
+    });
+    afterEach(() => engine.restore());
+
+    it.each([
+      ['write, delete, write', [() => writeItemToStorage('cart', '"a"'), () => deleteItemFromStorage('cart'), () => writeItemToStorage('cart', '"c"')], '"c"'],
+      ['write, write, delete', [() => writeItemToStorage('cart', '"a"'), () => writeItemToStorage('cart', '"b"'), () => deleteItemFromStorage('cart')], null],
+      ['three writes', [() => writeItemToStorage('cart', '"a"'), () => writeItemToStorage('cart', '"b"'), () => writeItemToStorage('cart', '"c"')], '"c"'],
+    ])('keeps operations on one key in the order issued: %s', async (_label, operations, expected) => {
+      await Promise.all(operations.map((operation) => operation()));
+      expect(engine.pending()).toBe(0);
+      expect(engine.stored('zelvora.storage.cart')).toBe(expected);
+    });
+
+    it('a read issued after a write sees that write', async () => {
+      const written = writeItemToStorage('cart', '{"id":"c2"}');
+      await expect(getItemFromStorage('cart')).resolves.toEqual({ id: 'c2' });
+      await written;
+    });
+
+    it('flushStorage waits for every operation issued so far', async () => {
+      void writeItemToStorage('cart', '"a"');
+      void writeItemToStorage('wishlist', '{"p1":"w1"}');
+      await flushStorage();
+      expect(engine.pending()).toBe(0);
+      expect(engine.stored('zelvora.storage.cart')).toBe('"a"');
+      expect(engine.stored('zelvora.storage.wishlist')).toBe('{"p1":"w1"}');
+    });
   });
 
   it('writeIfNotExistsOnStorage writes once and never replaces any stored text', async () => {
