@@ -222,6 +222,38 @@ describe('request headers', () => {
   });
 });
 
+describe('request locale after a logout', () => {
+  const writeFlags = (flags: object) =>
+    client.writeQuery({
+      query: QUERY_FEATURE_FLAGS_BULK,
+      data: { getFeatureFlagsBulk: { __typename: 'FeatureFlagsBulk', featureFlagBulkKeys: flags } },
+    });
+  const requestLocale = async () => {
+    const calls = fakeFetch(() => cartAnswer());
+    await client.query({ query: QUERY_CART, variables: { cartId: 'cart-2' }, fetchPolicy: 'network-only' });
+    return calls[0].headers['accept-language'];
+  };
+
+  it('a Saudi shopper keeps "ar-SA" once the logout has emptied the cache', async () => {
+    authStore.login(session());
+    userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, language: 'ar', country: COUNTRY_SAUDI });
+    writeFlags({ isCrossBorderEnabled: true });
+
+    await authStore.logout();
+    expect(client.cache.extract()).toEqual({});
+
+    expect(await requestLocale()).toBe('ar-SA');
+  });
+
+  it('a later flags answer still decides', async () => {
+    userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, language: 'ar', country: COUNTRY_SAUDI });
+    writeFlags({ isCrossBorderEnabled: true });
+    await client.clearStore();
+    writeFlags({ isCrossBorderEnabled: false });
+    expect(await requestLocale()).toBe('en-KW');
+  });
+});
+
 describe('token refresh', () => {
   it('refreshes an expired session first, outside the chain, and the operation carries the new token', async () => {
     authStore.login(expiredSession());

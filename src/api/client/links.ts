@@ -46,15 +46,41 @@ export const authLink = new SetContextLink(async (prevContext) => {
   return { headers };
 });
 
-/** The locale the API answers in, from the stored language and country and the cached flag. */
-export function getRequestLocale(cache: ApolloLink.Operation['client']['cache']): string {
-  let isCrossBorderEnabled = false;
+type Cache = ApolloLink.Operation['client']['cache'];
+
+/** The cached cross-border answer, or nothing while no flags answer is cached. */
+function readCrossBorderFlag(cache: Cache): boolean | undefined {
   try {
     const cached = cache.readQuery<FeatureFlagsBulkResult>({ query: QUERY_FEATURE_FLAGS_BULK });
-    isCrossBorderEnabled = Boolean(cached?.getFeatureFlagsBulk?.featureFlagBulkKeys?.isCrossBorderEnabled);
+    if (!cached?.getFeatureFlagsBulk) return undefined;
+    return Boolean(cached.getFeatureFlagsBulk.featureFlagBulkKeys?.isCrossBorderEnabled);
   } catch {
-    isCrossBorderEnabled = false;
+    return undefined;
   }
+}
+
+// The last cross-border answer per cache. A logout empties the cache, but the shopper's
+// country has not changed: without it a Saudi shopper's requests would fall back to Kuwait.
+const lastCrossBorderAnswer = new WeakMap<Cache, boolean>();
+
+function rememberCrossBorderFlag(cache: Cache): void {
+  const answer = readCrossBorderFlag(cache);
+  if (answer !== undefined) lastCrossBorderAnswer.set(cache, answer);
+}
+
+/** Keeps the cross-border answer of every flags result that lands in the cache. */
+export function watchCrossBorderFlag(cache: Cache): () => void {
+  return cache.watch({
+    query: QUERY_FEATURE_FLAGS_BULK,
+    optimistic: false,
+    callback: () => rememberCrossBorderFlag(cache),
+  });
+}
+
+/** The locale the API answers in, from the stored language and country and the flag. */
+export function getRequestLocale(cache: Cache): string {
+  rememberCrossBorderFlag(cache);
+  const isCrossBorderEnabled = lastCrossBorderAnswer.get(cache) ?? false;
   const { language, country } = userPreferencesStore.reactiveVar();
   const countryCode = (country ?? DEFAULT_COUNTRY)?.countryCode;
   return checkLocale(`${language ?? DEFAULT_LANGUAGE}-${countryCode}`, isCrossBorderEnabled);
