@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { installLateStorage, type LateStorage } from '../../../jest/lateStorage';
 
 import { isEmptyValue } from './isEmptyValue';
-import { STORAGE_KEY } from './keys';
+import { DEVICE_ID, isDeviceId, STORAGE_KEY } from './keys';
 import {
   deleteItemFromStorage,
   flushStorage,
@@ -12,6 +12,8 @@ import {
   writeIfNotExistsOnStorage,
   writeItemToStorage,
 } from './storage';
+
+const NEW_ID = '3b241101-e2bb-4255-8caf-4136c566a962';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -54,6 +56,21 @@ describe('storage facade', () => {
   ])('getItemFromStorage: %s', async (_label, stored, expected) => {
     await AsyncStorage.setItem('zelvora.storage.cart', stored);
     await expect(getItemFromStorage('cart')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a text of 1 MB', `{"id":"${'x'.repeat(1024 * 1024)}"}`],
+    ['100,000 levels of lists', `${'['.repeat(100000)}${']'.repeat(100000)}`],
+    ['100,000 levels of records', `${'{"a":'.repeat(100000)}1${'}'.repeat(100000)}`],
+  ])('refuses %s without a crash', async (_label, stored) => {
+    await AsyncStorage.setItem('zelvora.storage.cart', stored);
+    await expect(getItemFromStorage('cart')).resolves.toBeNull();
+  });
+
+  it('reads nesting and brackets inside texts as the app stores them', async () => {
+    const nested = { history: { women: [{ name: '[[[{{{', id: '"}' }] } };
+    await AsyncStorage.setItem('zelvora.storage.user_searches', JSON.stringify(nested));
+    await expect(getItemFromStorage('user_searches')).resolves.toEqual(nested);
   });
 
   it('reads a missing key or a failing engine as null', async () => {
@@ -105,6 +122,17 @@ describe('storage facade', () => {
     await Promise.all([writeIfNotExistsOnStorage('device_id', 'first'), writeIfNotExistsOnStorage('device_id', 'second')]);
     await flushStorage();
     expect(await AsyncStorage.getItem('zelvora.storage.device_id')).toBe('first');
+  });
+
+  it.each([
+    ['a damaged id', 'not-a-uuid', NEW_ID],
+    ['1 MB of junk', 'x'.repeat(1024 * 1024), NEW_ID],
+    ['a JSON-quoted id', `"${NEW_ID}"`, NEW_ID],
+    ['a good id', 'c0ffee00-0000-4000-8000-000000000000', 'c0ffee00-0000-4000-8000-000000000000'],
+  ])('the device id: %s is replaced only when it is no UUID', async (_label, stored, expected) => {
+    await AsyncStorage.setItem('zelvora.storage.device_id', stored);
+    await writeIfNotExistsOnStorage(DEVICE_ID, NEW_ID, isDeviceId);
+    expect(await AsyncStorage.getItem('zelvora.storage.device_id')).toBe(expected);
   });
 
   it('keeps the session in secure storage and moves an old plain copy over once', async () => {
