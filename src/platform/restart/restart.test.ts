@@ -3,7 +3,10 @@ import { DevSettings } from 'react-native';
 
 import { appRestart } from './index';
 
-const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+// The real module opens a native event channel that jest lacks.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({ __esModule: true, default: { reload: jest.fn() } }));
+
+const devReload = DevSettings.reload as jest.Mock;
 const globals = global as unknown as { __DEV__: boolean };
 const wasDev = globals.__DEV__;
 
