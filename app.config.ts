@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { isProductionEnvironment } from './config/environments';
+
 /** Every build setting the app reads, by name. */
 export const SETTING_NAMES = [
   'API_URL',
@@ -16,7 +18,6 @@ export const SETTING_NAMES = [
   'MF_ORIGIN_PROD',
   'MF_ORIGIN_PROD_KSA',
   'MF_CARDVIEW_ROUTE',
-  'SEGMENT_KEY',
   'CROSS_BORDER_FLAG',
   'TABBY_FLAG',
   'DD_CLIENT_TOKEN',
@@ -33,6 +34,23 @@ export const SETTING_NAMES = [
   'FLAG_KW_URL',
   'FLAG_SA_URL',
 ] as const;
+
+/** The access-gateway pair: shipped only in builds of a known non-production environment. */
+export const GATEWAY_SETTING_NAMES = ['CF_ACCESS_CLIENT_ID', 'CF_ACCESS_CLIENT_SECRET'] as const;
+
+/**
+ * The settings a build carries in its `extra`, which anyone can read out of the bundle:
+ * only what the app reads, and never the gateway pair in production.
+ */
+export function shippedSettings(read: (name: string) => string | undefined): Record<string, string> {
+  const settings: Record<string, string> = {};
+  const withoutGateway = isProductionEnvironment(read('PROJECT_ENV'));
+  for (const name of SETTING_NAMES) {
+    if (withoutGateway && (GATEWAY_SETTING_NAMES as readonly string[]).includes(name)) continue;
+    settings[name] = read(name) ?? '';
+  }
+  return settings;
+}
 
 /** Read only here, by the build: where over-the-air updates come from and how they are verified. */
 export const UPDATE_SETTING_NAMES = ['UPDATES_URL', 'UPDATES_CODE_SIGNING_CERTIFICATE'] as const;
@@ -73,11 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // which is how secrets reach a build without being committed.
   const appEnv = process.env.APP_ENV ?? 'demo';
   const fromFile = readEnvFile(path.join(__dirname, 'config', `${appEnv}.env`));
-  const settings: Record<string, string> = {};
-  for (const name of SETTING_NAMES) {
-    settings[name] = process.env[name] ?? fromFile[name] ?? '';
-  }
-  const readSetting = (name: (typeof UPDATE_SETTING_NAMES)[number]) => process.env[name] ?? fromFile[name] ?? '';
+  const readSetting = (name: string) => process.env[name] ?? fromFile[name] ?? '';
+  const settings = shippedSettings(readSetting);
 
   return {
     ...config,

@@ -1,5 +1,8 @@
 import { baseUrl, control, recordedRequests, useBrowser, type RecordedRequest } from './harness';
 
+// The stand-in pair of config/e2e.env.
+const E2E_GATEWAY_PAIR = { 'cf-access-client-id': 'e2e-gateway-client-id', 'cf-access-client-secret': 'e2e-gateway-client-secret' };
+
 const SHOPPER = { username: 'noor@zelvora.example', password: 'Noor#Shopper1' };
 
 interface IssuedSession {
@@ -59,8 +62,7 @@ describe('session and request headers', () => {
     expect(flags?.headers).toMatchObject({ 'accept-language': 'en-KW', 'request-origin': 'app-web' });
     expect(flags?.headers['user-agent']).toBeTruthy();
     // The e2e build is not production, so the access-gateway pair goes along.
-    expect(flags?.headers).toHaveProperty('cf-access-client-id');
-    expect(flags?.headers).toHaveProperty('cf-access-client-secret');
+    expect(flags?.headers).toMatchObject(E2E_GATEWAY_PAIR);
     expect(requests.some(named('refreshToken'))).toBe(false);
     await context.close();
   });
@@ -95,10 +97,11 @@ describe('session and request headers', () => {
     const refreshes = requests.filter(named('refreshToken'));
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].variables).toEqual({ username: SHOPPER.username, token: expired.refreshToken });
-    // Plain JSON outside the link chain: no bearer, no gateway pair.
+    // Plain JSON outside the link chain, so no bearer; but it passes the access gateway
+    // like every request of a non-production build.
     expect(refreshes[0].headers).toMatchObject({ accept: '*/*', 'content-type': 'application/json' });
     expect(refreshes[0].headers).not.toHaveProperty('authorization');
-    expect(refreshes[0].headers).not.toHaveProperty('cf-access-client-id');
+    expect(refreshes[0].headers).toMatchObject(E2E_GATEWAY_PAIR);
 
     const operations = requests.filter((request) => request.operationName !== 'refreshToken');
     expect(requests.indexOf(refreshes[0])).toBe(0);

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { useEffect } from 'react';
 
 import { graphqlClient } from '@/api/client/graphqlClient';
-import { DEVICE_ID, writeIfNotExistsOnStorage } from '@/api/storage';
+import { DEVICE_ID, isDeviceId, writeIfNotExistsOnStorage } from '@/api/storage';
 
 import { MaintenanceGate } from './MaintenanceGate';
 import { RootContextProvider } from './RootContextProvider';
@@ -13,8 +13,9 @@ export function App() {
   const { isInitialized } = useAppBootstrap(graphqlClient);
 
   useEffect(() => {
-    // A stored id is never replaced, so analytics keeps one id per install.
-    if (isInitialized) writeIfNotExistsOnStorage(DEVICE_ID, randomUUID()).catch(() => undefined);
+    // A stored id is never replaced, so analytics keeps one id per install; a damaged one
+    // (not a UUID) would be sent with every event, so it gets a fresh id.
+    if (isInitialized) writeIfNotExistsOnStorage(DEVICE_ID, randomUUID(), isDeviceId).catch(() => undefined);
   }, [isInitialized]);
 
   if (!isInitialized) return null;

@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 
 import { LINKING_PREFIX } from '@/navigation/linkingPrefix';
 
+import { isProductionEnvironment } from '../../config/environments';
+
 // Build settings are fixed when the app is built (app.config.ts puts them in `extra`);
 // nothing here changes while the app runs.
 const settings: Record<string, string | undefined> =
@@ -22,7 +24,6 @@ export const MF_ORIGIN_DEV = setting('MF_ORIGIN_DEV');
 export const MF_ORIGIN_PROD = setting('MF_ORIGIN_PROD');
 export const MF_ORIGIN_PROD_KSA = setting('MF_ORIGIN_PROD_KSA');
 export const MF_CARDVIEW_ROUTE = setting('MF_CARDVIEW_ROUTE');
-export const SEGMENT_KEY = setting('SEGMENT_KEY');
 export const CROSS_BORDER_FLAG = setting('CROSS_BORDER_FLAG');
 export const TABBY_FLAG = setting('TABBY_FLAG');
 export const DD_CLIENT_TOKEN = setting('DD_CLIENT_TOKEN');
@@ -54,7 +55,8 @@ export function environmentFlags(projectEnv: string, env: Record<string, string 
   return {
     development: projectEnv === 'development',
     staging: projectEnv === 'staging',
-    production: projectEnv === 'production',
+    // Fails closed: any name that is not a known test environment counts as production.
+    production: isProductionEnvironment(projectEnv),
     uat: projectEnv === 'uat',
     // jest marks its workers; the web and native builds never carry it.
     testing: env.NODE_ENV === 'test' || env.JEST_WORKER_ID !== undefined,
@@ -67,6 +69,11 @@ export const VPN_BYPASS_TOKEN_HEADERS: Readonly<Record<'CF-Access-Client-Id' | '
   'CF-Access-Client-Id': setting('CF_ACCESS_CLIENT_ID'),
   'CF-Access-Client-Secret': setting('CF_ACCESS_CLIENT_SECRET'),
 };
+
+/** The access-gateway pair for a request to our own hosts: none in production. */
+export function accessGatewayHeaders(isProduction: boolean = IS_ENV.production): Partial<typeof VPN_BYPASS_TOKEN_HEADERS> {
+  return isProduction ? {} : { ...VPN_BYPASS_TOKEN_HEADERS };
+}
 
 export const PDP_URL_SHARE_UTM_PARAMS = '?utm_source=share&utm_medium=pdp&utm_campaign=pdp_product_share';
 

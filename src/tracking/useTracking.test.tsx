@@ -117,7 +117,7 @@ describe('trackEvent', () => {
 
 describe('identifyUser', () => {
   it('sends the profile of the stored preferences, without empty fields, to both services', async () => {
-    await writeItemToStorage(DEVICE_ID, 'device-1');
+    await writeItemToStorage(DEVICE_ID, 'd0d0d0d0-1111-4222-8333-444444444444');
     userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, language: 'en', country: COUNTRY_SAUDI });
 
     await tracking().identifyUser({ customer: { email: 'a@b.c', userId: 'a@b.c', name: 'Sara Ali' }, preferences: null });
@@ -126,7 +126,7 @@ describe('identifyUser', () => {
     const sent = {
       email: 'a@b.c',
       name: 'Sara Ali',
-      deviceId: 'device-1',
+      deviceId: 'd0d0d0d0-1111-4222-8333-444444444444',
       currency: 'SAR',
       storeLanguage: 'en',
       storeCountry: 'SA',

@@ -1,5 +1,5 @@
 import { redactVariables } from '@/api/client/redactVariables';
-import { DEVICE_ID, getRawItemFromStorage } from '@/api/storage';
+import { DEVICE_ID, getRawItemFromStorage, isDeviceId } from '@/api/storage';
 import { userPreferencesStore } from '@/api/stores/userPreferences';
 
 import { getCurrentLanguage, getDeviceType } from './environment';
@@ -19,9 +19,10 @@ export interface IdentifyUserInput {
   preferences?: MarketingPreferences | null;
 }
 
-/** The stored device id, plain UUID text; undefined before the app root has written it. */
+/** The stored device id, plain UUID text; undefined before the app root has written a valid one. */
 async function readDeviceId(): Promise<string | undefined> {
-  return (await getRawItemFromStorage(DEVICE_ID)) || undefined;
+  const stored = await getRawItemFromStorage(DEVICE_ID);
+  return isDeviceId(stored) ? stored : undefined;
 }
 
 const ignore = () => undefined;

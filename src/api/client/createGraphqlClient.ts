@@ -5,7 +5,7 @@ import { IS_ENV } from '@/app/config';
 import { userAgent } from '@/platform/user-agent';
 
 import { typePolicies } from './cachePolicies';
-import { authLink, createHttpLink, errorLink, localeLink, staticHeaders } from './links';
+import { authLink, createHttpLink, errorLink, localeLink, staticHeaders, watchCrossBorderFlag } from './links';
 
 // The devtools hook reads `navigator`, which test environments lack.
 const devtoolsEnabled = __DEV__ && !IS_ENV.testing;
@@ -13,9 +13,12 @@ const devtoolsEnabled = __DEV__ && !IS_ENV.testing;
 /** A client with the app's request pipeline and cache rules; the app builds exactly one. */
 export function createGraphqlClient(): ApolloClient {
   const httpLink = createHttpLink(staticHeaders(Platform.OS, userAgent.getUserAgent()));
+  const cache = new InMemoryCache({ typePolicies });
+  // Lives as long as the cache: the client is never torn down before the app ends.
+  watchCrossBorderFlag(cache);
   return new ApolloClient({
     link: ApolloLink.from([authLink, localeLink, errorLink, httpLink]),
-    cache: new InMemoryCache({ typePolicies }),
+    cache,
     devtools: { enabled: devtoolsEnabled },
   });
 }

@@ -15,7 +15,8 @@ import { Log } from '@/tracking/log';
 
 import { setClient } from './clientSlot';
 import { createGraphqlClient } from './createGraphqlClient';
-import { staticHeaders } from './links';
+import { printOperationError, staticHeaders } from './links';
+import { redactVariables } from './redactVariables';
 
 jest.mock('@/platform/restart', () => ({
   appRestart: { reload: jest.fn(() => Promise.resolve()), setForcedRightToLeft: jest.fn() },
@@ -126,6 +127,7 @@ const apiError = (type: string | undefined, payload?: object, message = `${type}
 
 let client: ApolloClient;
 let logError: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -137,7 +139,7 @@ beforeEach(async () => {
   client = createGraphqlClient();
   setClient(client);
   logError = jest.spyOn(Log, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 let fakeTimers = false;
@@ -220,6 +222,38 @@ describe('request headers', () => {
   });
 });
 
+describe('request locale after a logout', () => {
+  const writeFlags = (flags: object) =>
+    client.writeQuery({
+      query: QUERY_FEATURE_FLAGS_BULK,
+      data: { getFeatureFlagsBulk: { __typename: 'FeatureFlagsBulk', featureFlagBulkKeys: flags } },
+    });
+  const requestLocale = async () => {
+    const calls = fakeFetch(() => cartAnswer());
+    await client.query({ query: QUERY_CART, variables: { cartId: 'cart-2' }, fetchPolicy: 'network-only' });
+    return calls[0].headers['accept-language'];
+  };
+
+  it('a Saudi shopper keeps "ar-SA" once the logout has emptied the cache', async () => {
+    authStore.login(session());
+    userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, language: 'ar', country: COUNTRY_SAUDI });
+    writeFlags({ isCrossBorderEnabled: true });
+
+    await authStore.logout();
+    expect(client.cache.extract()).toEqual({});
+
+    expect(await requestLocale()).toBe('ar-SA');
+  });
+
+  it('a later flags answer still decides', async () => {
+    userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, language: 'ar', country: COUNTRY_SAUDI });
+    writeFlags({ isCrossBorderEnabled: true });
+    await client.clearStore();
+    writeFlags({ isCrossBorderEnabled: false });
+    expect(await requestLocale()).toBe('en-KW');
+  });
+});
+
 describe('token refresh', () => {
   it('refreshes an expired session first, outside the chain, and the operation carries the new token', async () => {
     authStore.login(expiredSession());
@@ -230,7 +264,13 @@ describe('token refresh', () => {
     expect(calls.map((call) => call.body.operationName)).toEqual(['refreshToken', 'getFeatureFlagsBulk']);
     const [refresh, operation] = calls;
     expect(refresh.url).toBe(API_URL);
-    expect(refresh.headers).toEqual({ accept: '*/*', 'content-type': 'application/json' });
+    // Outside production the refresh passes the access gateway like any other request.
+    expect(refresh.headers).toEqual({
+      accept: '*/*',
+      'content-type': 'application/json',
+      'cf-access-client-id': 'test-gateway-client-id',
+      'cf-access-client-secret': 'test-gateway-client-secret',
+    });
     expect(refresh.body.variables).toEqual({ username: 'noor@zelvora.example', token: 'refresh-1' });
     expect(refresh.body.query).toContain('refreshToken(username: $username, token: $token)');
     expect(operation.headers.authorization).toBe('Bearer fresh-token');
@@ -378,6 +418,26 @@ describe('error reactions', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it.each([
+    ['a missing cart', () => apiError('CART_NOT_FOUND')],
+    ['a version conflict', () => apiError('X_CART_VERSION_CONFLICT', { cartVersion: 9 })],
+  ])('%s that fails again on the retry is logged once, for the retry', async (_label, firstAnswer) => {
+    const calls = fakeFetch((_call, index) => (index === 0 ? firstAnswer() : apiError('SERVER_ERROR', undefined, 'Try later')));
+    await expect(
+      client.mutate({ mutation: MUTATION_RESET_CART, variables: { cartId: 'cart-1' }, context: { headers: { 'x-cart-version': 5 } } }),
+    ).rejects.toThrow('Try later');
+    expect(calls).toHaveLength(2);
+    expect(logError.mock.calls.map(([logged]) => logged)).toEqual(['[GraphQL error] Try later']);
+    expect(logError.mock.calls[0][1]).toMatchObject({ operationName: 'resetCart', error: { message: 'Try later' } });
+  });
+
+  it('a retry that meets a network failure is logged', async () => {
+    fakeFetch((_call, index) => (index === 0 ? apiError('CART_NOT_FOUND') : new TypeError('Network request failed')));
+    await expect(client.query({ query: QUERY_CART, variables: { cartId: 'cart-gone' } })).rejects.toThrow('Network request failed');
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith('[Network error] Network request failed', expect.objectContaining({ operationVariable: {} }));
+  });
+
   it('AUTH_ERROR logs out, restarts once after 1,200 ms and still reaches the caller', async () => {
     useFakeTimers();
     authStore.login(session());
@@ -442,5 +502,72 @@ describe('error log', () => {
       customer: { email: 'noor@zelvora.example', cards: [{ label: 'main' }] },
     });
     expect(variables.data.mfpsData).toEqual({ sessionId: 's-1' });
+  });
+});
+
+describe('redaction of credentials', () => {
+  it.each([['password'], ['newPassword'], ['confirmPassword'], ['PASSWORD'], ['accessToken'], ['idToken'], ['Token'], ['refreshToken']])(
+    'drops %s at any depth',
+    (key) => {
+      const variables = { input: { username: 'noor@zelvora.example', [key]: 'Secret#1', list: [{ [key]: 'Secret#2' }] } };
+      expect(redactVariables(variables)).toEqual({ input: { username: 'noor@zelvora.example', list: [{}] } });
+    },
+  );
+});
+
+describe('console print of a failure', () => {
+  const ADDRESS_VARIABLES = {
+    customerId: 'cust-1',
+    address: {
+      email: 'noor@zelvora.example',
+      firstName: 'Noor',
+      lastName: 'Haddad',
+      addressLine1: 'Street 5, House 12',
+      block: '4',
+      buildingNumber: '12',
+      apartmentNumber: '3',
+      avenue: '2',
+      floor: '1',
+      city: 'Salmiya',
+      stateProvinceRegion: 'Hawalli',
+      county: 'Hawalli',
+      phonePrimary: { countryCode: '+965', phoneNumber: '55512345' },
+      idCustomerNumber: '289010112345',
+      country: 'KW',
+      defaultShippingAddress: true,
+    },
+  };
+  const UPDATE_ADDRESS = gql`
+    mutation updateAddress($customerId: ID!, $address: AddressInput!) {
+      updateAddress(customerId: $customerId, address: $address) {
+        id
+      }
+    }
+  `;
+
+  it('leaves out personal data of the variables and the error, while the log record keeps its fields', async () => {
+    fakeFetch(() => ({
+      data: null,
+      errors: [{ message: 'Invalid address', extensions: { type: 'VALIDATION', payload: { email: 'noor@zelvora.example' } } }],
+    }));
+    await expect(client.mutate({ mutation: UPDATE_ADDRESS, variables: ADDRESS_VARIABLES })).rejects.toThrow('Invalid address');
+
+    expect(consoleLog).toHaveBeenCalledTimes(1);
+    const printed = consoleLog.mock.calls.flat().join(' ');
+    ['noor@zelvora.example', 'Noor', 'Haddad', 'Street 5', 'Salmiya', 'Hawalli', '55512345', '289010112345', '"floor"'].forEach(
+      (personal) => expect(printed).not.toContain(personal),
+    );
+    expect(printed).toContain('[GraphQL error] Invalid address');
+    expect(printed).toContain('"operationName": "updateAddress"');
+    expect(printed).toContain('"country": "KW"');
+    expect(logError.mock.calls[0][1].operationVariable.address).toMatchObject({ email: 'noor@zelvora.example', city: 'Salmiya' });
+  });
+
+  it('prints nothing in production', () => {
+    const record = { operationName: 'signIn', operationVariable: {}, error: { message: 'x' }, query: '' };
+    printOperationError('[GraphQL error] x', record, true);
+    expect(consoleLog).not.toHaveBeenCalled();
+    printOperationError('[GraphQL error] x', record, false);
+    expect(consoleLog).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors, HttpLink, type ApolloLink } from '@apollo/client
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { print } from 'graphql';
+import { tap } from 'rxjs';
 
 import { getApiErrorType, getNewContextFromCartVersionConflictError, type ApiGraphQLError } from '@/api/errors';
 import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
@@ -12,11 +13,11 @@ import { isTokenExpired } from '@/api/session/tokens';
 import { isEmptyValue } from '@/api/storage/isEmptyValue';
 import { authStore } from '@/api/stores/auth';
 import { userPreferencesStore } from '@/api/stores/userPreferences';
-import { API_URL, IS_ENV, VPN_BYPASS_TOKEN_HEADERS } from '@/app/config';
+import { accessGatewayHeaders, API_URL, IS_ENV } from '@/app/config';
 import { Log } from '@/tracking/log';
 
 import { logoutAndRestart } from './logoutAndRestart';
-import { redactVariables } from './redactVariables';
+import { PERSONAL_DATA_KEYS, REDACTED_VARIABLE_KEYS, redactVariables } from './redactVariables';
 import { refreshSession } from './refreshAuthToken';
 
 export const API_ERROR_TYPES = {
@@ -46,15 +47,41 @@ export const authLink = new SetContextLink(async (prevContext) => {
   return { headers };
 });
 
-/** The locale the API answers in, from the stored language and country and the cached flag. */
-export function getRequestLocale(cache: ApolloLink.Operation['client']['cache']): string {
-  let isCrossBorderEnabled = false;
+type Cache = ApolloLink.Operation['client']['cache'];
+
+/** The cached cross-border answer, or nothing while no flags answer is cached. */
+function readCrossBorderFlag(cache: Cache): boolean | undefined {
   try {
     const cached = cache.readQuery({ query: QUERY_FEATURE_FLAGS_BULK });
-    isCrossBorderEnabled = Boolean(bulkFeatureFlags(cached).isCrossBorderEnabled);
+    if (!cached?.getFeatureFlagsBulk) return undefined;
+    return Boolean(bulkFeatureFlags(cached).isCrossBorderEnabled);
   } catch {
-    isCrossBorderEnabled = false;
+    return undefined;
   }
+}
+
+// The last cross-border answer per cache. A logout empties the cache, but the shopper's
+// country has not changed: without it a Saudi shopper's requests would fall back to Kuwait.
+const lastCrossBorderAnswer = new WeakMap<Cache, boolean>();
+
+function rememberCrossBorderFlag(cache: Cache): void {
+  const answer = readCrossBorderFlag(cache);
+  if (answer !== undefined) lastCrossBorderAnswer.set(cache, answer);
+}
+
+/** Keeps the cross-border answer of every flags result that lands in the cache. */
+export function watchCrossBorderFlag(cache: Cache): () => void {
+  return cache.watch({
+    query: QUERY_FEATURE_FLAGS_BULK,
+    optimistic: false,
+    callback: () => rememberCrossBorderFlag(cache),
+  });
+}
+
+/** The locale the API answers in, from the stored language and country and the flag. */
+export function getRequestLocale(cache: Cache): string {
+  rememberCrossBorderFlag(cache);
+  const isCrossBorderEnabled = lastCrossBorderAnswer.get(cache) ?? false;
   const { language, country } = userPreferencesStore.reactiveVar();
   const countryCode = (country ?? DEFAULT_COUNTRY)?.countryCode;
   return checkLocale(`${language ?? DEFAULT_LANGUAGE}-${countryCode}`, isCrossBorderEnabled);
@@ -80,16 +107,52 @@ function queryText(operation: ApolloLink.Operation): string {
   }
 }
 
+export interface OperationErrorRecord {
+  operationName: string | undefined;
+  operationVariable: unknown;
+  error: unknown;
+  query: string;
+}
+
+/**
+ * The device console is readable by anyone holding the device or its log, so it gets the
+ * record without the shopper's personal data, and nothing at all in production.
+ */
+export function printOperationError(message: string, record: OperationErrorRecord, isProduction = IS_ENV.production): void {
+  if (isProduction) return;
+  console.log(message, toConsoleText(redactVariables(record, [...REDACTED_VARIABLE_KEYS, ...PERSONAL_DATA_KEYS])));
+}
+
 /** Logs a failed operation; its variables are logged only without credentials and card data. */
 export function logOperationError(message: string, operation: ApolloLink.Operation, error: unknown): void {
-  const record = {
+  const record: OperationErrorRecord = {
     operationName: operation.operationName,
     operationVariable: redactVariables(operation.variables),
     error,
     query: queryText(operation),
   };
-  console.log(message, toConsoleText(record));
+  printOperationError(message, record);
   Log.error(message, record);
+}
+
+function logGraphQLErrors(operation: ApolloLink.Operation, errors: readonly { message?: string }[]): void {
+  for (const graphQLError of errors) logOperationError(`[GraphQL error] ${graphQLError.message}`, operation, graphQLError);
+}
+
+function logNetworkError(operation: ApolloLink.Operation, error: Error): void {
+  logOperationError(`[Network error] ${error.message}`, operation, error);
+}
+
+/** An operation sent again is not handled again, but its failure is logged like any other. */
+function retry(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) {
+  return forward(operation).pipe(
+    tap({
+      next: (result) => {
+        if (result.errors?.length) logGraphQLErrors(operation, result.errors);
+      },
+      error: (error: Error) => logNetworkError(operation, error),
+    }),
+  );
 }
 
 /** Cross-cutting reactions to API error types; an operation sent again is sent once. */
@@ -100,7 +163,7 @@ export const errorLink = new ErrorLink(({ error, operation, forward }) => {
       if (type === API_ERROR_TYPES.CART_NOT_FOUND) {
         const { cartId: _cartId, ...variables } = operation.variables;
         operation.variables = variables;
-        return forward(operation);
+        return retry(operation, forward);
       }
       if (type === API_ERROR_TYPES.AUTH_ERROR) logoutAndRestart();
       if (type === API_ERROR_TYPES.X_CART_VERSION_CONFLICT) {
@@ -108,17 +171,17 @@ export const errorLink = new ErrorLink(({ error, operation, forward }) => {
           const context = getNewContextFromCartVersionConflictError(operation, graphQLError);
           if (context) {
             operation.setContext(context);
-            return forward(operation);
+            return retry(operation, forward);
           }
         } catch (failure) {
           Log.error('Got a X_CART_VERSION_CONFLICT error, but failed to retry the operation', { error: failure });
         }
       }
-      logOperationError(`[GraphQL error] ${graphQLError.message}`, operation, graphQLError);
+      logGraphQLErrors(operation, [graphQLError]);
     }
     return undefined;
   }
-  logOperationError(`[Network error] ${error.message}`, operation, error);
+  logNetworkError(operation, error);
   return undefined;
 });
 
@@ -127,7 +190,7 @@ export function staticHeaders(platform: string, userAgentText: string, isProduct
   return {
     'request-origin': `app-${platform}`,
     'user-agent': userAgentText,
-    ...(isProduction ? {} : VPN_BYPASS_TOKEN_HEADERS),
+    ...accessGatewayHeaders(isProduction),
   };
 }
 

@@ -1,7 +1,7 @@
 import { REFRESH_TOKEN_MUTATION } from '@/api/session/constants';
 import { mapAuthToken } from '@/api/session/tokens';
 import { authStore, type AuthTokenInfo } from '@/api/stores/auth';
-import { API_URL } from '@/app/config';
+import { accessGatewayHeaders, API_URL } from '@/app/config';
 
 import { logoutAndRestart } from './logoutAndRestart';
 
@@ -19,15 +19,16 @@ export interface RefreshTokenAnswer {
 }
 
 /**
- * Plain JSON POST of the refresh mutation, outside the link chain (so without the
- * gateway pair or a bearer). The answer is parsed whatever its status.
+ * Plain JSON POST of the refresh mutation, outside the link chain (so without a bearer).
+ * It goes to the same gateway-protected address as every operation, so outside production
+ * it carries the access-gateway pair too. The answer is parsed whatever its status.
  */
 export async function refreshAuthToken(session: AuthTokenInfo = authStore.reactiveVar()): Promise<RefreshTokenAnswer> {
   let response: Response;
   try {
     response = await fetch(API_URL, {
       method: 'POST',
-      headers: { accept: '*/*', 'content-type': 'application/json' },
+      headers: { accept: '*/*', 'content-type': 'application/json', ...accessGatewayHeaders() },
       body: JSON.stringify({
         operationName: 'refreshToken',
         variables: { username: session.email, token: session.refreshToken },

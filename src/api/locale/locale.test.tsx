@@ -116,10 +116,19 @@ describe('changeLanguage', () => {
   });
 
   it('restarts on a later turn of the event loop, not within the call', async () => {
-    jest.useFakeTimers();
+    // setImmediate stays real, so awaiting it settles every promise without running a timer.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const pending = changeLanguage('ar');
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+
+    expect(userPreferencesStore.reactiveVar().language).toBe('ar');
+    expect(jest.getTimerCount()).toBe(1);
+    expect(setForcedRightToLeft).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+
     await jest.advanceTimersByTimeAsync(0);
     await pending;
+    expect(setForcedRightToLeft).toHaveBeenCalledWith(true);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

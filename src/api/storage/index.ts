@@ -1,5 +1,5 @@
 export { isEmptyValue } from './isEmptyValue';
-export { DEVICE_ID, STORAGE_KEY, STORAGE_PREFIX } from './keys';
+export { DEVICE_ID, isDeviceId, STORAGE_KEY, STORAGE_PREFIX } from './keys';
 export {
   deleteItemFromStorage,
   deleteUnprefixedItemFromStorage,
@@ -10,4 +10,5 @@ export {
   writeItemToStorage,
 } from './storage';
 export { generateReactiveStore, markAsStored, usePersistedValue } from './reactiveStore';
+export * as storedShape from './storedShape';
 export type { PersistedStore, StoreAccessor, StoreDefinition, Updater } from './reactiveStore';

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { installLateStorage } from '../../../jest/lateStorage';
+
 import { generateReactiveStore } from './reactiveStore';
 import { flushStorage } from './storage';
 
@@ -51,14 +53,19 @@ describe('generateReactiveStore', () => {
     expect(await AsyncStorage.getItem(`zelvora.storage.${store.storageKey}`)).toBe('{"count":1}');
   });
 
-  it('writes every step of A -> B -> A and ends with the latest value', async () => {
-    const store = makeStore();
-    store.reactiveVar({ count: 5 });
-    store.reactiveVar({ count: 6 });
-    store.reactiveVar({ count: 5 });
-    await flushStorage();
-    expect(writesOf(store.storageKey).map(([, text]) => text)).toEqual(['{"count":5}', '{"count":6}', '{"count":5}']);
-    expect(await AsyncStorage.getItem(`zelvora.storage.${store.storageKey}`)).toBe('{"count":5}');
+  it('writes every step of A -> B -> A and ends with the latest value, however late the engine', async () => {
+    const engine = installLateStorage();
+    try {
+      const store = makeStore();
+      store.reactiveVar({ count: 5 });
+      store.reactiveVar({ count: 6 });
+      store.reactiveVar({ count: 5 });
+      await flushStorage();
+      expect(writesOf(store.storageKey).map(([, text]) => text)).toEqual(['{"count":5}', '{"count":6}', '{"count":5}']);
+      expect(engine.stored(`zelvora.storage.${store.storageKey}`)).toBe('{"count":5}');
+    } finally {
+      engine.restore();
+    }
   });
 
   it('skips a write when the new value has the same content', async () => {

@@ -2,6 +2,7 @@ import { makeVar, type ReactiveVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 
 import { deleteItemFromStorage, writeItemToStorage } from './storage';
+import { INVALID, type Check } from './storedShape';
 
 export type Updater<T> = T | ((current: T) => T);
 
@@ -18,12 +19,16 @@ export type PersistedStore<T, M extends object = object> = {
   useState: () => StoreAccessor<T> & M;
   resetState: () => Promise<void>;
   clearState: () => Promise<void>;
+  /** The value to restore from a stored one, or undefined when nothing of it is usable. */
+  fromStored: (stored: unknown) => T | undefined;
 } & M;
 
 export interface StoreDefinition<T, M extends object> {
   storageKey: string;
   initialState: T;
   mutators?: (cell: ReactiveVar<T>) => M;
+  /** The store's shape; without one, any stored record is taken whole. */
+  shape?: Check<T>;
 }
 
 // The JSON text last handed to storage per store. Writes compare against it, so an
@@ -67,6 +72,7 @@ export function generateReactiveStore<T, M extends object = object>({
   storageKey,
   initialState,
   mutators,
+  shape,
 }: StoreDefinition<T, M>): PersistedStore<T, M> {
   const reactiveVar = makeVar<T>(initialState);
 
@@ -110,6 +116,13 @@ export function generateReactiveStore<T, M extends object = object>({
     reactiveVar.onNextChange(listener);
   };
 
+  const fromStored = (stored: unknown): T | undefined => {
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+    if (!shape) return stored as T;
+    const restored = shape(stored);
+    return restored === INVALID ? undefined : restored;
+  };
+
   const operations = (mutators?.(reactiveVar) ?? {}) as M;
 
   function useState(): StoreAccessor<T> & M {
@@ -117,5 +130,5 @@ export function generateReactiveStore<T, M extends object = object>({
     return { data, setState, resetState, onNextChange, ...operations };
   }
 
-  return { storageKey, reactiveVar, useState, resetState, clearState, ...operations } as PersistedStore<T, M>;
+  return { storageKey, reactiveVar, useState, resetState, clearState, fromStored, ...operations } as PersistedStore<T, M>;
 }

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { installLateStorage, type LateStorage } from '../../../jest/lateStorage';
+
 import { isEmptyValue } from './isEmptyValue';
-import { STORAGE_KEY } from './keys';
+import { DEVICE_ID, isDeviceId, STORAGE_KEY } from './keys';
 import {
   deleteItemFromStorage,
   flushStorage,
@@ -10,6 +12,8 @@ import {
   writeIfNotExistsOnStorage,
   writeItemToStorage,
 } from './storage';
+
+const NEW_ID = '3b241101-e2bb-4255-8caf-4136c566a962';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -54,6 +58,21 @@ describe('storage facade', () => {
     await expect(getItemFromStorage('cart')).resolves.toEqual(expected);
   });
 
+  it.each([
+    ['a text of 1 MB', `{"id":"${'x'.repeat(1024 * 1024)}"}`],
+    ['100,000 levels of lists', `${'['.repeat(100000)}${']'.repeat(100000)}`],
+    ['100,000 levels of records', `${'{"a":'.repeat(100000)}1${'}'.repeat(100000)}`],
+  ])('refuses %s without a crash', async (_label, stored) => {
+    await AsyncStorage.setItem('zelvora.storage.cart', stored);
+    await expect(getItemFromStorage('cart')).resolves.toBeNull();
+  });
+
+  it('reads nesting and brackets inside texts as the app stores them', async () => {
+    const nested = { history: { women: [{ name: '[[[{{{', id: '"}' }] } };
+    await AsyncStorage.setItem('zelvora.storage.user_searches', JSON.stringify(nested));
+    await expect(getItemFromStorage('user_searches')).resolves.toEqual(nested);
+  });
+
   it('reads a missing key or a failing engine as null', async () => {
     await expect(getItemFromStorage('cart')).resolves.toBeNull();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
@@ -66,16 +85,54 @@ describe('storage facade', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('keeps operations on one key in the order issued', async () => {
-    const pending = [writeItemToStorage('cart', '"a"'), deleteItemFromStorage('cart'), writeItemToStorage('cart', '"c"')];
-    await Promise.all(pending);
-    await expect(getItemFromStorage('cart')).resolves.toBe('c');
+  describe('on an engine whose operations finish late and out of order', () => {
+    let engine: LateStorage;
+    beforeEach(() => {
+      engine = installLateStorage();
+    });
+    afterEach(() => engine.restore());
+
+    it.each([
+      ['write, delete, write', [() => writeItemToStorage('cart', '"a"'), () => deleteItemFromStorage('cart'), () => writeItemToStorage('cart', '"c"')], '"c"'],
+      ['write, write, delete', [() => writeItemToStorage('cart', '"a"'), () => writeItemToStorage('cart', '"b"'), () => deleteItemFromStorage('cart')], null],
+      ['three writes', [() => writeItemToStorage('cart', '"a"'), () => writeItemToStorage('cart', '"b"'), () => writeItemToStorage('cart', '"c"')], '"c"'],
+    ])('keeps operations on one key in the order issued: %s', async (_label, operations, expected) => {
+      await Promise.all(operations.map((operation) => operation()));
+      expect(engine.pending()).toBe(0);
+      expect(engine.stored('zelvora.storage.cart')).toBe(expected);
+    });
+
+    it('a read issued after a write sees that write', async () => {
+      const written = writeItemToStorage('cart', '{"id":"c2"}');
+      await expect(getItemFromStorage('cart')).resolves.toEqual({ id: 'c2' });
+      await written;
+    });
+
+    it('flushStorage waits for every operation issued so far', async () => {
+      void writeItemToStorage('cart', '"a"');
+      void writeItemToStorage('wishlist', '{"p1":"w1"}');
+      await flushStorage();
+      expect(engine.pending()).toBe(0);
+      expect(engine.stored('zelvora.storage.cart')).toBe('"a"');
+      expect(engine.stored('zelvora.storage.wishlist')).toBe('{"p1":"w1"}');
+    });
   });
 
   it('writeIfNotExistsOnStorage writes once and never replaces any stored text', async () => {
     await Promise.all([writeIfNotExistsOnStorage('device_id', 'first'), writeIfNotExistsOnStorage('device_id', 'second')]);
     await flushStorage();
     expect(await AsyncStorage.getItem('zelvora.storage.device_id')).toBe('first');
+  });
+
+  it.each([
+    ['a damaged id', 'not-a-uuid', NEW_ID],
+    ['1 MB of junk', 'x'.repeat(1024 * 1024), NEW_ID],
+    ['a JSON-quoted id', `"${NEW_ID}"`, NEW_ID],
+    ['a good id', 'c0ffee00-0000-4000-8000-000000000000', 'c0ffee00-0000-4000-8000-000000000000'],
+  ])('the device id: %s is replaced only when it is no UUID', async (_label, stored, expected) => {
+    await AsyncStorage.setItem('zelvora.storage.device_id', stored);
+    await writeIfNotExistsOnStorage(DEVICE_ID, NEW_ID, isDeviceId);
+    expect(await AsyncStorage.getItem('zelvora.storage.device_id')).toBe(expected);
   });
 
   it('keeps the session in secure storage and moves an old plain copy over once', async () => {

@@ -66,12 +66,43 @@ export function writeItemToStorage(name: string | undefined, text: string | unde
   return enqueue(STORAGE_KEY(name), () => writeRaw(name, text));
 }
 
-/** JSON value stored under the name, or null for a missing key, bad JSON or a failing engine. */
+// The app stores small records; a text beyond these limits is damage, and parsing or
+// walking it could exhaust memory or the stack.
+export const MAX_STORED_TEXT_LENGTH = 256 * 1024;
+export const MAX_STORED_NESTING = 32;
+
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return false;
+}
+
+/** JSON value of a stored text, or null when it is too large, too deeply nested or no JSON. */
+export function parseStoredText<T = unknown>(text: string | null | undefined): T | null {
+  if (typeof text !== 'string' || text.length > MAX_STORED_TEXT_LENGTH) return null;
+  if (nestsDeeperThan(text, MAX_STORED_NESTING)) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** JSON value stored under the name, or null for a missing key, bad or oversized JSON or a failing engine. */
 export async function getItemFromStorage<T = unknown>(name: string): Promise<T | null> {
   try {
-    const text = await enqueue(STORAGE_KEY(name), () => readRaw(name));
-    if (text === null || text === undefined) return null;
-    return JSON.parse(text) as T;
+    return parseStoredText<T>(await enqueue(STORAGE_KEY(name), () => readRaw(name)));
   } catch {
     return null;
   }
@@ -98,12 +129,14 @@ export function deleteUnprefixedItemFromStorage(key: string): Promise<void> {
 }
 
 /**
- * Writes the text only when nothing at all is stored under the name (used for the device id).
- * Check and write are one queued step, so two early calls cannot both write.
+ * Writes the text only when nothing is stored under the name (used for the device id), or
+ * when what is stored fails `isValid`. Check and write are one queued step, so two early
+ * calls cannot both write.
  */
-export function writeIfNotExistsOnStorage(name: string, text: string): Promise<void> {
+export function writeIfNotExistsOnStorage(name: string, text: string, isValid?: (stored: string) => boolean): Promise<void> {
   return enqueue(STORAGE_KEY(name), async () => {
     const existing = await readRaw(name);
-    if (existing === null && text) await writeRaw(name, text);
+    const keep = existing !== null && (!isValid || isValid(existing));
+    if (!keep && text) await writeRaw(name, text);
   });
 }

@@ -1,6 +1,6 @@
 import { clearClientCache, refetchQueries } from '@/api/client/clientSlot';
 import { isTokenExpired } from '@/api/session/tokens';
-import { generateReactiveStore } from '@/api/storage';
+import { generateReactiveStore, storedShape } from '@/api/storage';
 import { isEmptyValue } from '@/api/storage/isEmptyValue';
 
 import { cartMetadataStore } from './cart';
@@ -31,9 +31,23 @@ export function isSessionLoggedIn(session: AuthTokenInfo | null | undefined): bo
   return !isEmptyValue(session.token);
 }
 
+const { either, numericText, recordWith, text, finiteNumber } = storedShape;
+
 export const authStore = generateReactiveStore({
   storageKey: 'auth',
   initialState: INITIAL_AUTH_STATE,
+  shape: recordWith<AuthTokenInfo>(
+    {
+      customerId: text,
+      userId: text,
+      clientId: text,
+      email: text,
+      token: text,
+      refreshToken: text,
+      tokenExpiration: either(finiteNumber, numericText),
+    },
+    { fallback: INITIAL_AUTH_STATE },
+  ),
   mutators: (cell) => {
     const login = (session: AuthTokenInfo) => {
       cell.onNextChange(() => {

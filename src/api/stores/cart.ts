@@ -1,4 +1,4 @@
-import { generateReactiveStore } from '@/api/storage';
+import { generateReactiveStore, storedShape } from '@/api/storage';
 
 export const HIGHEST_VERSION = 99999;
 export const QUANTITY_MAX = 10;
@@ -15,6 +15,10 @@ export const INITIAL_CART_STATE: CartMetadataState = { id: '', version: HIGHEST_
 export const cartMetadataStore = generateReactiveStore({
   storageKey: 'cart',
   initialState: INITIAL_CART_STATE,
+  shape: storedShape.recordWith<CartMetadataState>(
+    { id: storedShape.text, version: storedShape.finiteNumber },
+    { fallback: INITIAL_CART_STATE },
+  ),
   mutators: (cell) => ({
     updateCartId: ({ id, version }: { id: string; version?: number | null }) =>
       cell({ ...cell(), id, version: version ?? HIGHEST_VERSION }),

@@ -27,10 +27,13 @@ export async function rehydrateStore(): Promise<void> {
   const values = await Promise.all(stores.map((store) => getItemFromStorage(store.storageKey)));
   stores.forEach((store, index) => {
     const value = values[index];
-    // Every store holds a record; anything else in storage is damage, not a value.
-    if (isEmptyValue(value) || typeof value !== 'object' || Array.isArray(value)) return;
-    markAsStored(store.storageKey, value);
-    (store.reactiveVar as (value: unknown) => unknown)(value);
+    if (isEmptyValue(value)) return;
+    // Only what fits the store's shape is restored; the rest keeps the initial value.
+    const restored = (store.fromStored as (stored: unknown) => unknown)(value);
+    if (restored === undefined || isEmptyValue(restored)) return;
+    // Storage holds exactly this text only when nothing was left out.
+    if (JSON.stringify(restored) === JSON.stringify(value)) markAsStored(store.storageKey, restored);
+    (store.reactiveVar as (value: unknown) => unknown)(restored);
   });
 }
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setClient } from '@/api/client/clientSlot';
-import { flushStorage } from '@/api/storage';
+import { COUNTRY_SAUDI } from '@/api/locale/constants';
+import { flushStorage, writeItemToStorage } from '@/api/storage';
 
 import {
   authStore,
@@ -51,6 +52,63 @@ describe('rehydrateStore', () => {
     expect(wishlistStore.reactiveVar()).toEqual({});
     expect(userPreferencesStore.reactiveVar()).toEqual(INITIAL_USER_PREFERENCES);
     expect(userSearchStore.reactiveVar()).toEqual({ history: {} });
+  });
+
+  // The record as stored, not the app's constant (whose flag is a setting).
+  const SAUDI = { ...COUNTRY_SAUDI, flag: 'https://www.zelvora.example/assets/flags/sa.png' };
+
+  it.each([
+    ['a cart of wrong types', 'cart', { id: 42, version: 'seven' }, () => cartMetadataStore.reactiveVar(), { id: '', version: HIGHEST_VERSION }],
+    ['a cart with a good id only', 'cart', { id: 'c1', version: 'seven' }, () => cartMetadataStore.reactiveVar(), { id: 'c1', version: HIGHEST_VERSION }],
+    [
+      'a session with a damaged token',
+      'auth',
+      { ...INITIAL_AUTH_STATE, email: 'noor@zelvora.example', token: 7, refreshToken: 'r1', tokenExpiration: '1700000000', extra: { x: 1 } },
+      () => authStore.reactiveVar(),
+      { ...INITIAL_AUTH_STATE, email: 'noor@zelvora.example', refreshToken: 'r1', tokenExpiration: '1700000000' },
+    ],
+    [
+      'preferences with nulls, nested records and wrong types',
+      'user_preferences',
+      {
+        language: null,
+        country: SAUDI,
+        categoryPreference: { id: 'c-women', name: 'Women', url: '/women', contentTopic: null },
+        isPrestige: true,
+        numColumn: '3',
+        skipNotification: 'yes',
+        newsletterPreference: ['women'],
+        unknownMember: 'x',
+      },
+      () => userPreferencesStore.reactiveVar(),
+      {
+        ...INITIAL_USER_PREFERENCES,
+        country: SAUDI,
+        categoryPreference: { id: 'c-women', name: 'Women', url: '/women', contentTopic: null },
+        isPrestige: true,
+        newsletterPreference: ['women'],
+      },
+    ],
+    [
+      'preferences whose country lacks its code',
+      'user_preferences',
+      { language: 'ar', country: { name: 'Saudi Arabia' }, categoryPreference: { name: 'Women' } },
+      () => userPreferencesStore.reactiveVar(),
+      { ...INITIAL_USER_PREFERENCES, language: 'ar' },
+    ],
+    ['a wishlist with a damaged entry', 'wishlist', { p1: 'w1', p2: 5, p3: null }, () => wishlistStore.reactiveVar(), { p1: 'w1' }],
+    [
+      'recent searches with damaged items and lists',
+      'user_searches',
+      { history: { women: [{ name: 'dress' }, { name: 5 }, 'bag', { name: 'Shoes', __typename: 'Category', id: 'c3' }], men: 'shirt' } },
+      () => userSearchStore.reactiveVar(),
+      { history: { women: [{ name: 'dress' }, { name: 'Shoes', __typename: 'Category', id: 'c3' }] } },
+    ],
+    ['a list where a record belongs', 'cart', [{ id: 'c1' }], () => cartMetadataStore.reactiveVar(), { id: '', version: HIGHEST_VERSION }],
+  ])('restores only what fits the shape: %s', async (_label, key, stored, read, expected) => {
+    await writeItemToStorage(key, JSON.stringify(stored));
+    await rehydrateStore();
+    expect(read()).toEqual(expected);
   });
 
   it('does not write back what it has just read', async () => {

@@ -1,5 +1,5 @@
 import type { Country, LanguageCode } from '@/api/locale/constants';
-import { generateReactiveStore } from '@/api/storage';
+import { generateReactiveStore, storedShape } from '@/api/storage';
 
 export interface CategoryPreference {
   id: string;
@@ -28,9 +28,44 @@ export function getWriteableCategoryPreference(category: CategoryPreference): Ca
   return { id: category.id, name: category.name, url: category.url, contentTopic: category.contentTopic };
 }
 
+const { anything, either, recordWith, text, truthValue, finiteNumber } = storedShape;
+const optionalText = (value: unknown) => (value === null ? null : text(value));
+
+const countryShape = recordWith<Country>(
+  {
+    __typename: text,
+    name: text,
+    nameAr: text,
+    countryCode: text,
+    currency: text,
+    currencyAr: text,
+    phoneNumberPrefix: text,
+    flag: text,
+  },
+  { required: ['name', 'countryCode', 'currency'] },
+);
+
+// Category records from the API may carry null texts, which are stored as they came.
+const categoryPreferenceShape = recordWith<CategoryPreference>(
+  { id: either(text, finiteNumber), name: optionalText, url: optionalText, contentTopic: optionalText },
+  { required: ['id'] },
+);
+
 export const userPreferencesStore = generateReactiveStore({
   storageKey: 'user_preferences',
   initialState: INITIAL_USER_PREFERENCES,
+  shape: recordWith<UserPreferences>(
+    {
+      language: text,
+      country: countryShape,
+      categoryPreference: categoryPreferenceShape,
+      isPrestige: truthValue,
+      newsletterPreference: anything,
+      numColumn: finiteNumber,
+      skipNotification: truthValue,
+    },
+    { fallback: INITIAL_USER_PREFERENCES },
+  ),
   mutators: (cell) => {
     const set = <K extends keyof UserPreferences>(key: K) => (value: UserPreferences[K]) =>
       cell({ ...cell(), [key]: value });

@@ -1,4 +1,4 @@
-import { generateReactiveStore } from '@/api/storage';
+import { generateReactiveStore, storedShape } from '@/api/storage';
 import { isEmptyValue } from '@/api/storage/isEmptyValue';
 
 export const MAX_SUGGESTIONS_SIZE = 6;
@@ -23,6 +23,15 @@ export function filterSuggestions(list: SearchItem[] | null | undefined, item: S
 export const userSearchStore = generateReactiveStore({
   storageKey: 'user_searches',
   initialState: INITIAL_USER_SEARCH,
+  shape: storedShape.recordWith<UserSearchHistory>(
+    {
+      // An item keeps the further fields it was stored with (a suggested category's id).
+      history: storedShape.recordOf(
+        storedShape.listOf(storedShape.recordWith<SearchItem>({ name: storedShape.text }, { required: ['name'], keepOthers: true })),
+      ),
+    },
+    { fallback: INITIAL_USER_SEARCH },
+  ),
   mutators: (cell) => {
     const withList = (categoryId: string, list: SearchItem[]) =>
       cell({ ...cell(), history: { ...cell().history, [categoryId]: list } });

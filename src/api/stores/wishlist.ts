@@ -1,4 +1,4 @@
-import { generateReactiveStore } from '@/api/storage';
+import { generateReactiveStore, storedShape } from '@/api/storage';
 import { isEmptyValue } from '@/api/storage/isEmptyValue';
 
 /** Product id -> wishlist item id; a product is wished exactly when it is a key. */
@@ -14,6 +14,7 @@ const INITIAL_WISHLIST: WishlistItemIdMap = {};
 export const wishlistStore = generateReactiveStore({
   storageKey: 'wishlist',
   initialState: INITIAL_WISHLIST,
+  shape: storedShape.recordOf(storedShape.text),
   mutators: (cell) => ({
     addItem: (itemId: string, productId: string) => cell({ ...cell(), [productId]: itemId }),
     removeProductId: (productId: string) => {

@@ -22,14 +22,22 @@ const MAX_WEB_URL_LENGTH = 2083;
 // The common web-address pattern, written so that no part can backtrack badly: labels are
 // runs joined by single hyphens, and user information holds no slash or blank.
 const LABEL = '[a-z0-9\\u00a1-\\uffff]+(?:-[a-z0-9\\u00a1-\\uffff]+)*';
+// Where a host ends: a port, a path, a query, a fragment or the end of the text.
+const HOST_END = '(?:[:/?#]|$)';
+
 const WEB_URL = new RegExp(
   '^(?!mailto:)' +
     '(?:https?|ftp)://' +
     '(?:[^\\s:@/]+(?::[^\\s@/]*)?@)?' +
+    // Public hosts only: no loopback, private or link-local address (10/8, 127/8, 169.254/16,
+    // 172.16/12, 192.168/16), and no localhost of any form.
+    `(?!(?:10|127)(?:\\.\\d{1,3}){3}${HOST_END})` +
+    `(?!(?:169\\.254|192\\.168)(?:\\.\\d{1,3}){2}${HOST_END})` +
+    `(?!172\\.(?:1[6-9]|2\\d|3[01])(?:\\.\\d{1,3}){2}${HOST_END})` +
+    `(?!(?:[^\\s:@/?#]*\\.)?localhost\\.?${HOST_END})` +
     '(?:' +
     '(?:[1-9]\\d?|1\\d\\d|2[01]\\d|22[0-3])(?:\\.(?:1?\\d{1,2}|2[0-4]\\d|25[0-5])){2}(?:\\.(?:[0-9]\\d?|1\\d\\d|2[0-4]\\d|25[0-4]))' +
     `|${LABEL}(?:\\.${LABEL})*\\.[a-z\\u00a1-\\uffff]{2,}` +
-    '|localhost' +
     ')' +
     '(?::\\d{2,5})?' +
     '(?:[/?#]\\S*)?$',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { GlobalFeatureFlagsContext, featureFlagsInitialState, type FeatureFlags } from '@/api/featureFlags';
+import { restartApp } from '@/api/session/restartApp';
 import type { DownloadProgress, OverTheAirUpdates, SyncOptions, UpdateStatus } from '@/platform/updates';
 import { initializeTranslations } from '@/translations';
 
@@ -141,6 +142,7 @@ describe('over-the-air update', () => {
       },
       installMode: 'immediate',
       mandatoryInstallMode: 'immediate',
+      restart: restartApp,
     });
 
     act(() => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { restartApp } from '@/api/session/restartApp';
 import { IS_ENV } from '@/app/config';
 import { overTheAirUpdates, type DownloadProgress, type OverTheAirUpdates, type UpdateStatus } from '@/platform/updates';
 import { useTranslation } from '@/translations';
@@ -51,6 +52,8 @@ export function useCodePushUpdate(
             },
             installMode: 'immediate',
             mandatoryInstallMode: 'immediate',
+            // Like every restart, the install lets pending storage writes finish first.
+            restart: restartApp,
           },
           onStatus,
           onProgress,

@@ -45,10 +45,14 @@ async function findUpdate(): Promise<(AvailableUpdate & { manifest: Manifest }) 
   return { isMandatory: isMandatory(manifest), manifest };
 }
 
-async function install(mode: InstallMode, report: (status: UpdateStatus) => void): Promise<UpdateStatus> {
+async function install(
+  mode: InstallMode,
+  report: (status: UpdateStatus) => void,
+  restart: () => Promise<void> = () => Updates.reloadAsync(),
+): Promise<UpdateStatus> {
   report('UPDATE_INSTALLED');
   // A fetched update starts at the next launch by itself; "immediate" relaunches now.
-  if (mode === 'immediate') await Updates.reloadAsync();
+  if (mode === 'immediate') await restart();
   return 'UPDATE_INSTALLED';
 }
 
@@ -92,7 +96,7 @@ export const overTheAirUpdates: OverTheAirUpdates = {
       if (!fetched.isNew) return report('UP_TO_DATE');
 
       report('INSTALLING_UPDATE');
-      return await install(update.isMandatory ? options.mandatoryInstallMode : options.installMode, report);
+      return await install(update.isMandatory ? options.mandatoryInstallMode : options.installMode, report, options.restart);
     } catch {
       return report('UNKNOWN_ERROR');
     }

@@ -23,6 +23,11 @@ export interface SyncOptions {
   updateDialog?: UpdateDialog;
   installMode: InstallMode;
   mandatoryInstallMode: InstallMode;
+  /**
+   * How an immediate install restarts the app into the new bundle. The app passes its own
+   * restart, which first lets pending storage writes finish; the default reloads at once.
+   */
+  restart?: () => Promise<void>;
 }
 
 /** Progress in any unit: only the ratio of the two counts matters. */

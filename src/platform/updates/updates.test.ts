@@ -94,6 +94,15 @@ describe('over-the-air updates on expo-updates', () => {
     expect(await overTheAirUpdates.sync(DIALOG)).toBe('UPDATE_INSTALLED');
   });
 
+  it('restarts an immediate install through the restart it is given', async () => {
+    offerUpdate({ mandatory: true });
+    answerDialog('Continue');
+    const restart = jest.fn(async () => undefined);
+    expect(await overTheAirUpdates.sync({ ...DIALOG, restart })).toBe('UPDATE_INSTALLED');
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(mock.reloadAsync).not.toHaveBeenCalled();
+  });
+
   it('leaves an update fetched without a dialog for the next start', async () => {
     offerUpdate();
     const alert = jest.spyOn(Alert, 'alert');
