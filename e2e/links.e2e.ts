@@ -1,12 +1,31 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { useBrowser } from './harness';
 
 const paramsOf = async (page: Page, testId: string) =>
   JSON.parse((await page.getByTestId(`${testId}-params`).textContent()) ?? '{}') as Record<string, unknown>;
 
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Screens of other stacks stay mounted on the web: press the button the shopper sees. */
+const visibleBackButton = (page: Page) => page.getByTestId('navbar-icon').filter({ visible: true });
+
+/** Reloads and waits for `testId` to show again. */
+async function reloadOnto(page: Page, testId: string) {
+  await page.reload();
+  await page.getByTestId(testId).waitFor({ state: 'visible' });
+}
+
 describe('app links on the web', () => {
   const browser = useBrowser();
+  let shopper: BrowserContext;
+
+  beforeAll(async () => {
+    shopper = await browser.newOnboardedContext();
+  });
+  afterAll(async () => {
+    await shopper.close();
+  });
 
   it.each([
     ['/cart', 'cart-screen', {}],
@@ -19,32 +38,106 @@ describe('app links on the web', () => {
     ],
     ['/account/orders?status=delivered', 'my-orders-screen', { status: 'DELIVERED' }],
   ])('%s opens %s', async (path, testId, params) => {
-    const context = await browser.newOnboardedContext();
-    const page = await browser.open(context, path);
+    const page = await browser.open(shopper, path);
     await page.getByTestId(testId).waitFor({ state: 'visible' });
     expect(await paramsOf(page, testId)).toEqual(params);
-    await context.close();
+    await page.close();
   });
 
   it('keeps the main tabs under a product page and goes back to them', async () => {
-    const context = await browser.newOnboardedContext();
-    const page = await browser.open(context, '/p/red-dress/123');
+    const page = await browser.open(shopper, '/p/red-dress/123');
     await page.getByTestId('product-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('navbar-icon').first().click();
+    await visibleBackButton(page).click();
     await page.getByTestId('bottom-tabs-navigation').waitFor({ state: 'visible' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    await context.close();
+    await page.close();
   });
 
-  it('opens nothing before onboarding, then reaches the tabs once a category is chosen', async () => {
+  it.each([
+    ['/cart', 'cart-screen'],
+    ['/wishlist', 'wishlist-screen'],
+    ['/women-dresses?color=red', 'product-listing-screen'],
+    ['/inspiration/summer-edit', 'inspiration-screen'],
+    ['/checkout/payment-confirm?flow=card&paymentStatus=ok', 'checkout-payment-confirmation-screen'],
+  ])('leads from %s, opened straight from the link, back to the root of its tab', async (path, testId) => {
+    const page = await browser.open(shopper, path);
+    await page.getByTestId(testId).waitFor({ state: 'visible' });
+    await visibleBackButton(page).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId(testId).waitFor({ state: 'hidden' });
+    await page.close();
+  });
+
+  it('opens the bag tab inside the app from its icon, and the bag again on reload', async () => {
+    const page = await browser.open(shopper, '/');
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    // A page that followed the tab's link would lose this mark.
+    await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+    await page.getByTestId('bottom-navigation-cart-icon').getByTestId('cart-icon-empty').filter({ visible: true }).first().click();
+    await page.getByTestId('cart-screen').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+    expect(await page.getByTestId('product-listing-screen').count()).toBe(0);
+    expect(pathOf(page)).toBe('/bag');
+
+    await reloadOnto(page, 'cart-screen');
+    expect(await page.getByTestId('product-listing-screen').count()).toBe(0);
+    await page.close();
+  });
+
+  it.each([
+    ['account-icon', 'account-screen', '/account'],
+    ['explore-icon', 'explore-screen', '/explore'],
+    ['home-icon', 'home-screen', '/'],
+  ])('reopens the tab of %s on reload', async (tab, testId, path) => {
+    // Start elsewhere, so the press is what changes the address.
+    const page = await browser.open(shopper, tab === 'home-icon' ? '/account' : '/');
+    await page.getByTestId('bottom-tabs-navigation').waitFor({ state: 'visible' });
+    await page.getByTestId(tab).click();
+    await page.getByTestId(testId).waitFor({ state: 'visible' });
+    await page.waitForURL((url) => url.pathname === path);
+    await reloadOnto(page, testId);
+    expect(pathOf(page)).toBe(path);
+    await page.close();
+  });
+
+  it('reopens a screen of a nested stack, reached in the app, on reload', async () => {
+    const page = await browser.open(shopper, '/');
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('nav-bar-icon').filter({ visible: true }).first().click();
+    await page.getByTestId('wishlist-screen').waitFor({ state: 'visible' });
+    await reloadOnto(page, 'wishlist-screen');
+    expect(pathOf(page)).toBe('/wishlist');
+
+    // Back in the app from the reloaded page, then a reload of where it led.
+    await visibleBackButton(page).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await reloadOnto(page, 'home-screen');
+    await page.close();
+  });
+
+  it('reopens an account screen below the overview and the overview under it', async () => {
+    const page = await browser.open(shopper, '/account/details');
+    await page.getByTestId('account-details-screen').waitFor({ state: 'visible' });
+    await visibleBackButton(page).click();
+    await page.getByTestId('account-screen').waitFor({ state: 'visible' });
+    await page.waitForURL((url) => url.pathname === '/account');
+    await reloadOnto(page, 'account-screen');
+    await page.close();
+  });
+
+  it('opens nothing before onboarding, keeps the onboarding on reload, then reaches the tabs', async () => {
     const context = await browser.newContext();
     const page = await browser.open(context, '/cart');
     await page.getByTestId('welcome-navigator').waitFor({ state: 'visible' });
     expect(await page.getByTestId('cart-screen').count()).toBe(0);
+    await page.waitForURL((url) => url.pathname === '/');
+    await reloadOnto(page, 'welcome-navigator');
 
     await page.getByTestId('welcome-category-women').click();
     await page.getByTestId('bottom-tabs-navigation').waitFor({ state: 'visible' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await reloadOnto(page, 'home-screen');
+    expect(await page.getByTestId('product-listing-screen').count()).toBe(0);
     await context.close();
   });
 });

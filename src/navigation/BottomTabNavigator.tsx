@@ -110,7 +110,11 @@ export function BottomTabNavigator() {
               size={size}
               colors={{ icon: color }}
               quantityStyle={{ color }}
-              onPress={() => navigation.navigate('Cart')}
+              onPress={(event) => {
+                // On the web the tab is a link: the bag's own press must keep the page from following it.
+                event?.preventDefault?.();
+                navigation.navigate('Cart');
+              }}
             />
           ),
           tabBarButtonTestID: 'bottom-navigation-cart-icon',

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { INITIAL_USER_PREFERENCES, userPreferencesStore, wishlistStore } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
+import { getStateFromLinkPath, LINKING_PATH_CONFIG } from './linking/linkingConfig';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { NavBarBackButton } from './widgets/NavBarBackButton';
@@ -109,6 +110,27 @@ describe('NavBarBackButton', () => {
     fireEvent.press(screen.getAllByTestId('navbar-icon').at(-1)!);
     expect(await screen.findByText('first')).toBeTruthy();
     expect(screen.getAllByTestId('navbar-icon')).toHaveLength(1);
+  });
+
+  it.each([
+    ['/cart', 'cart-screen'],
+    ['/wishlist', 'wishlist-screen'],
+    ['/women-dresses?color=red', 'product-listing-screen'],
+    ['/inspiration/summer-edit', 'inspiration-screen'],
+    ['/checkout/payment-confirm?paymentStatus=ok', 'checkout-payment-confirmation-screen'],
+  ])('leads from %s, opened straight from a link, to the root of its tab', async (path, testId) => {
+    renderApp();
+    await screen.findByTestId('home-screen');
+    const state = getStateFromLinkPath(path, LINKING_PATH_CONFIG as never);
+    act(() => navigationRef.resetRoot(state as never));
+    await screen.findByTestId(testId);
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+
+    // The header of the opened screen is the last one drawn.
+    fireEvent.press(screen.getAllByTestId('navbar-icon').at(-1)!);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId(testId)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
   it('calls its own press instead of going back', () => {

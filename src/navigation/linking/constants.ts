@@ -34,3 +34,6 @@ export const MAX_PRICE_BY_COUNTRY: Readonly<Record<string, number>> = { KW: 1500
 
 /** The locales a link may start with; no screen reads it. */
 export const LINK_LOCALES = ['en', 'ar'] as const;
+
+/** The address of the bag tab on the web; app links to the cart open the home tab's cart. */
+export const BAG_TAB_PATH = 'bag';

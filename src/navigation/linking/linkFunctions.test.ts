@@ -14,6 +14,7 @@ describe('link text helpers', () => {
     ['zelvora://app/women-dresses?color=red', '/women-dresses?color=red'],
     ['cart', 'cart'],
     ['', ''],
+    ['mailto:a@b.example?body=zelvora://app/cart', 'mailto:a@b.example?body=zelvora://app/cart'],
     ['https://www.zelvora.example/cart', 'https://www.zelvora.example/cart'],
   ])('removeSchemeFromUri(%p) is %p', (input, expected) => {
     expect(removeSchemeFromUri(input)).toBe(expected);
@@ -50,6 +51,8 @@ describe('getDeepLinkFromBranchParams', () => {
     [{ '+non_branch_link': 'zelvora://cart' }, 'zelvora://app/cart'],
     [{ '+non_branch_link': 'not a link at all' }, undefined],
     [{ '+non_branch_link': 'mailto:shop@zelvora.example' }, undefined],
+    [{ '+non_branch_link': 'mailto:shop@zelvora.example?body=zelvora://app/cart' }, undefined],
+    [{ '+non_branch_link': 'ZELVORA://APP/cart' }, 'zelvora://app/cart'],
     [{ '+clicked_branch_link': false }, undefined],
     [{ $deeplink_path: { nested: true } }, undefined],
     [null, undefined],

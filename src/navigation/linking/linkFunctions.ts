@@ -48,9 +48,15 @@ export function isWebUrl(text: unknown): boolean {
   return typeof text === 'string' && text.length > 0 && text.length < MAX_WEB_URL_LENGTH && WEB_URL.test(text);
 }
 
+/** Whether the text starts with the app's own scheme, in any case. */
+export function hasAppScheme(text: string): boolean {
+  return text.trim().toLowerCase().startsWith(`${APP_SCHEME}://`);
+}
+
+/** Only a leading prefix counts: "mailto:...?body=zelvora://app/cart" is no app link. */
 export function removeSchemeFromUri<T extends string | null | undefined>(uri: T): T {
-  if (typeof uri !== 'string' || !uri.includes(LINKING_PREFIX)) return uri;
-  return uri.replace(LINKING_PREFIX, '') as T;
+  if (typeof uri !== 'string' || !uri.toLowerCase().startsWith(LINKING_PREFIX)) return uri;
+  return uri.slice(LINKING_PREFIX.length) as T;
 }
 
 /** The storefront joins list values with "+"; the linking table splits them at the bar. */
@@ -96,8 +102,8 @@ export function getDeepLinkFromBranchParams(params: BranchLinkParams | null | un
   const nonBranchLink = nonEmptyText(params['+non_branch_link']);
   if (nonBranchLink !== undefined) {
     if (isWebUrl(nonBranchLink)) return nonBranchLink;
-    // The app's scheme, not merely its name: "mailto:shop@zelvora.com" is no app link.
-    if (!nonBranchLink.toLowerCase().includes(`${APP_SCHEME}://`)) return undefined;
+    // The app's scheme at the start: a mail whose body quotes an app link is no app link.
+    if (!hasAppScheme(nonBranchLink)) return undefined;
     return appLink(nonBranchLink.replace(APP_SCHEME_HEAD, ''));
   }
   const deeplinkPath = nonEmptyText(params.$deeplink_path);

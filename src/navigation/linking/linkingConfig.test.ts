@@ -74,6 +74,42 @@ describe('link paths', () => {
     expect(tabs?.routes[0].state?.routes.map((route) => route.name)).toEqual(['AccountScreen', 'MyOrdersScreen']);
   });
 
+  /** A state whose focused chain is `names`, the last route holding `params`. */
+  const chain = ([name, ...rest]: string[], params?: object): State => ({
+    routes: [rest.length > 0 ? { name, state: chain(rest, params) } : { name, params }],
+  });
+  const TABS = ['AppNavigator', 'MainNavigator', 'BottomTabNavigator'];
+  const written = (state: State) => getPathFromLinkState(state as never, LINKING_PATH_CONFIG as never);
+
+  it.each([
+    [[...TABS, 'Cart', 'CartScreen'], undefined, '/bag'],
+    [[...TABS, 'Cart'], undefined, '/bag'],
+    [[...TABS, 'Account', 'AccountScreen'], undefined, '/account'],
+    [[...TABS, 'Account', 'SavedAddressesScreen'], undefined, '/account/SavedAddressesScreen'],
+    [[...TABS, 'Explore', 'ExploreScreen'], undefined, '/explore'],
+    [[...TABS, 'Explore', 'SearchScreen'], undefined, '/explore/SearchScreen'],
+    [[...TABS, 'Explore', 'ProductListingScreen'], { dlCategory: 'women-bags', color: ['red', 'blue'] }, undefined],
+    [[...TABS, 'Home', 'ProductListingFullscreenNavigator', 'ProductListingScreen'], { dlCategory: 'women-dresses', color: ['red', 'blue'], page: ['2'] }, undefined],
+    [[...TABS, 'Home', 'WishlistScreen'], undefined, '/wishlist'],
+    [['AppNavigator', 'MainNavigator', 'ProductFiltersNavigator', 'ProductFiltersListingScreen'], undefined, undefined],
+    [['AppNavigator', 'CheckoutNavigator', 'CheckoutDeliveryScreen'], undefined, undefined],
+    [['AppNavigator', 'AddressesNavigator', 'CreateAddressScreen'], undefined, undefined],
+    [['AppNavigator', 'InspirationNavigator', 'InspirationScreen'], { slug: 'summer-edit' }, '/inspiration/summer-edit'],
+    [['AppNavigator', 'FAQScreen'], undefined, undefined],
+    [['AppNavigator', 'SSOAuthScreen'], { provider: 'google' }, undefined],
+  ])('writes an address for %j that reopens it', (names, params, address) => {
+    const path = written(chain(names, params));
+    if (address) expect(path).toBe(address);
+    const reopened = focused(path);
+    // The tab itself names no screen: its first screen is the one shown.
+    expect(reopened.names).toEqual(names[names.length - 1] === 'Cart' ? [...names, 'CartScreen'] : names);
+    if (params) expect(reopened.params).toEqual(params);
+  });
+
+  it('writes the start address for the onboarding, never a listing named after it', () => {
+    expect(written(chain(['WelcomeNavigator']))).toBe('/');
+  });
+
   it('gives no state for a path the table does not know', () => {
     expect(parse('/a/b/c/d')).toBeUndefined();
   });
@@ -130,6 +166,23 @@ describe('link prefixes', () => {
   });
 
   it.each([
+    ['www.zelvora.example', ''],
+    ['WWW.Zelvora.example', ''],
+    ['zelvora.example', ''],
+  ])('take the bare domain and one "www." whether or not the setting %p has it', (domain, envHosts) => {
+    expect(buildLinkHosts(domain, envHosts)).toEqual(['zelvora.example', 'www.zelvora.example']);
+  });
+
+  it('take the bare and the www form of an environment host named with "www."', () => {
+    expect(buildLinkHosts('zelvora.example', 'www.staging-zelvora.example')).toEqual([
+      'zelvora.example',
+      'www.zelvora.example',
+      'staging-zelvora.example',
+      'www.staging-zelvora.example',
+    ]);
+  });
+
+  it.each([
     ['zelvora://app/cart', true],
     ['https://zelvora.example/en/shop/cart', true],
     ['https://WWW.Zelvora.example/cart', true],
@@ -175,6 +228,18 @@ describe('Branch subscription', () => {
     branch.handlers().onOpenStart({ uri: 'https://zelvora.app.link/x1' });
     branch.handlers().onOpenStart({ uri: undefined });
     expect(listener.mock.calls).toEqual([['zelvora://app/landing/dresses/overview']]);
+  });
+
+  it.each([
+    ['ZELVORA://APP/cart', 'zelvora://app/cart'],
+    ['https://WWW.ZELVORA.EXAMPLE/en/shop/cart?From=Mail', 'https://www.zelvora.example/en/shop/cart?From=Mail'],
+  ])('hands on %s in the form the container opens', (uri, handed) => {
+    const { branch, listener } = setUp();
+    branch.handlers().onOpenStart({ uri });
+    expect(listener.mock.calls).toEqual([[handed]]);
+    // What the container does with it: the filter, then the case-sensitive prefix step.
+    expect(LINKING_CONFIG.filter?.(handed)).toBe(true);
+    expect(LINKING_CONFIG.prefixes.some((prefix) => handed.startsWith(prefix))).toBe(true);
   });
 
   it('turns the completed parameters into an app link', () => {

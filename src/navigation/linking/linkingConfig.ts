@@ -4,14 +4,17 @@ import { deepLinks as branchDeepLinks, type DeepLinks } from '@/platform/branch'
 
 import { navigationRef } from '../navigationRef';
 import type { RootStackParamList } from '../routes';
-import { BRANCHIO_LINK_PATTERN_MATCH } from './constants';
+import { BAG_TAB_PATH, BRANCHIO_LINK_PATTERN_MATCH } from './constants';
 import { adpatOverViewTargetPathForAPPLandingPage, getDeepLinkFromBranchParams } from './linkFunctions';
 import { LINK_ROUTES } from './linkRoutes';
-import { DL_PREFIXES, isAcceptedLink } from './prefixes';
+import { DL_PREFIXES, isAcceptedLink, normalizeLinkHead } from './prefixes';
 import { removeShopSegment } from './shopSegment';
 
 const R = LINK_ROUTES;
 
+// Screens without a link of their own keep the address the web build has always written
+// for them, their route name, now also read back. Route names never clash with the
+// storefront's lower-case category slugs.
 export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
   AppNavigator: {
     path: R.AppNavigator.path,
@@ -38,17 +41,41 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
               },
               Explore: {
                 initialRouteName: 'ExploreScreen',
-                screens: { ExploreScreen: R.ExploreScreen.path },
+                screens: {
+                  ExploreScreen: R.ExploreScreen.path,
+                  SearchScreen: `${R.ExploreScreen.path}/SearchScreen`,
+                  ProductListingScreen: {
+                    path: `${R.ExploreScreen.path}/ProductListingScreen`,
+                    parse: R.ProductListingScreen.parsers,
+                  },
+                },
+              },
+              // The bag tab; the cart link itself opens the cart of the home tab.
+              Cart: {
+                path: BAG_TAB_PATH,
+                initialRouteName: 'CartScreen',
+                screens: { CartScreen: '' },
               },
               Account: {
                 path: R.Account.path,
                 initialRouteName: 'AccountScreen',
                 screens: {
+                  AccountScreen: '',
                   AccountDetailsScreen: R.AccountDetailsScreen.path,
                   MyOrdersScreen: { path: R.MyOrdersScreen.path, parse: R.MyOrdersScreen.parsers },
+                  SavedAddressesScreen: 'SavedAddressesScreen',
+                  DeleteAccountScreen: 'DeleteAccountScreen',
+                  DeleteSuccessScreen: 'DeleteSuccessScreen',
+                  OrdersReturnedScreen: 'OrdersReturnedScreen',
+                  ProfileNotifcationPermissionScreen: 'ProfileNotifcationPermissionScreen',
+                  ContactUsByEmailScreen: 'ContactUsByEmailScreen',
                 },
               },
             },
+          },
+          ProductFiltersNavigator: {
+            path: 'ProductFiltersNavigator',
+            screens: { ProductFiltersScreen: 'ProductFiltersScreen', ProductFiltersListingScreen: 'ProductFiltersListingScreen' },
           },
         },
       },
@@ -63,8 +90,22 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
         },
       },
       CheckoutNavigator: {
-        screens: { CheckoutPaymentConfirmationScreen: R.CheckoutPaymentConfirmationScreen.path },
+        screens: {
+          CheckoutPaymentConfirmationScreen: R.CheckoutPaymentConfirmationScreen.path,
+          CheckoutDeliveryScreen: 'CheckoutDeliveryScreen',
+          CheckoutPaymentScreen: 'CheckoutPaymentScreen',
+          CheckoutReviewScreen: 'CheckoutReviewScreen',
+        },
       },
+      AddressesNavigator: {
+        path: 'AddressesNavigator',
+        screens: { EditAddressScreen: 'EditAddressScreen', CreateAddressScreen: 'CreateAddressScreen' },
+      },
+      LoginScreen: 'LoginScreen',
+      SSOAuthScreen: 'SSOAuthScreen',
+      SignUpScreen: 'SignUpScreen',
+      ForgotPasswordScreen: 'ForgotPasswordScreen',
+      FAQScreen: 'FAQScreen',
     },
   },
 };
@@ -86,6 +127,8 @@ export const getPathFromLinkState: NonNullable<LinkingOptions<RootStackParamList
   state,
   options,
 ) => {
+  // The onboarding has no address: reloading it starts the onboarding again.
+  if (state.routes[state.index ?? 0]?.name === 'WelcomeNavigator') return '/';
   const path = getPathFromState(state, options);
   const pathname = path.split(/[?#]/)[0];
   return pathname.split('/').includes('undefined') ? '/' : path;
@@ -111,8 +154,9 @@ export function createLinkSubscription(service: DeepLinks = branchDeepLinks, gat
   let listener: ((url: string) => void) | undefined;
   let pending: string | undefined;
 
-  const deliver = (url: string) => {
+  const deliver = (link: string) => {
     if (!listener) return;
+    const url = normalizeLinkHead(link);
     if (!gate.isReady()) {
       pending = url;
       return;

@@ -2,10 +2,11 @@ import { LINK_ENV_HOSTS, ZELVORA_DOMAIN } from '@/app/config';
 
 import { LINKING_HOST, LINKING_PREFIX, APP_SCHEME } from './constants';
 
+// A setting may name the host with or without "www."; both forms are accepted either way.
 function hostList(text: string): string[] {
   return text
     .split(',')
-    .map((host) => host.trim().toLowerCase())
+    .map((host) => host.trim().toLowerCase().replace(/^www\./, ''))
     .filter((host) => host.length > 0);
 }
 
@@ -30,6 +31,14 @@ const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
  * the storefront hosts. Hosts are compared whole, so "evil-zelvora.com" or
  * "zelvora.com.evil.net" never pass, and a link with user information is refused.
  */
+/**
+ * The link with its scheme and host in lower case, as the prefixes are written: the
+ * container matches prefixes case-sensitively, while the filter compares without case.
+ */
+export function normalizeLinkHead(url: string): string {
+  return url.trim().replace(URL_PARTS, (head: string) => head.toLowerCase());
+}
+
 export function isAcceptedLink(url: unknown, hosts: readonly string[] = LINK_HOSTS): boolean {
   if (typeof url !== 'string') return false;
   const match = URL_PARTS.exec(url.trim());

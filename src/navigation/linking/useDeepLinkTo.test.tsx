@@ -64,6 +64,21 @@ describe('useDeepLinkTo', () => {
     expect(warn).toHaveBeenCalledWith('Failed to link to screen with path "/a/b/c/d"', { error: expect.any(Error) });
   });
 
+  it.each(['mailto:shop@zelvora.example?body=zelvora://app/cart', 'tel:+96512345678'])(
+    'opens nothing for %s, which only quotes or lacks the app scheme',
+    (link) => {
+      openWith()(link);
+      expect(mockLinkTo).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(`Failed to link to screen with path "${link}"`, { error: expect.any(Error) });
+    },
+  );
+
+  it('opens an app link whose scheme and host are written in capitals', () => {
+    openWith()('ZELVORA://App/cart');
+    expect(mockLinkTo).toHaveBeenCalledWith('/cart');
+  });
+
   it('only logs an empty link', () => {
     openWith()('');
     openWith()(undefined);

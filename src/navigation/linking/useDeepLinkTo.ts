@@ -8,9 +8,15 @@ import { Log } from '@/tracking/log';
 import {
   adpatOverViewTargetPathForAPPLandingPage,
   cleanUrl,
+  hasAppScheme,
   removeSchemeFromUri,
   transformDeepLink,
 } from './linkFunctions';
+
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** A link of another scheme (mailto:, tel:, https:) has no screen here and no storefront page. */
+class NotAnAppLinkError extends Error {}
 
 export interface DeepLinkToOptions {
   removeUriScheme?: boolean;
@@ -22,6 +28,7 @@ export function buildDeepLinkPath(link: unknown, { removeUriScheme = true, repla
   let text = typeof link === 'string' ? link : String(link ?? '');
   if (text.trim() === '') throw new Error('The link is empty');
   if (removeUriScheme) text = removeSchemeFromUri(text);
+  if (ANY_SCHEME.test(text.trim()) && !hasAppScheme(text)) throw new NotAnAppLinkError('The link is not an app link');
   if (replaceUriSeparators) text = transformDeepLink(text);
   if (!text.startsWith('/')) text = `/${text}`;
   return adpatOverViewTargetPathForAPPLandingPage(text);
@@ -43,7 +50,7 @@ export function useDeepLinkTo(options: DeepLinkToOptions = {}) {
         text = buildDeepLinkPath(text, { removeUriScheme, replaceUriSeparators });
         linkTo(text);
       } catch (error) {
-        if (text.trim() !== '') {
+        if (text.trim() !== '' && !(error instanceof NotAnAppLinkError)) {
           Linking.openURL(cleanUrl(`${BASE_URL}/${text}`)).catch(() => undefined);
         }
         Log.warn(`Failed to link to screen with path "${text}"`, { error });

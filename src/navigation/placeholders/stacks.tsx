@@ -6,6 +6,7 @@ import { createPlaceholderStack } from './createPlaceholderStack';
 
 const ProductListingStack = createPlaceholderStack('ProductListingFullscreenNavigator', ['ProductListingScreen'], {
   withHeaderIcons: true,
+  firstScreenButton: 'back',
 });
 
 /** The full-screen listing keeps a filter state of its own. */
@@ -41,21 +42,22 @@ export const Account = createPlaceholderStack('Account', [
   'ContactUsByEmailScreen',
 ]);
 
-export const ProductFiltersNavigator = createPlaceholderStack('ProductFiltersNavigator', [
-  'ProductFiltersScreen',
-  'ProductFiltersListingScreen',
-]);
+export const ProductFiltersNavigator = createPlaceholderStack(
+  'ProductFiltersNavigator',
+  ['ProductFiltersScreen', 'ProductFiltersListingScreen'],
+  { firstScreenButton: 'close' },
+);
 
-export const CheckoutNavigator = createPlaceholderStack('CheckoutNavigator', [
-  'CheckoutDeliveryScreen',
-  'CheckoutPaymentScreen',
-  'CheckoutPaymentConfirmationScreen',
-  'CheckoutReviewScreen',
-]);
+export const CheckoutNavigator = createPlaceholderStack(
+  'CheckoutNavigator',
+  ['CheckoutDeliveryScreen', 'CheckoutPaymentScreen', 'CheckoutPaymentConfirmationScreen', 'CheckoutReviewScreen'],
+  { firstScreenButton: 'close' },
+);
 
-export const AddressesNavigator = createPlaceholderStack('AddressesNavigator', ['EditAddressScreen', 'CreateAddressScreen']);
+export const AddressesNavigator = createPlaceholderStack('AddressesNavigator', ['EditAddressScreen', 'CreateAddressScreen'], {
+  firstScreenButton: 'close',
+});
 
-export const InspirationNavigator = createPlaceholderStack('InspirationNavigator', [
-  'InspirationListScreen',
-  'InspirationScreen',
-]);
+export const InspirationNavigator = createPlaceholderStack('InspirationNavigator', ['InspirationListScreen', 'InspirationScreen'], {
+  firstScreenButton: 'close',
+});

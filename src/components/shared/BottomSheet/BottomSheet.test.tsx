@@ -185,7 +185,7 @@ describe('SheetLayoutBase', () => {
     expect(screen.getByTestId('sheet-subtitle')).toHaveTextContent('An account is needed');
 
     const close = screen.getByTestId('size-sheet-sheet-button-close');
-    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ position: 'absolute', left: 8 });
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ position: 'absolute', start: 8 });
     fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
 
@@ -198,7 +198,7 @@ describe('SheetLayoutBase', () => {
   it('puts the close button at the right with isCloseRight, and a lone title at the top', () => {
     render(<SheetLayoutBase title="Colours" onClose={jest.fn()} isCloseRight />);
     const close = screen.getByTestId('bottom-sheet-view-sheet-button-close');
-    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ right: 8 });
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ end: 8 });
     expect(StyleSheet.flatten(screen.getByTestId('sheet-title').props.style)).toMatchObject({ marginTop: 0 });
     expect(screen.queryByTestId('sheet-subtitle')).toBeNull();
   });
@@ -210,8 +210,8 @@ describe('SheetDialog', () => {
   it('with back and close puts back at the left and close at the right', () => {
     const onBack = jest.fn();
     render(<SheetDialog testID="country" title="Country" onBack={onBack} onClose={jest.fn()} />);
-    expect(side('country-button-back')).toMatchObject({ left: 8 });
-    expect(side('country-button-close')).toMatchObject({ right: 8 });
+    expect(side('country-button-back')).toMatchObject({ start: 8 });
+    expect(side('country-button-close')).toMatchObject({ end: 8 });
     expect(screen.getByTestId('country-title')).toHaveTextContent('Country');
     fireEvent.press(screen.getByTestId('country-button-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -219,7 +219,7 @@ describe('SheetDialog', () => {
 
   it('with close only puts it at the left', () => {
     render(<SheetDialog title="Country" onClose={jest.fn()} />);
-    expect(side('bottom-sheet-dialog-view-button-close')).toMatchObject({ left: 8 });
+    expect(side('bottom-sheet-dialog-view-button-close')).toMatchObject({ start: 8 });
   });
 
   it('without a title draws neither back nor close', () => {

@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   // Lets presses reach the close button it lies over.
   titleBlock: { pointerEvents: 'box-none' },
   subtitle: { marginTop: 4, marginBottom: 13 },
-  confirm: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
+  confirm: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
   confirmText: { fontWeight: 'bold' },
 });

@@ -24,8 +24,8 @@ const useStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.verylightgrey,
   },
   body: { backgroundColor: theme.colors.white, width: '100%' },
-  buttonLeft: { position: 'absolute', left: 8 },
-  buttonRight: { position: 'absolute', right: 8 },
+  buttonLeft: { position: 'absolute', start: 8 },
+  buttonRight: { position: 'absolute', end: 8 },
 }));
 
 // The sheet's own content view is placed absolutely and sized by its content, so a

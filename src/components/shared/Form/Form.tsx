@@ -74,7 +74,7 @@ const FormBody = forwardRef<FormHandle, FormBodyProps>(function FormBody(
   };
 
   const renderItem = (item: FormItem, lastInRow: boolean, key: number): ReactElement => {
-    const cellStyle = [lastInRow || item.type === 'note' ? null : { paddingRight: CELL_END_SPACE }, item.style];
+    const cellStyle = [lastInRow || item.type === 'note' ? null : { paddingEnd: CELL_END_SPACE }, item.style];
     const flex = item.type === 'checkbox' ? 1 : (item.flex ?? 1);
     let content: ReactElement;
     switch (item.type) {

@@ -3,6 +3,8 @@ import type { TextStyle } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 
+import { alignFor } from '../ThemedText';
+
 export interface MarkdownTextProps {
   text: string;
   bodyStyle?: TextStyle;
@@ -21,7 +23,7 @@ export function markdownStyles(
       fontFamily: fonts.normal,
       fontSize: fontSizes.font16,
       lineHeight: 24,
-      textAlign: 'left',
+      textAlign: alignFor('left'),
       margin: 0,
       padding: 0,
       ...bodyStyle,
@@ -30,7 +32,7 @@ export function markdownStyles(
       fontFamily: fonts.bold,
       fontSize: fontSizes.font16,
       lineHeight: 24,
-      textAlign: 'left',
+      textAlign: alignFor('left'),
       ...strongStyle,
     },
     heading1: { flexDirection: 'row', fontFamily: fonts.bold, fontSize: fontSizes.font32 },

@@ -101,7 +101,7 @@ export default function QuickOptionPicker<T>({
 const styles = StyleSheet.create({
   list: { minHeight: ITEM_HEIGHT, alignSelf: 'flex-start', flexGrow: 0 },
   chip: { paddingVertical: 8, borderWidth: 0.5, justifyContent: 'center' },
-  gap: { marginRight: 8 },
+  gap: { marginEnd: 8 },
   skeletonRow: { flexDirection: 'row', overflow: 'hidden' },
-  bar: { height: ITEM_HEIGHT, borderRadius: 4, marginRight: 8, backgroundColor: '#e9e9e9' },
+  bar: { height: ITEM_HEIGHT, borderRadius: 4, marginEnd: 8, backgroundColor: '#e9e9e9' },
 });

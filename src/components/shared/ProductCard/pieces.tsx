@@ -84,7 +84,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.white,
     position: 'absolute',
     top: 8,
-    right: 8,
+    end: 8,
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -42,6 +42,6 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 5 },
+  icon: { marginEnd: 5 },
   text: { fontSize: theme.fontSizes.font12 },
 }));

@@ -29,7 +29,7 @@ export default function ThemedText({ fontWeight, color, disabled, textAlign, sty
 
 // Native layout reads "left" and "right" as start and end in right-to-left mode; the web
 // only does so for the logical names.
-function alignFor(align: NonNullable<TextStyle['textAlign']>): TextStyle['textAlign'] {
+export function alignFor(align: NonNullable<TextStyle['textAlign']>): TextStyle['textAlign'] {
   if (Platform.OS !== 'web') return align;
   if (align === 'left') return 'start' as TextStyle['textAlign'];
   if (align === 'right') return 'end' as TextStyle['textAlign'];

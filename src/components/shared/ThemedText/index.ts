@@ -1,2 +1,2 @@
-export { default, BoldText, CenterText, type ThemedTextProps } from './ThemedText';
+export { default, alignFor, BoldText, CenterText, type ThemedTextProps } from './ThemedText';
 export { default as ThemedText } from './ThemedText';

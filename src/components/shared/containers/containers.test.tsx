@@ -35,12 +35,12 @@ describe('useFooterHeight', () => {
 
 describe('getGridItemContainerPadding', () => {
   it.each([
-    [0, 2, 16, { width: '50%', paddingLeft: 0, paddingRight: 8 }],
-    [1, 2, 16, { width: '50%', paddingLeft: 8, paddingRight: 0 }],
-    [2, 2, 16, { width: '50%', paddingLeft: 0, paddingRight: 8 }],
-    [5, 2, 10, { width: '50%', paddingLeft: 5, paddingRight: 0 }],
-    [0, 3, 12, { width: `${100 / 3}%`, paddingLeft: 4, paddingRight: 4 }],
-    [2, 3, 12, { width: `${100 / 3}%`, paddingLeft: 4, paddingRight: 4 }],
+    [0, 2, 16, { width: '50%', paddingStart: 0, paddingEnd: 8 }],
+    [1, 2, 16, { width: '50%', paddingStart: 8, paddingEnd: 0 }],
+    [2, 2, 16, { width: '50%', paddingStart: 0, paddingEnd: 8 }],
+    [5, 2, 10, { width: '50%', paddingStart: 5, paddingEnd: 0 }],
+    [0, 3, 12, { width: `${100 / 3}%`, paddingStart: 4, paddingEnd: 4 }],
+    [2, 3, 12, { width: `${100 / 3}%`, paddingStart: 4, paddingEnd: 4 }],
     [3, 1, 40, { padding: 0, marginHorizontal: 8 }],
   ])('cell %p of %p columns with gap %p', (index, perRow, gap, expected) => {
     expect(getGridItemContainerPadding(index, perRow, gap)).toEqual(expected);

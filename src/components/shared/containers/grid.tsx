@@ -5,13 +5,13 @@ export function getGridItemContainerPadding(index: number, itemsPerRow: number, 
   if (itemsPerRow <= 1) return { padding: 0, marginHorizontal: 8 };
   if (itemsPerRow > 2) {
     const side = gap / itemsPerRow;
-    return { width: `${100 / itemsPerRow}%`, paddingLeft: side, paddingRight: side };
+    return { width: `${100 / itemsPerRow}%`, paddingStart: side, paddingEnd: side };
   }
   const half = gap / 2;
   return {
     width: '50%',
-    paddingLeft: index % 2 === 0 ? 0 : half,
-    paddingRight: (index + 1) % 2 === 0 ? 0 : half,
+    paddingStart: index % 2 === 0 ? 0 : half,
+    paddingEnd: (index + 1) % 2 === 0 ? 0 : half,
   };
 }
 
