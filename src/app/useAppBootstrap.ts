@@ -13,7 +13,7 @@ import { ICON_FONT_MAP } from '@/components/shared/Icon';
 import { FONTS_MAP } from '@/theme/fonts';
 import { layoutDirection } from '@/platform/direction';
 import { Log } from '@/tracking/log';
-import { useDatadog as startMonitoring } from '@/tracking/monitoring';
+import { startMonitoring } from '@/tracking/monitoring';
 import { useMoengage } from '@/tracking/useMoengage';
 import { initializeTranslations } from '@/translations';
 

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/shared/Icon';
@@ -60,12 +60,14 @@ export function BottomTabNavigator() {
   const { t } = useTranslation('navigation');
   const { initializeNotifications } = usePermissions();
 
-  useEffect(() => {
-    // The push state is reported at the first entry into the tabs of every start.
+  const reportPushState = useEffectEvent(() => {
     void Promise.resolve()
       .then(initializeNotifications)
       .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    // The push state is reported at the first entry into the tabs of every start.
+    reportPushState();
   }, []);
 
   const colors = theme.navigation.colors;

@@ -2,7 +2,7 @@ import { DdLogs, DdSdkReactNative } from '@datadog/mobile-react-native';
 import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
 import { Log } from './log';
-import { buildMonitoringConfig, startTrackingViewsDd, useDatadog as startMonitoring } from './monitoring';
+import { buildMonitoringConfig, startTrackingViewsDd, startMonitoring } from './monitoring';
 
 jest.mock('@datadog/mobile-react-navigation', () => ({
   DdRumReactNavigationTracking: { startTrackingViews: jest.fn(), stopTrackingViews: jest.fn() },

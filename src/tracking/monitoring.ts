@@ -20,8 +20,8 @@ export function buildMonitoringConfig(projectEnv: string = PROJECT_ENV): Monitor
   };
 }
 
-/** Starts RUM and logs once per app start; the name is historical, it is a plain function. */
-export function useDatadog(): Promise<void> {
+/** Starts RUM and logs once per app start. */
+export function startMonitoring(): Promise<void> {
   return monitoring.start(buildMonitoringConfig());
 }
 

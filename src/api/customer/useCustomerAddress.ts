@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { useAuth } from '@/api/stores';
+import { isSessionLoggedIn, useAuth } from '@/api/stores';
 
 import type { AddressInput } from '@/api/generated/graphql';
 
@@ -57,12 +57,13 @@ export function writeBackAddresses(
 }
 
 export function useCustomerAddress() {
-  const { data: session, isLoggedIn } = useAuth();
+  const { data: session } = useAuth();
   const customerId = session.customerId ?? '';
 
   const queryCustomerAddress = useQuery(QUERY_CUSTOMER_ADDRESS, {
     variables: { customerId },
-    skip: !isLoggedIn(),
+    // Read from the drawn session: a call to the store's getter would be memoised by the compiler.
+    skip: !isSessionLoggedIn(session),
   });
 
   const [runCreate, createState] = useMutation(MUTATION_CREATE_CUSTOMER_ADDRESS, {

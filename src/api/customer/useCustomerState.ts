@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { useAuth } from '@/api/stores';
+import { isSessionLoggedIn, useAuth } from '@/api/stores';
 
 import type { UpdateCustomerMutation } from '@/api/generated/graphql';
 
@@ -24,12 +24,13 @@ export function writeBackCustomer(cache: ApolloCache, customerId: string, result
 }
 
 export function useCustomerState() {
-  const { data: session, isLoggedIn } = useAuth();
+  const { data: session } = useAuth();
   const customerId = session.customerId ?? '';
 
   const queryCustomer = useQuery(QUERY_CUSTOMER, {
     variables: { customerId },
-    skip: !isLoggedIn(),
+    // Read from the drawn session: a call to the store's getter would be memoised by the compiler.
+    skip: !isSessionLoggedIn(session),
   });
 
   const updateCustomer = useMutation(MUTATION_UPDATE_CUSTOMER, {

@@ -23,9 +23,14 @@ export interface DeepLinkToOptions {
   replaceUriSeparators?: boolean;
 }
 
+// Throws for a value that has no text form (an object without a prototype).
+function linkText(link: unknown): string {
+  return typeof link === 'string' ? link : String(link ?? '');
+}
+
 /** Turns a storefront link into an app path, from the same steps `open` takes. */
 export function buildDeepLinkPath(link: unknown, { removeUriScheme = true, replaceUriSeparators = true }: DeepLinkToOptions = {}) {
-  let text = typeof link === 'string' ? link : String(link ?? '');
+  let text = linkText(link);
   if (text.trim() === '') throw new Error('The link is empty');
   if (removeUriScheme) text = removeSchemeFromUri(text);
   if (ANY_SCHEME.test(text.trim()) && !hasAppScheme(text)) throw new NotAnAppLinkError('The link is not an app link');
@@ -46,7 +51,7 @@ export function useDeepLinkTo(options: DeepLinkToOptions = {}) {
     (link: unknown) => {
       let text = '';
       try {
-        text = typeof link === 'string' ? link : String(link ?? '');
+        text = linkText(link);
         text = buildDeepLinkPath(text, { removeUriScheme, replaceUriSeparators });
         linkTo(text);
       } catch (error) {

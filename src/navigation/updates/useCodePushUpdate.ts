@@ -1,8 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { restartApp } from '@/api/session/restartApp';
 import { IS_ENV } from '@/app/config';
-import { overTheAirUpdates, type DownloadProgress, type OverTheAirUpdates, type UpdateStatus } from '@/platform/updates';
+import {
+  overTheAirUpdates,
+  type DownloadProgress,
+  type OverTheAirUpdates,
+  type UpdateDialog,
+  type UpdateStatus,
+} from '@/platform/updates';
 import { useTranslation } from '@/translations';
 
 export interface CodePushUpdateState {
@@ -14,6 +20,37 @@ export interface CodePushUpdateState {
 export function formatProgress(receivedBytes: number, totalBytes: number): string {
   if (!totalBytes) return '0.00';
   return ((100 * receivedBytes) / totalBytes).toFixed(2);
+}
+
+interface SyncSteps {
+  /** False once the caller has unmounted: nothing further is started or reported for it. */
+  isActive: () => boolean;
+  dialog: () => UpdateDialog;
+  onStatus: (status: UpdateStatus) => void;
+  onProgress: (progress: DownloadProgress) => void;
+}
+
+async function checkAndSync(service: OverTheAirUpdates, steps: SyncSteps): Promise<void> {
+  try {
+    const update = await service.checkForUpdate();
+    if (!update || !steps.isActive()) return;
+    const result = await service.sync(
+      {
+        updateDialog: steps.dialog(),
+        installMode: 'immediate',
+        mandatoryInstallMode: 'immediate',
+        // Like every restart, the install lets pending storage writes finish first.
+        restart: restartApp,
+      },
+      steps.onStatus,
+      steps.onProgress,
+    );
+    if (result === 'UPDATE_IGNORED' && steps.isActive()) {
+      await service.sync({ installMode: 'onNextRestart', mandatoryInstallMode: 'onNextRestart' }, steps.onStatus);
+    }
+  } catch {
+    // The installed bundle keeps running.
+  }
 }
 
 /**
@@ -29,48 +66,31 @@ export function useCodePushUpdate(
   const [download, setDownload] = useState<DownloadProgress>({ receivedBytes: 0, totalBytes: 0 });
   const [status, setStatus] = useState<UpdateStatus | undefined>(undefined);
 
-  useEffect(() => {
-    if (!enabled) return undefined;
-    let active = true;
-    const onStatus = (next: UpdateStatus) => {
-      if (active) setStatus(next);
-    };
-    const onProgress = (next: DownloadProgress) => {
-      if (active) setDownload({ receivedBytes: next.receivedBytes, totalBytes: next.totalBytes });
-    };
+  // One check per start: the service, the switch and the texts are read when it begins.
+  const startCheck = useEffectEvent((isActive: () => boolean) => {
+    if (!enabled) return;
+    void checkAndSync(service, {
+      isActive,
+      dialog: () => ({
+        title: t('update.title'),
+        optionalUpdateMessage: t('update.optional'),
+        mandatoryUpdateMessage: t('update.mandatory'),
+      }),
+      onStatus: (next) => {
+        if (isActive()) setStatus(next);
+      },
+      onProgress: (next) => {
+        if (isActive()) setDownload({ receivedBytes: next.receivedBytes, totalBytes: next.totalBytes });
+      },
+    });
+  });
 
-    const run = async () => {
-      try {
-        const update = await service.checkForUpdate();
-        if (!update || !active) return;
-        const result = await service.sync(
-          {
-            updateDialog: {
-              title: t('update.title'),
-              optionalUpdateMessage: t('update.optional'),
-              mandatoryUpdateMessage: t('update.mandatory'),
-            },
-            installMode: 'immediate',
-            mandatoryInstallMode: 'immediate',
-            // Like every restart, the install lets pending storage writes finish first.
-            restart: restartApp,
-          },
-          onStatus,
-          onProgress,
-        );
-        if (result === 'UPDATE_IGNORED' && active) {
-          await service.sync({ installMode: 'onNextRestart', mandatoryInstallMode: 'onNextRestart' }, onStatus);
-        }
-      } catch {
-        // The installed bundle keeps running.
-      }
-    };
-    void run();
+  useEffect(() => {
+    let active = true;
+    startCheck(() => active);
     return () => {
       active = false;
     };
-    // One check per start: the texts are read when it begins.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {

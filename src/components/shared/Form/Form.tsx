@@ -1,4 +1,4 @@
-import { forwardRef, isValidElement, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import { forwardRef, isValidElement, useEffect, useEffectEvent, useImperativeHandle, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FormCheckbox from './FormCheckbox';
@@ -46,23 +46,21 @@ const FormBody = forwardRef<FormHandle, FormBodyProps>(function FormBody(
   const [currentField, setCurrentField] = useState('');
   const nextFields = getNextFields(items);
   const schema = validationSchema ?? engine.validationSchema;
-  const engineRef = useRef(engine);
-  engineRef.current = engine;
-
+  // The handle is rebuilt on every commit, so it always works on the latest state.
   useImperativeHandle(ref, () => ({
     onSubmit: async () => {
-      const current = engineRef.current;
-      for (const field of touchableFields(items)) current.setFieldTouched(field, true);
-      const ok = await current.validateForm();
-      return ok ? current.getValues() : undefined;
+      for (const field of touchableFields(items)) engine.setFieldTouched(field, true);
+      const ok = await engine.validateForm();
+      return ok ? engine.getValues() : undefined;
     },
-    reset: () => engineRef.current.reset(),
-    setFieldError: (field, message) => engineRef.current.setFieldError(field, message),
+    reset: () => engine.reset(),
+    setFieldError: (field, message) => engine.setFieldError(field, message),
   }));
 
+  // Only a change of validity is reported, not a new callback from the parent.
+  const reportValidity = useEffectEvent((valid: boolean) => onValidate?.(valid));
   useEffect(() => {
-    onValidate?.(engine.isValid);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportValidity(engine.isValid);
   }, [engine.isValid]);
 
   const state = {

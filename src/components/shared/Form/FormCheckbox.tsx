@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '../Icon';
@@ -23,9 +23,11 @@ export default function FormCheckbox({ checkbox, values, errors, touched, setFie
   const id = dashed(field);
 
   // A missing flag starts as false, so the form sends a boolean.
-  useEffect(() => {
+  const startUnchecked = useEffectEvent(() => {
     if (!value) setFieldValue(field, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    startUnchecked();
   }, []);
 
   return (

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useForm, useFormState as useHookFormState, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 
 import { setIn } from './paths';
@@ -71,9 +71,12 @@ export function useFormEngineState({ validationSchema, initialValue, validateOnM
     return ok;
   };
 
-  useEffect(() => {
+  // Only the options of the first render decide whether the state is checked at creation.
+  const validateAtStart = useEffectEvent(() => {
     if (validateOnMount) void validateForm();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    validateAtStart();
   }, []);
 
   const setFieldTouched = (field: string, flag = true) => {

@@ -21,14 +21,9 @@ const ignoreBackButton = () => undefined;
 /** Blocks every input, status bar included, while an operation runs. */
 export default function LoaderOverlay({ visible, textContent = '', ...overrides }: LoaderOverlayProps) {
   const theme = useTheme();
-  const {
-    overlayColor = theme.colors.translucentDarkGrey5,
-    color = theme.colors.white,
-    size = 'large',
-    textStyle,
-    animation = 'none',
-    testID = 'loader-overlay',
-  } = overrides;
+  const { size = 'large', textStyle, animation = 'none', testID = 'loader-overlay' } = overrides;
+  const overlayColor = overrides.overlayColor ?? theme.colors.translucentDarkGrey5;
+  const color = overrides.color ?? theme.colors.white;
   return (
     <Modal
       transparent

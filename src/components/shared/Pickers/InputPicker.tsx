@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -101,14 +101,20 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
   const [open, setOpen] = useState(false);
   const [term, setTerm] = useState('');
   const listRef = useRef<FlatList<T>>(null);
-  const onSelectRef = useRef(onSelect);
   const silentRef = useRef(false);
   const firstDefault = useRef(true);
   const multi = selectionType === 'multi';
 
-  useEffect(() => {
-    onSelectRef.current = onSelect;
-  }, [onSelect]);
+  const followDefault = useEffectEvent((index: number | undefined) => {
+    if (multi) return;
+    const option = index === undefined ? undefined : options[index];
+    const next = option === undefined ? [] : [keyExtractor(option)];
+    setSelection((current) => {
+      if (current.length === next.length && current.every((key, i) => key === next[i])) return current;
+      silentRef.current = true;
+      return next;
+    });
+  });
 
   // Callers pass the index of their current value on every draw: follow it without reporting it back.
   useEffect(() => {
@@ -116,16 +122,14 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
       firstDefault.current = false;
       return;
     }
-    if (multi) return;
-    const option = defaultSelection === undefined ? undefined : options[defaultSelection];
-    const next = option === undefined ? [] : [keyExtractor(option)];
-    setSelection((current) => {
-      if (current.length === next.length && current.every((key, i) => key === next[i])) return current;
-      silentRef.current = true;
-      return next;
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    followDefault(defaultSelection);
   }, [defaultSelection]);
+
+  const reportSelection = useEffectEvent((keys: typeof selection) => {
+    const selected = selectedOptionsOf(options, keys, keyExtractor);
+    if (multi) (onSelect as (o: T[]) => void)(selected);
+    else (onSelect as (o: T | undefined) => void)(selected[0]);
+  });
 
   // Reports the selection once on the first draw and after every change.
   useEffect(() => {
@@ -133,10 +137,7 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
       silentRef.current = false;
       return;
     }
-    const selected = selectedOptionsOf(options, selection, keyExtractor);
-    if (multi) (onSelectRef.current as (o: T[]) => void)(selected);
-    else (onSelectRef.current as (o: T | undefined) => void)(selected[0]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportSelection(selection);
   }, [selection]);
 
   const openSheet = () => {

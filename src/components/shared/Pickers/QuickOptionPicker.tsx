@@ -46,12 +46,14 @@ export interface QuickOptionPickerProps<T> {
   testID?: string;
 }
 
+const labelOf = (option: unknown) => String(option);
+
 /** A horizontal strip of chips; the caller holds the selection. */
 export default function QuickOptionPicker<T>({
   options,
   onSelect,
   checkIsSelected,
-  extractLabel = (option) => String(option),
+  extractLabel = labelOf,
   loading = false,
   isPrestige = false,
   style,

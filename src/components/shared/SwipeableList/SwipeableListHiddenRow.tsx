@@ -17,6 +17,16 @@ export interface SwipeableListHiddenRowProps<T> {
   rightActions?: SwipeableRightActions<T>;
 }
 
+/** Runs a delete that may throw or hand back a promise; either failure reaches `onFailure`. */
+function runDelete(remove: () => void | Promise<unknown>, onFailure: (error: unknown) => void): void {
+  try {
+    const result = remove();
+    if (result && typeof result.then === 'function') result.then(undefined, onFailure);
+  } catch (error) {
+    onFailure(error);
+  }
+}
+
 export default function SwipeableListHiddenRow<T>({ item, selected, leftActions, rightActions }: SwipeableListHiddenRowProps<T>) {
   const { t } = useTranslation('common');
   const [deleting, setDeleting] = useState(false);
@@ -31,12 +41,7 @@ export default function SwipeableListHiddenRow<T>({ item, selected, leftActions,
   };
   const handleDelete = () => {
     setDeleting(true);
-    try {
-      const result = onDelete?.(item);
-      if (result && typeof result.then === 'function') result.then(undefined, handleFailure);
-    } catch (error) {
-      handleFailure(error);
-    }
+    if (onDelete) runDelete(() => onDelete(item), handleFailure);
   };
 
   return (
