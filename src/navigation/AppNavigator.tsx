@@ -2,13 +2,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet } from 'react-native';
 
 import { useUserPreferences } from '@/api/stores';
-import { LoginModal } from '@/components/shared/AuthModal';
+import { LoginModal } from '@/navigation/authModal';
 import { ErrorScreen } from '@/components/shared/ErrorScreen';
 import { PDP_ACTION_ICON_SIZE, PDP_HEADER_ACTIONS_MARGIN_TOP, useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { MainNavigator } from './MainNavigator';
-import { AppNavigatorContextProvider } from '@/app/AppNavigatorContextProvider';
+import { AppNavigatorContextProvider } from '@/navigation/AppNavigatorContextProvider';
 import { CartIconButton } from './placeholders/CartIconButton';
 import {
   AuthScreen,

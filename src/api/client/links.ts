@@ -8,11 +8,11 @@ import { QUERY_FEATURE_FLAGS_BULK, type FeatureFlagsBulkResult } from '@/api/fea
 import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE } from '@/api/locale/constants';
 import { checkLocale } from '@/api/locale/locale';
 import { isTokenExpired } from '@/api/session/tokens';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 import { authStore } from '@/api/stores/auth';
 import { userPreferencesStore } from '@/api/stores/userPreferences';
-import { API_URL, IS_ENV, VPN_BYPASS_TOKEN_HEADERS } from '@/app/config';
-import { Log } from '@/tracking/log';
+import { API_URL, IS_ENV, VPN_BYPASS_TOKEN_HEADERS } from '@/config';
+import { Log } from '@/platform/log';
 
 import { logoutAndRestart } from './logoutAndRestart';
 import { redactVariables } from './redactVariables';

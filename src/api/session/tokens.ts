@@ -2,8 +2,8 @@ import { randomUUID } from 'expo-crypto';
 import { jwtDecode } from 'jwt-decode';
 
 import type { AuthTokenInfo } from '@/api/stores/auth';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
-import { AUTH } from '@/app/config';
+import { isEmptyValue } from '@/lib/isEmptyValue';
+import { AUTH } from '@/config';
 
 /** Expiry in seconds since the epoch; no safety margin, and an unreadable number is not expired. */
 export function isTokenExpired(expiration: unknown, now: number = Date.now()): boolean {

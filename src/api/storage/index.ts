@@ -1,4 +1,3 @@
-export { isEmptyValue } from './isEmptyValue';
 export { DEVICE_ID, STORAGE_KEY, STORAGE_PREFIX } from './keys';
 export {
   deleteItemFromStorage,

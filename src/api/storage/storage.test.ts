@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { isEmptyValue } from './isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 import { STORAGE_KEY } from './keys';
 import {
   deleteItemFromStorage,

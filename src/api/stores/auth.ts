@@ -1,7 +1,7 @@
 import { clearClientCache, refetchQueries } from '@/api/client/clientSlot';
 import { isTokenExpired } from '@/api/session/tokens';
 import { generateReactiveStore } from '@/api/storage';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import { cartMetadataStore } from './cart';
 import { wishlistStore } from './wishlist';

@@ -3,10 +3,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { API_URL, AUTH } from '@/app/config';
+import { API_URL, AUTH } from '@/config';
 import { languageMapping, useLanguage } from '@/api/locale';
 import { isSessionLoggedIn, useAuth } from '@/api/stores';
-import { useAuthRedirect } from '@/components/shared/AuthModal';
+import { useAuthRedirect } from '@/navigation/authModal';
 import { ThemedButton, UnderlinedTextButton } from '@/components/shared/buttons';
 import { ScreenContainer } from '@/components/shared/containers';
 import { Input } from '@/components/shared/Input';

@@ -2,15 +2,11 @@ import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { BASE_URL } from '@/app/config';
-import { Log } from '@/tracking/log';
+import { BASE_URL } from '@/config';
+import { Log } from '@/platform/log';
 
-import {
-  adpatOverViewTargetPathForAPPLandingPage,
-  cleanUrl,
-  removeSchemeFromUri,
-  transformDeepLink,
-} from './linkFunctions';
+import { adpatOverViewTargetPathForAPPLandingPage, removeSchemeFromUri, transformDeepLink } from './linkFunctions';
+import { cleanUrl } from '@/lib/url';
 
 export interface DeepLinkToOptions {
   removeUriScheme?: boolean;

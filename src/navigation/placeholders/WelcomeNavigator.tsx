@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { userPreferencesStore } from '@/api/stores';
-import { getAvailableCategories } from '@/app/verticals/verticals';
+import { getAvailableCategories } from '@/hooks/verticals/verticals';
 import { ThemedButton } from '@/components/shared/buttons';
 import { ThemedText } from '@/components/shared/ThemedText';
 import { useTranslation } from '@/translations';

@@ -1,4 +1,4 @@
-import { FilterContextProvider } from '@/app/FilterContextProvider';
+import { FilterContextProvider } from '@/features/catalog/FilterContextProvider';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
 

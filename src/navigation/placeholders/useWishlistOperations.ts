@@ -1,5 +1,5 @@
 import { useWishlist } from '@/api/stores';
-import { isEmptyValue } from '@/api/storage';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 /** Stand-in for the wishlist's accessor: emptiness of the stored map, no fetching yet. */
 export function useWishlistOperations() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { IS_ENV } from '@/app/config';
+import { IS_ENV } from '@/config';
 import { overTheAirUpdates, type DownloadProgress, type OverTheAirUpdates, type UpdateStatus } from '@/platform/updates';
 import { useTranslation } from '@/translations';
 

@@ -6,7 +6,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { initializeTranslations } from '@/translations';
 
 import Icon from '../Icon';
-import * as direction from '../utils/direction';
+import * as direction from '@/lib/direction';
 import { ThemedText } from '../ThemedText';
 import SwipeableList, { type SwipeableListProps } from './SwipeableList';
 import { swipeValues } from './swipeValues';

@@ -2,9 +2,9 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
-import { isRTL } from '../utils/direction';
+import { isRTL } from '@/lib/direction';
 import SwipeableListEmpty from './SwipeableListEmpty';
 import SwipeableListHiddenRow from './SwipeableListHiddenRow';
 import { swipeValues } from './swipeValues';

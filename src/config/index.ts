@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { LINKING_PREFIX } from '@/navigation/linkingPrefix';
+import { LINKING_PREFIX } from './linkingPrefix';
 
 // Build settings are fixed when the app is built (app.config.ts puts them in `extra`);
 // nothing here changes while the app runs.

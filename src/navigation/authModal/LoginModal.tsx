@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/translations';
 
-import { BottomSheet, SheetLayout } from '../BottomSheet';
-import { MainButton, TransparentButton } from '../buttons';
-import { useAuthModal } from './AuthModalProvider';
+import { BottomSheet, SheetLayout } from '@/components/shared/BottomSheet';
+import { MainButton, TransparentButton } from '@/components/shared/buttons';
+import { useAuthModal } from '@/hooks/AuthModalProvider';
 import { useAuthRedirect } from './useAuthRedirect';
 
 /** The login-required sheet; drawn once above the app's screens. */

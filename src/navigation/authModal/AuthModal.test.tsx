@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authStore, INITIAL_AUTH_STATE, type AuthTokenInfo } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont } from '../testing';
-import { AuthModalProvider, LoginModal, useAuthModal, useAuthRedirect, type AuthModalValue } from './index';
+import { loadIconFont } from '@/components/shared/testing';
+import { LoginModal, useAuthRedirect } from '@/navigation/authModal';
+import { AuthModalProvider, useAuthModal, type AuthModalValue } from '@/hooks/AuthModalProvider';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,8 +1,8 @@
 import { DdLogs, DdSdkReactNative } from '@datadog/mobile-react-native';
 import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
-import { Log } from './log';
-import { buildMonitoringConfig, startTrackingViewsDd, useDatadog as startMonitoring } from './monitoring';
+import { Log } from '@/platform/log';
+import { buildMonitoringConfig, startTrackingViewsDd, useDatadog as startMonitoring } from '@/tracking/monitoring';
 
 jest.mock('@datadog/mobile-react-navigation', () => ({
   DdRumReactNavigationTracking: { startTrackingViews: jest.fn(), stopTrackingViews: jest.fn() },

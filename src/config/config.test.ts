@@ -1,4 +1,4 @@
-import { embeddedCardViewUrl, environmentFlags, MF_EMBEDDED_URL, PDP_URL_SHARE_UTM_PARAMS, VPN_BYPASS_TOKEN_HEADERS, AUTH } from './config';
+import { embeddedCardViewUrl, environmentFlags, MF_EMBEDDED_URL, PDP_URL_SHARE_UTM_PARAMS, VPN_BYPASS_TOKEN_HEADERS, AUTH } from '@/config';
 
 describe('build settings', () => {
   it.each([

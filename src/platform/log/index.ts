@@ -1,4 +1,4 @@
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 import { monitoring, type LogLevel } from '@/platform/datadog';
 
 type LogContext = object | undefined | null | string | number | boolean;

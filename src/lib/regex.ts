@@ -1,6 +1,6 @@
-import { CMS_CDN_HOST, IMAGE_CDN_HOST, IMAGE_CDN_HOST_DEV, IMAGE_CDN_HOST_STAGE } from '@/app/config';
+import { CMS_CDN_HOST, IMAGE_CDN_HOST, IMAGE_CDN_HOST_DEV, IMAGE_CDN_HOST_STAGE } from '@/config';
 
-import { escapeRegexString } from '../utils/text';
+import { escapeRegexString } from '@/lib/text';
 
 /** One or more ASCII digits and nothing else (Arabic-Indic digits, blanks and "+" fail). */
 export const ONLY_NUMBERS = /^[0-9]+$/;
