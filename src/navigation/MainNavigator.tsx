@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FilterContextProvider } from '@/features/catalog/FilterContextProvider';
+import { FilterContextProvider } from '@/features/catalog';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { ProductFiltersNavigator } from './placeholders/stacks';

@@ -1,4 +1,4 @@
-import { FilterContextProvider } from '@/features/catalog/FilterContextProvider';
+import { FilterContextProvider } from '@/features/catalog';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
 

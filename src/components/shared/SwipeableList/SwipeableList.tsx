@@ -22,6 +22,8 @@ export interface SwipeableListProps<T extends SwipeableItem> extends Omit<Partia
   /** Held by identity: an equal copy of an item does not count as selected. */
   selectedItems?: readonly T[];
   emptyPlaceholder?: string;
+  /** The empty view's "shop now" button. */
+  onShopNow?: () => void;
   /** Edit mode: the select action is open. */
   expanded?: boolean;
   leftActions?: SwipeableLeftActions<T>;
@@ -36,6 +38,7 @@ export default function SwipeableList<T extends SwipeableItem>({
   data,
   selectedItems,
   emptyPlaceholder,
+  onShopNow,
   expanded = false,
   leftActions,
   rightActions,
@@ -67,7 +70,7 @@ export default function SwipeableList<T extends SwipeableItem>({
           rightActions={rightActions}
         />
       )}
-      ListEmptyComponent={<SwipeableListEmpty emptyPlaceholder={emptyPlaceholder} />}
+      ListEmptyComponent={<SwipeableListEmpty emptyPlaceholder={emptyPlaceholder} onShopNow={onShopNow} />}
       contentContainerStyle={isEmptyValue(data) ? styles.fill : undefined}
       // Rows draw the selection from outside the data: redraw them when it changes.
       extraData={[selectedItems, leftActions, rightActions, extraData]}

@@ -1,0 +1,1 @@
+export { FilterContextProvider } from './FilterContextProvider';
