@@ -30,7 +30,7 @@ const FEATURE_INDEX = '^src/features/[^/]+/index\\.tsx?$';
 // What a feature may take of navigation: link helpers, header widgets and screen options,
 // the param lists, the login-required redirect and the placeholder screen. Never a navigator.
 const NAVIGATION_FOR_FEATURES =
-  '^src/navigation/(linking|widgets|authModal|placeholders)/|^src/navigation/(routes|useCommonScreenOptions)\\.tsx?$';
+  '^src/navigation/(linking|widgets|options|authModal|placeholders)/';
 
 const alternatives = (folders) => `^src/(${folders.join('|')})/`;
 

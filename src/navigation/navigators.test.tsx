@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { INITIAL_USER_PREFERENCES, userPreferencesStore, wishlistStore } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './linking/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { NavBarBackButton } from './widgets/NavBarBackButton';
 import { NavBarTitle } from './widgets/NavBarTitle';

@@ -1,1 +1,2 @@
 export { FilterContextProvider } from './FilterContextProvider';
+export { Explore, ProductFiltersNavigator, ProductListingFullscreenNavigator } from './navigator';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CartIconButton } from '../placeholders/CartIconButton';
+import { CartIconButton } from '@/features/cart';
+
 import { WishlistIcon } from './WishlistIcon';
 
 /** The wishlist and bag buttons at the right of the browsing headers. */

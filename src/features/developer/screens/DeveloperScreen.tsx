@@ -13,7 +13,7 @@ import { Input } from '@/components/shared/Input';
 import { Row } from '@/components/shared/layout';
 import { useSnackbar } from '@/components/shared/Snackbar';
 import { BoldText, ThemedText } from '@/components/shared/ThemedText';
-import type { AppStackParamList } from '@/navigation/routes';
+import type { AppStackParamList } from '@/navigation/linking/routes';
 import { clipboard } from '@/platform/clipboard';
 import { makeStyles, resolveColor, useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -25,8 +25,8 @@ import {
   sessionFromTokenText,
   tokenFromAuthObjectText,
   withExpiredToken,
-} from './developerAuth';
-import { useDeveloperActions } from './useDeveloperActions';
+} from '@/features/developer/developerAuth';
+import { useDeveloperActions } from '@/features/developer/useDeveloperActions';
 
 /** Developer tools: fixed English texts, never translated. */
 export default function DeveloperScreen() {

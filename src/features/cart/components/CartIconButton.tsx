@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NavigationIconButton, type IconButtonProps } from '@/components/shared/buttons';
+import type { BottomTabParamList } from '@/navigation/linking/routes';
 
 export interface CartIconButtonProps extends Omit<IconButtonProps, 'icon' | 'style'> {
   textSize?: number;
@@ -23,7 +24,7 @@ export function CartIconButton({
   onPress,
   ...rest
 }: CartIconButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
   return (
     <View testID={testID} style={style}>
       <NavigationIconButton
@@ -31,7 +32,7 @@ export function CartIconButton({
         icon="ic_bag_empty"
         testID={`${testID}-empty`}
         style={buttonStyle}
-        onPress={onPress ?? (() => navigation.navigate('Cart' as never))}
+        onPress={onPress ?? (() => navigation.navigate('Cart'))}
       />
     </View>
   );

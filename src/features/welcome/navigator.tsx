@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { userPreferencesStore } from '@/api/stores';
-import { getAvailableCategories } from '@/hooks/verticals/verticals';
 import { ThemedButton } from '@/components/shared/buttons';
 import { ThemedText } from '@/components/shared/ThemedText';
+import { getAvailableCategories } from '@/hooks/verticals/verticals';
 import { useTranslation } from '@/translations';
 
 /**

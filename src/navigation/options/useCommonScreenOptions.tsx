@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { FONT_FACES, useTheme } from '@/theme';
 
-import { NavBarBackButton } from './widgets/NavBarBackButton';
+import { NavBarBackButton } from '@/navigation/widgets/NavBarBackButton';
 
 const renderCloseButton = () => <NavBarBackButton icon="ic_cross" />;
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useCommonScreenOptions } from '@/navigation/useCommonScreenOptions';
+import { useCommonScreenOptions } from '@/navigation/options/useCommonScreenOptions';
 
-import DeveloperScreen from './DeveloperScreen';
+import DeveloperScreen from './screens/DeveloperScreen';
 
 export type DeveloperParamList = {
   DeveloperScreen: undefined;

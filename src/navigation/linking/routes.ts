@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ListingUrlParam } from './linking/constants';
+import type { ListingUrlParam } from './constants';
 
 /** Listing link parameters arrive as lists: each text split at the bar. */
 export type ListingLinkParams = Partial<Record<ListingUrlParam, string[]>>;
@@ -107,3 +107,11 @@ export type RootStackParamList = {
   WelcomeNavigator: undefined;
   AppNavigator: (NavigatorScreenParams<AppStackParamList> & { locale?: string }) | undefined;
 };
+
+// Checks every untyped `useNavigation()`, `navigationRef` and `Link` against the app's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
