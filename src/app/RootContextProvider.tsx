@@ -10,7 +10,7 @@ import { GlobalSnackbarProvider } from '@/components/shared/Snackbar';
 import { layoutDirection } from '@/platform/direction';
 import { defaultTheme, prestigeTheme, ThemeProvider } from '@/theme';
 
-import { VerticalCategoriesProvider } from './verticals/VerticalCategoriesProvider';
+import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategoriesProvider';
 
 /** The common state every screen can reach, in a fixed order (outer to inner). */
 export function RootContextProvider({ children }: { children: ReactNode }) {

@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, userPreferencesStore } from '@/api/stores';
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 import { useMoengage } from '@/tracking/useMoengage';
 
 import { useAppBootstrap } from './useAppBootstrap';

@@ -12,7 +12,7 @@ import { authStore, rehydrateStore, userPreferencesStore } from '@/api/stores';
 import { ICON_FONT_MAP } from '@/components/shared/Icon';
 import { FONTS_MAP } from '@/theme/fonts';
 import { layoutDirection } from '@/platform/direction';
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 import { startMonitoring } from '@/tracking/monitoring';
 import { useMoengage } from '@/tracking/useMoengage';
 import { initializeTranslations } from '@/translations';

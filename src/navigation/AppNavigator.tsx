@@ -2,28 +2,29 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet } from 'react-native';
 
 import { useUserPreferences } from '@/api/stores';
-import { LoginModal } from '@/components/shared/AuthModal';
 import { ErrorScreen } from '@/components/shared/ErrorScreen';
-import { PDP_ACTION_ICON_SIZE, PDP_HEADER_ACTIONS_MARGIN_TOP, useTheme } from '@/theme';
-import { useTranslation } from '@/translations';
-
-import { MainNavigator } from './MainNavigator';
-import { AppNavigatorContextProvider } from '@/app/AppNavigatorContextProvider';
-import { CartIconButton } from './placeholders/CartIconButton';
+import { AddressesNavigator, FAQScreen } from '@/features/account';
 import {
   AuthScreen,
-  FAQScreen,
   ForgotPasswordScreen,
   LoginScreen,
-  OrderDetailsScreen,
-  ProductScreen,
   ResetPasswordScreen,
   SignUpScreen,
   SSOAuthScreen,
-} from './placeholders/screens';
-import { AddressesNavigator, CheckoutNavigator, InspirationNavigator } from './placeholders/stacks';
-import type { AppStackParamList } from './routes';
-import { useCommonScreenOptions } from './useCommonScreenOptions';
+} from '@/features/auth';
+import { CartIconButton } from '@/features/cart';
+import { CheckoutNavigator } from '@/features/checkout';
+import { InspirationNavigator } from '@/features/home';
+import { OrderDetailsScreen } from '@/features/orders';
+import { ProductScreen } from '@/features/product';
+import { PDP_ACTION_ICON_SIZE, PDP_HEADER_ACTIONS_MARGIN_TOP, useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
+
+import { AppNavigatorContextProvider } from './AppNavigatorContextProvider';
+import { LoginModal } from './authModal';
+import { MainNavigator } from './MainNavigator';
+import type { AppStackParamList } from './linking/routes';
+import { useCommonScreenOptions } from './options/useCommonScreenOptions';
 import { NavBarBackButton } from './widgets/NavBarBackButton';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

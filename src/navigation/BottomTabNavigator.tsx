@@ -5,13 +5,15 @@ import { Platform, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/shared/Icon';
 import { ThemedText } from '@/components/shared/ThemedText';
+import { Account } from '@/features/account';
+import { Cart, CartIconButton } from '@/features/cart';
+import { Explore } from '@/features/catalog';
+import { Home } from '@/features/home';
+import { usePermissions } from '@/features/welcome';
 import { makeStyles, useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import { Account, Cart, Explore, Home } from './placeholders/stacks';
-import { CartIconButton } from './placeholders/CartIconButton';
-import { usePermissions } from './placeholders/usePermissions';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from './linking/routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

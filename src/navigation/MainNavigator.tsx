@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FilterContextProvider } from '@/app/FilterContextProvider';
+import { FilterContextProvider, ProductFiltersNavigator } from '@/features/catalog';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { ProductFiltersNavigator } from './placeholders/stacks';
-import type { MainStackParamList } from './routes';
-import { useCommonScreenOptions } from './useCommonScreenOptions';
+import type { MainStackParamList } from './linking/routes';
+import { useCommonScreenOptions } from './options/useCommonScreenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -9,7 +9,7 @@ import { authStore, INITIAL_AUTH_STATE, INITIAL_USER_PREFERENCES, userPreference
 import * as firebase from '@/tracking/useFirebaseAnalytics';
 import { initializeTranslations } from '@/translations';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './linking/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 type BranchMock = {

@@ -10,9 +10,9 @@ import { useTranslation } from '@/translations';
 
 import { AppNavigator } from './AppNavigator';
 import { LINKING_CONFIG, releasePendingLink } from './linking/linkingConfig';
-import { navigationRef } from './navigationRef';
-import { WelcomeNavigator } from './placeholders/WelcomeNavigator';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from './linking/navigationRef';
+import { WelcomeNavigator } from '@/features/welcome';
+import type { RootStackParamList } from './linking/routes';
 import { useCodePushUpdate } from './updates/useCodePushUpdate';
 import { useForceUpdate } from './updates/useForceUpdate';
 import { useIdentifyCustomer } from './useIdentifyCustomer';

@@ -10,7 +10,7 @@ import { INITIAL_USER_PREFERENCES, userPreferencesStore, wishlistStore } from '@
 import { initializeTranslations } from '@/translations';
 
 import { getStateFromLinkPath, LINKING_PATH_CONFIG } from './linking/linkingConfig';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './linking/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { NavBarBackButton } from './widgets/NavBarBackButton';
 import { NavBarTitle } from './widgets/NavBarTitle';

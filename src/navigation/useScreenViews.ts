@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { startTrackingViewsDd } from '@/tracking/monitoring';
 import { logScreenView } from '@/tracking/useFirebaseAnalytics';
 
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigationRef } from './linking/navigationRef';
 
 /**
  * Screen views for the container: one report per change of the innermost route's name.

@@ -1,4 +1,4 @@
-import { DD_CLIENT_TOKEN, DD_RUM_APPLICATION_ID, PROJECT_ENV } from '@/app/config';
+import { DD_CLIENT_TOKEN, DD_RUM_APPLICATION_ID, PROJECT_ENV } from '@/config';
 import { monitoring, type MonitoringConfig, type NavigationContainerHolder } from '@/platform/datadog';
 
 const ENVIRONMENT_NAMES: Record<string, string> = {

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import ReactMoE from 'react-native-moengage';
 
-import { isAndroid } from '@/components/shared/utils/platform';
+import { isAndroid } from '@/lib/platform';
 
 import { useMoengage } from './useMoengage';
 
-jest.mock('@/components/shared/utils/platform', () => ({ isAndroid: jest.fn(() => false) }));
+jest.mock('@/lib/platform', () => ({ isAndroid: jest.fn(() => false) }));
 
 const moengage = renderHook(() => useMoengage()).result.current;
 const attributes = () => Object.fromEntries((ReactMoE.setUserAttribute as jest.Mock).mock.calls);

@@ -1,5 +1,5 @@
-import { MOENGAGE_APP_ID } from '@/app/config';
-import { isAndroid } from '@/components/shared/utils/platform';
+import { MOENGAGE_APP_ID } from '@/config';
+import { isAndroid } from '@/lib/platform';
 import { moengage } from '@/platform/moengage';
 
 import { toMarketingProperties } from './properties';

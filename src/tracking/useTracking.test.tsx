@@ -9,7 +9,7 @@ import { INITIAL_USER_PREFERENCES, userPreferencesStore } from '@/api/stores/use
 import { initializeTranslations } from '@/translations';
 
 import { GA_EVENTS } from './events';
-import { Log } from './log';
+import { Log } from '@/platform/log';
 import { useTracking } from './useTracking';
 
 const firebase = getAnalytics();

@@ -4,7 +4,7 @@ import { userPreferencesStore } from '@/api/stores/userPreferences';
 
 import { getCurrentLanguage, getDeviceType } from './environment';
 import type { GaEventName } from './events';
-import { Log } from './log';
+import { Log } from '@/platform/log';
 import { buildIdentifyPayload } from './payloads/identify';
 import type { MarketingCustomer, MarketingPreferences } from './payloads/types';
 import { removeNullOrUndefinedProperties, withoutCredentials } from './properties';

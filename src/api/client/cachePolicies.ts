@@ -1,6 +1,6 @@
 import type { FieldPolicy, TypePolicies } from '@apollo/client';
 
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 /**
  * A paged list kept as one list per parent object, whatever the arguments: page 0 starts

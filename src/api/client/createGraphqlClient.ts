@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { IS_ENV } from '@/app/config';
+import { IS_ENV } from '@/config';
 import { userAgent } from '@/platform/user-agent';
 
 import { typePolicies } from './cachePolicies';

@@ -11,7 +11,7 @@ import { cartMetadataStore } from '@/api/stores/cart';
 import { INITIAL_USER_PREFERENCES, userPreferencesStore } from '@/api/stores/userPreferences';
 import { MUTATION_SIGN_IN } from '@/features/auth/documents';
 import { appRestart } from '@/platform/restart';
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 
 import { setClient } from './clientSlot';
 import { createGraphqlClient } from './createGraphqlClient';

@@ -10,11 +10,11 @@ import { bulkFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE } from '@/api/locale/constants';
 import { checkLocale } from '@/api/locale/locale';
 import { isTokenExpired } from '@/api/session/tokens';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 import { authStore } from '@/api/stores/auth';
 import { userPreferencesStore } from '@/api/stores/userPreferences';
-import { accessGatewayHeaders, API_URL, IS_ENV } from '@/app/config';
-import { Log } from '@/tracking/log';
+import { accessGatewayHeaders, API_URL, IS_ENV } from '@/config';
+import { Log } from '@/platform/log';
 
 import { logoutAndRestart } from './logoutAndRestart';
 import { PERSONAL_DATA_KEYS, REDACTED_VARIABLE_KEYS, redactVariables } from './redactVariables';

@@ -1,6 +1,6 @@
 import { restartApp } from '@/api/session/restartApp';
 import { authStore } from '@/api/stores/auth';
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 
 export const RESTART_DELAY_MS = 1200;
 

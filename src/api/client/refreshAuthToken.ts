@@ -1,7 +1,7 @@
 import { REFRESH_TOKEN_MUTATION } from '@/api/session/constants';
 import { mapAuthToken } from '@/api/session/tokens';
 import { authStore, type AuthTokenInfo } from '@/api/stores/auth';
-import { accessGatewayHeaders, API_URL } from '@/app/config';
+import { accessGatewayHeaders, API_URL } from '@/config';
 
 import { logoutAndRestart } from './logoutAndRestart';
 

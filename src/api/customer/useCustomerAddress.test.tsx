@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { authStore, INITIAL_AUTH_STATE } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
-import { KUWAIT_AREAS, placeOptions, useAreas } from './addressData';
+import { KUWAIT_AREAS, placeOptions, useAreas } from '@/hooks/addressData';
 import type { CustomerAddress } from './documents';
 import { useCustomerAddress } from './useCustomerAddress';
 

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { AUTH_ERROR_I18N } from '@/api/session/constants';
-import { HEADERS } from '@/features/cart/cartHeaders';
+import { HEADERS } from '@/api/cartHeaders';
 
 export interface ApiErrorExtensions {
   type?: string;

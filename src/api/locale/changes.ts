@@ -2,7 +2,7 @@ import { restartApp, setForcedRightToLeft } from '@/api/session/restartApp';
 import { markAsStored, writeItemToStorage } from '@/api/storage';
 import { userPreferencesStore, type UserPreferences } from '@/api/stores/userPreferences';
 import { userSearchStore } from '@/api/stores/userSearch';
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 
 import type { Country, LanguageCode } from './constants';
 

@@ -1,4 +1,4 @@
-import { FLAG_KW_URL, FLAG_SA_URL } from '@/app/config';
+import { FLAG_KW_URL, FLAG_SA_URL } from '@/config';
 
 export type LanguageCode = 'en' | 'ar';
 export type CountryCode = 'KW' | 'SA';

@@ -8,7 +8,7 @@ import { flushStorage, getItemFromStorage } from '@/api/storage';
 import { INITIAL_USER_PREFERENCES, userPreferencesStore, type UserPreferences } from '@/api/stores/userPreferences';
 import { userSearchStore } from '@/api/stores/userSearch';
 import { appRestart } from '@/platform/restart';
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 import { initializeTranslations } from '@/translations';
 
 import { changeCountry, changeLanguage } from './changes';

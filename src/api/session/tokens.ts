@@ -1,9 +1,19 @@
 import { randomUUID } from 'expo-crypto';
 import { jwtDecode } from 'jwt-decode';
 
-import type { AuthTokenInfo } from '@/api/stores/auth';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
-import { AUTH } from '@/app/config';
+import { isEmptyValue } from '@/lib/isEmptyValue';
+import { AUTH } from '@/config';
+
+/** The stored session (store `auth`); `tokenExpiration` is in seconds since the epoch. */
+export interface AuthTokenInfo {
+  customerId: string;
+  userId: string;
+  clientId: string;
+  email: string;
+  token: string;
+  refreshToken?: string;
+  tokenExpiration?: number;
+}
 
 /** Expiry in seconds since the epoch; no safety margin, and an unreadable number is not expired. */
 export function isTokenExpired(expiration: unknown, now: number = Date.now()): boolean {

@@ -1,4 +1,4 @@
-export { isEmptyValue } from './isEmptyValue';
+export { isEmptyValue } from '@/lib/isEmptyValue';
 export { DEVICE_ID, isDeviceId, STORAGE_KEY, STORAGE_PREFIX } from './keys';
 export {
   deleteItemFromStorage,

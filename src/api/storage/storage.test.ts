@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { installLateStorage, type LateStorage } from '../../../jest/lateStorage';
 
-import { isEmptyValue } from './isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 import { DEVICE_ID, isDeviceId, STORAGE_KEY } from './keys';
 import {
   deleteItemFromStorage,

@@ -1,20 +1,13 @@
 import { clearClientCache, refetchQueries } from '@/api/client/clientSlot';
-import { isTokenExpired } from '@/api/session/tokens';
+import { isTokenExpired, type AuthTokenInfo } from '@/api/session/tokens';
 import { generateReactiveStore, storedShape } from '@/api/storage';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import { cartMetadataStore } from './cart';
 import { wishlistStore } from './wishlist';
 
-export interface AuthTokenInfo {
-  customerId: string;
-  userId: string;
-  clientId: string;
-  email: string;
-  token: string;
-  refreshToken?: string;
-  tokenExpiration?: number;
-}
+// The record lives beside the token rules so that they need not import the store.
+export type { AuthTokenInfo };
 
 export const INITIAL_AUTH_STATE: AuthTokenInfo = {
   customerId: '',

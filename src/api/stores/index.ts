@@ -1,4 +1,5 @@
-import { getItemFromStorage, isEmptyValue, markAsStored } from '@/api/storage';
+import { getItemFromStorage, markAsStored } from '@/api/storage';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import { authStore } from './auth';
 import { cartMetadataStore } from './cart';

@@ -1,5 +1,5 @@
 import { generateReactiveStore, storedShape } from '@/api/storage';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 export const MAX_SUGGESTIONS_SIZE = 6;
 

@@ -1,5 +1,5 @@
 import { generateReactiveStore, storedShape } from '@/api/storage';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 /** Product id -> wishlist item id; a product is wished exactly when it is a key. */
 export type WishlistItemIdMap = Record<string, string>;

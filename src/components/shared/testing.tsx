@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { defaultTheme, ThemeProvider, type Theme } from '@/theme';
 
 import { ICON_FONT_MAP } from './Icon/iconFont';
-import * as direction from './utils/direction';
+import * as direction from '@/lib/direction';
 
 /** Loads the icon font up front, so glyphs draw on the first render instead of after a late state update. */
 export function loadIconFont(): Promise<void> {

@@ -1,6 +1,6 @@
 import { languageMapping, type LanguageCode } from '@/api/locale';
 import { decodeToken } from '@/api/session';
-import { isEmptyValue } from '@/api/storage';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 import type { AuthTokenInfo } from '@/api/stores';
 
 export type AuthBadge = { label: 'Authenticated' | 'Expired' | 'Guest'; color: 'green' | 'red' | 'orange' };

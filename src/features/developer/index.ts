@@ -24,5 +24,5 @@ function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentT
  */
 export const DEV_SCREENS: readonly DevScreen[] =
   process.env.NODE_ENV !== 'production'
-    ? [{ name: 'DeveloperNavigator', component: lazyScreen(() => import('./DeveloperNavigator')) }]
+    ? [{ name: 'DeveloperNavigator', component: lazyScreen(() => import('./navigator')) }]
     : [];

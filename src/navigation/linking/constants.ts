@@ -1,4 +1,4 @@
-import { LINKING_PREFIX } from '../linkingPrefix';
+import { LINKING_PREFIX } from '@/config/linkingPrefix';
 
 export { LINKING_PREFIX };
 

@@ -2,7 +2,6 @@ export * from './constants';
 export { DeepLinkButton, type DeepLinkButtonProps } from './DeepLinkButton';
 export {
   adpatOverViewTargetPathForAPPLandingPage,
-  cleanUrl,
   getCategoryFromUrl,
   getCategoryName,
   getDeepLinkFromBranchParams,

@@ -1,6 +1,5 @@
 import {
   adpatOverViewTargetPathForAPPLandingPage,
-  cleanUrl,
   getCategoryFromUrl,
   getCategoryName,
   getDeepLinkFromBranchParams,
@@ -8,6 +7,7 @@ import {
   removeSchemeFromUri,
   transformDeepLink,
 } from './linkFunctions';
+import { cleanUrl } from '@/lib/url';
 
 describe('link text helpers', () => {
   it.each([

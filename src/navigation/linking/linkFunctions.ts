@@ -1,4 +1,4 @@
-import { isRTL } from '@/components/shared/utils';
+import { isRTL } from '@/lib/direction';
 
 import { APP_SCHEME, DL_LIST_SEPARATOR, LINKING_PREFIX } from './constants';
 
@@ -141,14 +141,4 @@ export function adpatOverViewTargetPathForAPPLandingPage<T extends string | null
     rewritten.splice(firstSegment, 1);
   }
   return `${head}${rewritten.join('/')}${tail}` as T;
-}
-
-/** Joins of a base address and a path may double the slash at the seam; the scheme's stays. */
-export function cleanUrl(url: string): string {
-  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(url)?.[0] ?? '';
-  const rest = url.slice(scheme.length);
-  const end = rest.search(/[?#]/);
-  const path = end < 0 ? rest : rest.slice(0, end);
-  const tail = end < 0 ? '' : rest.slice(end);
-  return `${scheme}${path.replace(/\/{2,}/g, '/')}${tail}`;
 }

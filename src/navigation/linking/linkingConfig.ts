@@ -2,8 +2,8 @@ import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfi
 
 import { deepLinks as branchDeepLinks, type DeepLinks } from '@/platform/branch';
 
-import { navigationRef } from '../navigationRef';
-import type { RootStackParamList } from '../routes';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
 import { BAG_TAB_PATH, BRANCHIO_LINK_PATTERN_MATCH } from './constants';
 import { adpatOverViewTargetPathForAPPLandingPage, getDeepLinkFromBranchParams } from './linkFunctions';
 import { LINK_ROUTES } from './linkRoutes';

@@ -1,4 +1,4 @@
-import { LINK_ENV_HOSTS, ZELVORA_DOMAIN } from '@/app/config';
+import { LINK_ENV_HOSTS, ZELVORA_DOMAIN } from '@/config';
 
 import { LINKING_HOST, LINKING_PREFIX, APP_SCHEME } from './constants';
 

@@ -1,18 +1,18 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 
 import { DeepLinkButton } from './DeepLinkButton';
 import {
   adpatOverViewTargetPathForAPPLandingPage,
-  cleanUrl,
   getCategoryFromUrl,
   getDeepLinkFromBranchParams,
   isWebUrl,
   removeSchemeFromUri,
   transformDeepLink,
 } from './linkFunctions';
+import { cleanUrl } from '@/lib/url';
 import { getStateFromLinkPath, LINKING_PATH_CONFIG } from './linkingConfig';
 import { removeShopSegment } from './shopSegment';
 import { useDeepLinkTo } from './useDeepLinkTo';

@@ -2,16 +2,16 @@ import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { BASE_URL } from '@/app/config';
-import { Log } from '@/tracking/log';
+import { BASE_URL } from '@/config';
+import { Log } from '@/platform/log';
 
 import {
   adpatOverViewTargetPathForAPPLandingPage,
-  cleanUrl,
   hasAppScheme,
   removeSchemeFromUri,
   transformDeepLink,
 } from './linkFunctions';
+import { cleanUrl } from '@/lib/url';
 
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 

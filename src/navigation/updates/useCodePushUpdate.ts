@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { restartApp } from '@/api/session/restartApp';
-import { IS_ENV } from '@/app/config';
+import { IS_ENV } from '@/config';
 import {
   overTheAirUpdates,
   type DownloadProgress,

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { useFeatureFlags } from '@/api/featureFlags';
-import { isEmptyValue } from '@/api/storage';
-import { BASE_URL, LINK_MOBILE_STORES } from '@/app/config';
+import { isEmptyValue } from '@/lib/isEmptyValue';
+import { BASE_URL, LINK_MOBILE_STORES } from '@/config';
 import { useTranslation } from '@/translations';
 
 import { hasAppUpdate } from './appVersion';

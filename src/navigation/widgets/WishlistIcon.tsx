@@ -1,14 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationIconButton } from '@/components/shared/buttons';
+import { useWishlistOperations } from '@/features/wishlist';
 import { makeStyles } from '@/theme';
 
-import { useWishlistOperations } from '../placeholders/useWishlistOperations';
+import type { HomeStackParamList } from '@/navigation/linking/routes';
 
 export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
-  const navigation = useNavigation();
+  // The browsing headers it sits in are the Home stack's, which holds the wishlist.
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { isEmpty } = useWishlistOperations();
 
   return (
@@ -16,7 +18,7 @@ export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
       <NavigationIconButton
         icon="ic_fav_disabled"
         testID="nav-bar-icon"
-        onPress={() => navigation.navigate('WishlistScreen' as never)}
+        onPress={() => navigation.navigate('WishlistScreen')}
       />
       {isEmpty ? null : (
         <View testID="outer-circle" pointerEvents="none" style={styles.outerCircle}>

@@ -1,6 +1,6 @@
 import { getCountryCodeByISO } from '@/api/locale/countriesInformation';
 import { DEFAULT_COUNTRY } from '@/api/locale/constants';
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import { getCurrentLanguage, getDeviceType } from '../environment';
 import type { CustomerPhone, IdentifyPayload, MarketingCustomer, MarketingPreferences } from './types';

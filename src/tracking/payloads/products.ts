@@ -1,5 +1,5 @@
-import { BASE_URL } from '@/app/config';
-import { cleanUrl } from '@/navigation/linking/linkFunctions';
+import { BASE_URL } from '@/config';
+import { cleanUrl } from '@/lib/url';
 
 import {
   WISHLIST_ID,

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { IS_ENV } from '@/app/config';
+import { IS_ENV } from '@/config';
 import { makeStyles } from '@/theme';
 
 import Icon from '../Icon';

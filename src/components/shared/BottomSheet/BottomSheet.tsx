@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_SHEET_MIN_HEIGHT, useTheme } from '@/theme';
 
-import { isAndroid } from '../utils';
+import { isAndroid } from '@/lib/platform';
 import SheetBackdrop from './SheetBackdrop';
 import { clampSheetHeight } from './sheetHeight';
 

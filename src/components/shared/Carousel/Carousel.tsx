@@ -12,8 +12,8 @@ import {
 
 import { DIMENSIONS, makeStyles } from '@/theme';
 
-import { isRTL } from '../utils/direction';
-import { isAndroid } from '../utils/platform';
+import { isRTL } from '@/lib/direction';
+import { isAndroid } from '@/lib/platform';
 import CarouselPagination from './CarouselPagination';
 
 export const CAROUSEL_AUTOPLAY_DELAY = 5000;

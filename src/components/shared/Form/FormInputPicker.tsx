@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_ENV } from '@/app/config';
+import { IS_ENV } from '@/config';
 import { useTranslation } from '@/translations';
 
 import { InputPicker } from '../Pickers';

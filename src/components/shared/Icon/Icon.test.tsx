@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 
 import { loadIconFont, renderKit } from '../testing';
 import Icon from './Icon';
 import { ICON_FONT_SELECTION } from './iconFont';
 import { ICON_NAMES, type IconName } from './iconNames';
 
-jest.mock('@/tracking/log', () => ({ Log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/log', () => ({ Log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const codeOf = (name: string) => ICON_FONT_SELECTION.icons.find((i) => i.properties.name === name)?.properties.code;
 const glyphOf = (name: string) => String.fromCodePoint(codeOf(name)!);

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 import { resolveColor, useTheme, type ColorReference } from '@/theme';
 
-import { isRTL } from '../utils/direction';
+import { isRTL } from '@/lib/direction';
 import { hasGlyph, IconGlyph } from './iconFont';
 import { MIRRORED_ICONS, type IconName } from './iconNames';
 

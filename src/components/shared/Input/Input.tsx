@@ -1,11 +1,11 @@
 import { createElement, isValidElement, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { isEmptyValue } from '@/api/storage';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 import { useTheme, type FontWeightKey } from '@/theme';
 
 import { IconButton, type IconButtonProps } from '../buttons';
-import { isRTL } from '../utils';
+import { isRTL } from '@/lib/direction';
 import BaseTextInput from './BaseTextInput';
 import { BottomSheetTextInput } from './BottomSheetTextInput';
 import { filterInputText } from './keyboard';

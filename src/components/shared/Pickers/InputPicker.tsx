@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_ENV } from '@/app/config';
+import { IS_ENV } from '@/config';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 

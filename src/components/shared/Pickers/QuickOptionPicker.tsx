@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { useTheme } from '@/theme';
 
-import { getRandomNumber } from '../utils';
+import { getRandomNumber } from '@/lib/number';
 import ThemedText from '../ThemedText';
 import TouchableRipple from '../TouchableRipple';
 

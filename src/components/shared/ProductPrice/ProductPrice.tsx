@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { usePriceFormatter } from '@/hooks/usePriceFormatter';
+import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
 
 import { DetailsPriceText, PreviouslyPriceText } from '../ProductCard/pieces';
 import type { PriceRecord } from './priceFormat';

@@ -1,6 +1,6 @@
 import { i18n, initializeTranslations } from '@/translations';
 
-import * as direction from '../utils/direction';
+import * as direction from '@/lib/direction';
 import { formatDecimalAmount } from './formatAmount';
 import { formatPrice, type PriceRecord } from './priceFormat';
 

@@ -1,6 +1,6 @@
-import { isEmptyValue } from '@/api/storage';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
-import { isRTL } from '../utils/direction';
+import { isRTL } from '@/lib/direction';
 import { currencyDecimals, formatDecimalAmount } from './formatAmount';
 
 /** The fields of `PriceFields`; amounts are the API's decimal values (numbers or decimal texts). */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as direction from '../utils/direction';
+import * as direction from '@/lib/direction';
 import RangeSlider, { type RangeSliderProps } from './RangeSlider';
 
 const WIDTH = 1000;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../utils/direction';
+import { isRTL } from '@/lib/direction';
 import { isReversed, snapToStep, touchToValue } from './sliderMath';
 
 export interface SliderTouchAreaProps extends Omit<ViewProps, 'style' | 'children'> {

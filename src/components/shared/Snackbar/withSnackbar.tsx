@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import { isEmptyValue } from '@/api/storage';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import Snackbar from './Snackbar';
 import type { SnackbarContent } from './types';

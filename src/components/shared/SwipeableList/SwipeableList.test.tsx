@@ -6,18 +6,12 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { initializeTranslations } from '@/translations';
 
 import Icon from '../Icon';
-import * as direction from '../utils/direction';
+import * as direction from '@/lib/direction';
 import { ThemedText } from '../ThemedText';
 import SwipeableList, { type SwipeableListProps } from './SwipeableList';
 import { swipeValues } from './swipeValues';
 import { expandedWidth } from './constants';
 import type { SwipeableListHandle } from './types';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 interface Line {
   id: string;
@@ -30,7 +24,6 @@ const lines: Line[] = [
 ];
 
 beforeAll(() => initializeTranslations('en'));
-beforeEach(() => mockNavigate.mockClear());
 
 function drawList(props: Partial<SwipeableListProps<Line>>) {
   return renderAsync(
@@ -134,13 +127,14 @@ describe('SwipeableList', () => {
     expect(closeAll).toHaveBeenCalled();
   });
 
-  it('fills the list with the empty view, which leads to the home tab', async () => {
-    await drawList({ data: [], emptyPlaceholder: 'Wish List' });
+  it("fills the list with the empty view, whose button is the owner's way back to shopping", async () => {
+    const onShopNow = jest.fn();
+    await drawList({ data: [], emptyPlaceholder: 'Wish List', onShopNow });
     expect(screen.getByText("It looks like you haven't added anything to your Wish List.")).toBeTruthy();
     expect(screen.UNSAFE_getByType(SwipeListView).props.contentContainerStyle).toEqual({ flexGrow: 1 });
 
     fireEvent.press(screen.getByTestId('shop-now'));
-    expect(mockNavigate).toHaveBeenCalledWith('Home', { screen: 'HomeScreen', params: {} });
+    expect(onShopNow).toHaveBeenCalledTimes(1);
   });
 });
 

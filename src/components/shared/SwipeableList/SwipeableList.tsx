@@ -2,9 +2,9 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { isEmptyValue } from '@/api/storage/isEmptyValue';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
-import { isRTL } from '../utils/direction';
+import { isRTL } from '@/lib/direction';
 import SwipeableListEmpty from './SwipeableListEmpty';
 import SwipeableListHiddenRow from './SwipeableListHiddenRow';
 import { swipeValues } from './swipeValues';
@@ -22,6 +22,8 @@ export interface SwipeableListProps<T extends SwipeableItem> extends Omit<Partia
   /** Held by identity: an equal copy of an item does not count as selected. */
   selectedItems?: readonly T[];
   emptyPlaceholder?: string;
+  /** The empty view's "shop now" button. */
+  onShopNow?: () => void;
   /** Edit mode: the select action is open. */
   expanded?: boolean;
   leftActions?: SwipeableLeftActions<T>;
@@ -36,6 +38,7 @@ export default function SwipeableList<T extends SwipeableItem>({
   data,
   selectedItems,
   emptyPlaceholder,
+  onShopNow,
   expanded = false,
   leftActions,
   rightActions,
@@ -67,7 +70,7 @@ export default function SwipeableList<T extends SwipeableItem>({
           rightActions={rightActions}
         />
       )}
-      ListEmptyComponent={<SwipeableListEmpty emptyPlaceholder={emptyPlaceholder} />}
+      ListEmptyComponent={<SwipeableListEmpty emptyPlaceholder={emptyPlaceholder} onShopNow={onShopNow} />}
       contentContainerStyle={isEmptyValue(data) ? styles.fill : undefined}
       // Rows draw the selection from outside the data: redraw them when it changes.
       extraData={[selectedItems, leftActions, rightActions, extraData]}

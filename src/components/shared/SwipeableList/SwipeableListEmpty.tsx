@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/translations';
@@ -10,15 +9,12 @@ import { BottomButton, FallbackContainer, FallbackContent } from './pieces';
 export interface SwipeableListEmptyProps {
   /** Already translated: the wishlist's or the bag's name. */
   emptyPlaceholder?: string;
+  /** The "shop now" button: the owning screen decides where shopping starts. */
+  onShopNow?: () => void;
 }
 
-interface HomeNavigation {
-  navigate: (route: 'Home', params: { screen: 'HomeScreen'; params: Record<string, never> }) => void;
-}
-
-export default function SwipeableListEmpty({ emptyPlaceholder = 'data' }: SwipeableListEmptyProps) {
+export default function SwipeableListEmpty({ emptyPlaceholder = 'data', onShopNow }: SwipeableListEmptyProps) {
   const { t } = useTranslation('cart');
-  const navigation = useNavigation<HomeNavigation>();
   const { height } = useWindowDimensions();
 
   return (
@@ -30,7 +26,7 @@ export default function SwipeableListEmpty({ emptyPlaceholder = 'data' }: Swipea
       <BottomButton
         testID="shop-now"
         title={t('shop-now')}
-        onPress={() => navigation.navigate('Home', { screen: 'HomeScreen', params: {} })}
+        onPress={onShopNow}
       />
     </FallbackContainer>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Log } from '@/tracking/log';
+import { Log } from '@/platform/log';
 import { useTranslation } from '@/translations';
 
 import CircleLoader from '../CircleLoader';

@@ -1,4 +1,4 @@
-import { isRTL } from '../utils/direction';
+import { isRTL } from '@/lib/direction';
 
 export const LEFT_ACTION_WIDTH = 58;
 export const RIGHT_ACTION_WIDTH = 128;

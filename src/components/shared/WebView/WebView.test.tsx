@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VPN_BYPASS_TOKEN_HEADERS } from '@/app/config';
+import { VPN_BYPASS_TOKEN_HEADERS } from '@/config';
 
 import WebView from './WebView';
 import { gatewayHeadersFor, type GatewayHeaderRules } from './gatewayHeaders';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isAndroid } from '../utils/platform';
+import { isAndroid } from '@/lib/platform';
 import { gatewayHeadersFor } from './gatewayHeaders';
 import LoadingLayer from './LoadingLayer';
 import type { WebViewProps } from './types';

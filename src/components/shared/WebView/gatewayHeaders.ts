@@ -1,4 +1,4 @@
-import { API_URL, BASE_URL, IS_ENV, VPN_BYPASS_TOKEN_HEADERS, ZELVORA_DOMAIN } from '@/app/config';
+import { API_URL, BASE_URL, IS_ENV, VPN_BYPASS_TOKEN_HEADERS, ZELVORA_DOMAIN } from '@/config';
 
 /** Host of an address (with its port, lower case), or null when it is no absolute URL. */
 export function hostOf(address: string | null | undefined): string | null {

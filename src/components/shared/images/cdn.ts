@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { CONTENTFUL_CDN_IMAGE_URL, ZELVORA_CDN_IMAGE_URL } from './regex';
+import { CONTENTFUL_CDN_IMAGE_URL, ZELVORA_CDN_IMAGE_URL } from '@/lib/regex';
 
 /** CDN query parameters a caller lays over the defaults (`width`, `height`, `w`, `fit`, `quality`...). */
 export type ImageOptions = Readonly<Record<string, string | number>>;

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, type ViewStyle } from 'react-native';
 
 import { getCdnImageUrl, getUrlWithQueries } from './cdn';
-import { ONLY_NUMBERS, PASSWORD_STRENGTH_REGEX } from './regex';
+import { ONLY_NUMBERS, PASSWORD_STRENGTH_REGEX } from '@/lib/regex';
 import { getDimensionWithAspectRatio, getImageInfo, getPropertiesFromStyleProps } from './sizing';
 
 // Hosts come from jest/settings.ts.

@@ -6,7 +6,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { isEmptyValue } from '@/api/storage';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 export interface DimensionRequest {
   width: number;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ImageLoadEventData } from 'expo-image';
 
-import { isEmptyValue } from '@/api/storage';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 /** The `ContentAssetFields` an image needs. */
 export interface ContentAsset {

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import type { CountryCode } from '@/api/locale/constants';
 
-import { ONLY_NUMBERS } from '../../images/regex';
+import { ONLY_NUMBERS } from '@/lib/regex';
 
 /** Digits of the customer id number (passport, ID or tax number) of Saudi checkout. */
 export const ID_CUSTOMER_NUMBER_LENGTH = 10;

@@ -1,9 +1,0 @@
-export {
-  AuthModalContext,
-  AuthModalProvider,
-  useAuthModal,
-  type AuthenticatedAction,
-  type AuthModalValue,
-} from './AuthModalProvider';
-export { default as LoginModal } from './LoginModal';
-export { AUTH_SCREEN, useAuthRedirect, type AuthFlow } from './useAuthRedirect';

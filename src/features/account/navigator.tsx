@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MyOrdersScreen, OrdersReturnedScreen } from '@/features/orders';
+import type { AccountStackParamList, AddressesParamList } from '@/navigation/linking/routes';
+import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
+
+import { AccountDetailsScreen } from './screens/AccountDetailsScreen';
+import { AccountScreen } from './screens/AccountScreen';
+import { ContactUsByEmailScreen } from './screens/ContactUsByEmailScreen';
+import { CreateAddressScreen } from './screens/CreateAddressScreen';
+import { DeleteAccountScreen } from './screens/DeleteAccountScreen';
+import { DeleteSuccessScreen } from './screens/DeleteSuccessScreen';
+import { EditAddressScreen } from './screens/EditAddressScreen';
+import { ProfileNotifcationPermissionScreen } from './screens/ProfileNotifcationPermissionScreen';
+import { SavedAddressesScreen } from './screens/SavedAddressesScreen';
+
+const AccountStack = createNativeStackNavigator<AccountStackParamList>();
+
+/** The Account tab. */
+export function Account() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <AccountStack.Navigator screenOptions={screenOptions}>
+      <AccountStack.Screen name="AccountScreen" component={AccountScreen} options={TAB_ROOT_SCREEN_OPTIONS} />
+      <AccountStack.Screen name="AccountDetailsScreen" component={AccountDetailsScreen} />
+      <AccountStack.Screen name="SavedAddressesScreen" component={SavedAddressesScreen} />
+      <AccountStack.Screen name="MyOrdersScreen" component={MyOrdersScreen} />
+      <AccountStack.Screen name="DeleteAccountScreen" component={DeleteAccountScreen} />
+      <AccountStack.Screen name="DeleteSuccessScreen" component={DeleteSuccessScreen} />
+      <AccountStack.Screen name="OrdersReturnedScreen" component={OrdersReturnedScreen} />
+      <AccountStack.Screen name="ProfileNotifcationPermissionScreen" component={ProfileNotifcationPermissionScreen} />
+      <AccountStack.Screen name="ContactUsByEmailScreen" component={ContactUsByEmailScreen} />
+    </AccountStack.Navigator>
+  );
+}
+
+const AddressesStack = createNativeStackNavigator<AddressesParamList>();
+
+/** Editing one address, over the whole app. */
+export function AddressesNavigator() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <AddressesStack.Navigator screenOptions={screenOptions}>
+      <AddressesStack.Screen name="EditAddressScreen" component={EditAddressScreen} options={CLOSE_SCREEN_OPTIONS} />
+      <AddressesStack.Screen name="CreateAddressScreen" component={CreateAddressScreen} />
+    </AddressesStack.Navigator>
+  );
+}

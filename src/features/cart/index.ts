@@ -1,0 +1,3 @@
+export { CartIconButton, type CartIconButtonProps } from './components/CartIconButton';
+export { Cart } from './navigator';
+export { CartScreen } from './screens/CartScreen';

@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SearchScreen } from '@/features/search';
+import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
+
+import type { ExploreStackParamList, ProductFiltersParamList, ProductListingFullscreenParamList } from '@/navigation/linking/routes';
+
+import { FilterContextProvider } from './FilterContextProvider';
+import { useBrowsingScreenOptions } from './useBrowsingScreenOptions';
+import { ExploreScreen } from './screens/ExploreScreen';
+import { ProductFiltersListingScreen } from './screens/ProductFiltersListingScreen';
+import { ProductFiltersScreen } from './screens/ProductFiltersScreen';
+import { ProductListingScreen } from './screens/ProductListingScreen';
+
+const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
+
+/** The Explore tab: the category menu, search and listings. */
+export function Explore() {
+  const screenOptions = useBrowsingScreenOptions();
+  return (
+    <ExploreStack.Navigator screenOptions={screenOptions}>
+      <ExploreStack.Screen name="ExploreScreen" component={ExploreScreen} options={TAB_ROOT_SCREEN_OPTIONS} />
+      <ExploreStack.Screen name="SearchScreen" component={SearchScreen} />
+      <ExploreStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
+    </ExploreStack.Navigator>
+  );
+}
+
+const ListingStack = createNativeStackNavigator<ProductListingFullscreenParamList>();
+
+/** The full-screen listing keeps a filter state of its own. */
+export function ProductListingFullscreenNavigator() {
+  const screenOptions = useBrowsingScreenOptions();
+  return (
+    <FilterContextProvider>
+      <ListingStack.Navigator screenOptions={screenOptions}>
+        <ListingStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
+      </ListingStack.Navigator>
+    </FilterContextProvider>
+  );
+}
+
+const FiltersStack = createNativeStackNavigator<ProductFiltersParamList>();
+
+export function ProductFiltersNavigator() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <FiltersStack.Navigator screenOptions={screenOptions}>
+      <FiltersStack.Screen name="ProductFiltersScreen" component={ProductFiltersScreen} options={CLOSE_SCREEN_OPTIONS} />
+      <FiltersStack.Screen name="ProductFiltersListingScreen" component={ProductFiltersListingScreen} />
+    </FiltersStack.Navigator>
+  );
+}

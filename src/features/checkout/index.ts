@@ -1,0 +1,1 @@
+export { CheckoutNavigator } from './navigator';

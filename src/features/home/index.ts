@@ -1,0 +1,1 @@
+export { Home, InspirationNavigator } from './navigator';

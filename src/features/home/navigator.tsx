@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CampaignTermsScreen } from '@/features/account';
+import { CartScreen } from '@/features/cart';
+import { ProductListingFullscreenNavigator, useBrowsingScreenOptions } from '@/features/catalog';
+import { WishlistScreen } from '@/features/wishlist';
+import {
+  CLOSE_SCREEN_OPTIONS,
+  NESTED_STACK_OPTIONS,
+  TAB_ROOT_SCREEN_OPTIONS,
+  useStackScreenOptions,
+} from '@/navigation/options/stackScreenOptions';
+import type { HomeStackParamList, InspirationParamList } from '@/navigation/linking/routes';
+
+import { HomeScreen } from './screens/HomeScreen';
+import { InspirationListScreen } from './screens/InspirationListScreen';
+import { InspirationScreen } from './screens/InspirationScreen';
+import { LandingScreen } from './screens/LandingScreen';
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The Home tab. */
+export function Home() {
+  const screenOptions = useBrowsingScreenOptions();
+  return (
+    <HomeStack.Navigator screenOptions={screenOptions}>
+      <HomeStack.Screen name="HomeScreen" component={HomeScreen} options={TAB_ROOT_SCREEN_OPTIONS} />
+      <HomeStack.Screen name="CampaignTermsScreen" component={CampaignTermsScreen} />
+      <HomeStack.Screen name="LandingScreen" component={LandingScreen} />
+      <HomeStack.Screen
+        name="ProductListingFullscreenNavigator"
+        component={ProductListingFullscreenNavigator}
+        options={NESTED_STACK_OPTIONS}
+      />
+      <HomeStack.Screen name="CartScreen" component={CartScreen} />
+      <HomeStack.Screen name="WishlistScreen" component={WishlistScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+const InspirationStack = createNativeStackNavigator<InspirationParamList>();
+
+/** The stories, over the whole app. */
+export function InspirationNavigator() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <InspirationStack.Navigator screenOptions={screenOptions}>
+      <InspirationStack.Screen name="InspirationListScreen" component={InspirationListScreen} options={CLOSE_SCREEN_OPTIONS} />
+      <InspirationStack.Screen name="InspirationScreen" component={InspirationScreen} />
+    </InspirationStack.Navigator>
+  );
+}

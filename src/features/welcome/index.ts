@@ -1,0 +1,2 @@
+export { WelcomeNavigator } from './navigator';
+export { usePermissions } from './usePermissions';

@@ -1,0 +1,2 @@
+export { WishlistScreen } from './screens/WishlistScreen';
+export { useWishlistOperations } from './useWishlistOperations';

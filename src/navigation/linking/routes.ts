@@ -1,0 +1,117 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ListingUrlParam } from './constants';
+
+/** Listing link parameters arrive as lists: each text split at the bar. */
+export type ListingLinkParams = Partial<Record<ListingUrlParam, string[]>>;
+
+export type ProductListingParams = ListingLinkParams & {
+  dlCategory?: string;
+  contextCategoryUrl?: string;
+};
+
+export type ProductListingFullscreenParamList = {
+  ProductListingScreen: ProductListingParams | undefined;
+};
+
+export type HomeStackParamList = {
+  HomeScreen: { category?: string } | undefined;
+  CampaignTermsScreen: undefined;
+  LandingScreen: { category?: string } | undefined;
+  ProductListingFullscreenNavigator: NavigatorScreenParams<ProductListingFullscreenParamList> | undefined;
+  CartScreen: undefined;
+  WishlistScreen: undefined;
+};
+
+export type ExploreStackParamList = {
+  ExploreScreen: undefined;
+  SearchScreen: undefined;
+  ProductListingScreen: ProductListingParams | undefined;
+};
+
+export type CartStackParamList = {
+  CartScreen: undefined;
+};
+
+export type AccountStackParamList = {
+  AccountScreen: undefined;
+  AccountDetailsScreen: undefined;
+  SavedAddressesScreen: undefined;
+  MyOrdersScreen: { status?: string } | undefined;
+  DeleteAccountScreen: undefined;
+  DeleteSuccessScreen: undefined;
+  OrdersReturnedScreen: undefined;
+  ProfileNotifcationPermissionScreen: undefined;
+  ContactUsByEmailScreen: undefined;
+};
+
+export type BottomTabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Explore: NavigatorScreenParams<ExploreStackParamList> | undefined;
+  Cart: NavigatorScreenParams<CartStackParamList> | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type ProductFiltersParamList = {
+  ProductFiltersScreen: undefined;
+  ProductFiltersListingScreen: undefined;
+};
+
+export type MainStackParamList = {
+  BottomTabNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
+  ProductFiltersNavigator: NavigatorScreenParams<ProductFiltersParamList> | undefined;
+};
+
+export type CheckoutParamList = {
+  CheckoutDeliveryScreen: undefined;
+  CheckoutPaymentScreen: undefined;
+  CheckoutPaymentConfirmationScreen:
+    | { flow?: string; paymentStatus?: string; paymentGateway?: string; payment_id?: string; canceled?: string }
+    | undefined;
+  CheckoutReviewScreen: undefined;
+};
+
+export type AddressesParamList = {
+  EditAddressScreen: { addressId?: string; error?: unknown } | undefined;
+  CreateAddressScreen: { isFirstAddress?: boolean } | undefined;
+};
+
+export type InspirationParamList = {
+  InspirationListScreen: undefined;
+  InspirationScreen: { slug?: string } | undefined;
+};
+
+export type AppStackParamList = {
+  MainNavigator: NavigatorScreenParams<MainStackParamList> | undefined;
+  CheckoutNavigator: NavigatorScreenParams<CheckoutParamList> | undefined;
+  AuthScreen: { flow?: 'login' | 'register'; access_token?: string; state?: string } | undefined;
+  ErrorScreen: undefined;
+  ProductScreen: {
+    productSlug: string;
+    productName?: string;
+    primaryImageDimensions?: { width: number; height: number };
+    contextCategories?: unknown;
+  };
+  AddressesNavigator: NavigatorScreenParams<AddressesParamList> | undefined;
+  InspirationNavigator: NavigatorScreenParams<InspirationParamList> | undefined;
+  OrderDetailsScreen: { orderId: string };
+  LoginScreen: { SSOAuthError?: boolean } | undefined;
+  SSOAuthScreen: { provider: string };
+  SignUpScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  ResetPasswordScreen: { token?: string } | undefined;
+  FAQScreen: undefined;
+};
+
+export type RootStackParamList = {
+  WelcomeNavigator: undefined;
+  AppNavigator: (NavigatorScreenParams<AppStackParamList> & { locale?: string }) | undefined;
+};
+
+// Checks every untyped `useNavigation()`, `navigationRef` and `Link` against the app's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

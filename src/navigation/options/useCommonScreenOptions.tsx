@@ -1,0 +1,33 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { FONT_FACES, useTheme } from '@/theme';
+
+import { NavBarBackButton } from '@/navigation/widgets/NavBarBackButton';
+
+const renderCloseButton = () => <NavBarBackButton icon="ic_cross" />;
+
+export interface CommonScreenOptions {
+  commonScreenOptions: NativeStackNavigationOptions;
+  modalScreenOptions: NativeStackNavigationOptions;
+}
+
+/** The header look shared by the app's stacks, in the navigation colours of the theme in force. */
+export function useCommonScreenOptions(): CommonScreenOptions {
+  const theme = useTheme();
+  const commonScreenOptions: NativeStackNavigationOptions = {
+    headerStyle: { backgroundColor: theme.navigation.colors.background },
+    headerShadowVisible: true,
+    headerTitleStyle: { color: theme.navigation.colors.primary, fontFamily: FONT_FACES.bold },
+    headerTitleAlign: 'center',
+    title: '',
+  };
+  const modalScreenOptions: NativeStackNavigationOptions = {
+    ...commonScreenOptions,
+    presentation: 'modal',
+    // Always up from the bottom: neither the gesture nor right-to-left layout turns it sideways.
+    animation: 'slide_from_bottom',
+    gestureDirection: 'vertical',
+    headerLeft: renderCloseButton,
+  };
+  return { commonScreenOptions, modalScreenOptions };
+}

@@ -1,8 +1,0 @@
-import { useWishlist } from '@/api/stores';
-import { isEmptyValue } from '@/api/storage';
-
-/** Stand-in for the wishlist's accessor: emptiness of the stored map, no fetching yet. */
-export function useWishlistOperations() {
-  const { data } = useWishlist();
-  return { isEmpty: isEmptyValue(data) };
-}
