@@ -20,12 +20,15 @@ const CUSTOMER = {
   phone: { __typename: 'Phone', countryCode: '+965', phoneNumber: '5551' },
 };
 
+// As the API answers it: every object carries its type name.
+const NEW_PHONE = { __typename: 'Phone', countryCode: '+966', phoneNumber: '5' };
+
 describe('customer write-back', () => {
   it('lays the update over the cached profile and keeps the fields it does not return', () => {
     const cache = new InMemoryCache();
     cache.writeQuery({ query: QUERY_CUSTOMER, variables: { customerId: 'cust-1' }, data: { customer: CUSTOMER } });
     writeBackCustomer(cache, 'cust-1', {
-      updateCustomer: { __typename: 'Customer', id: 'cust-1', fullName: 'Noor H.', phone: { countryCode: '+966', phoneNumber: '5' } },
+      updateCustomer: { __typename: 'Customer', id: 'cust-1', fullName: 'Noor H.', phone: NEW_PHONE },
     });
     const { customer } = cache.readQuery<CustomerQueryResult>({ query: QUERY_CUSTOMER, variables: { customerId: 'cust-1' } })!;
     expect(customer).toMatchObject({
