@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { GlobalFeatureFlagsProvider, useFeatureFlags } from '@/api/featureFlags';
 import { authStore, INITIAL_AUTH_STATE } from '@/api/stores';
+import { initializeTranslations } from '@/translations';
 
 import { MaintenanceGate } from './MaintenanceGate';
 
@@ -45,6 +46,8 @@ function mount(fetchImpl: () => Promise<Response>) {
     </ApolloProvider>,
   );
 }
+
+beforeAll(() => initializeTranslations('en'));
 
 beforeEach(() => {
   mockNavigatorMounts.mockClear();

@@ -37,6 +37,8 @@ export const typePolicies: TypePolicies = {
   },
   Query: {
     fields: {
+      // A deleted address leaves a shorter list: the answer replaces the cached one.
+      addresses: { merge: false },
       orderHistory: paginatedMergePolicy('offset'),
       verticalCategories: { merge: false },
     },

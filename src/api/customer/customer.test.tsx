@@ -20,6 +20,9 @@ const CUSTOMER = {
   phone: { __typename: 'Phone', countryCode: '+965', phoneNumber: '5551' },
 } satisfies CustomerProfile;
 
+// As the API answers it: every object carries its type name.
+const NEW_PHONE = { __typename: 'Phone', countryCode: '+966', phoneNumber: '5' };
+
 describe('customer write-back', () => {
   it('lays the update over the cached profile and keeps the fields it does not return', () => {
     const cache = new InMemoryCache();
@@ -31,7 +34,7 @@ describe('customer write-back', () => {
         fullName: 'Noor H.',
         username: 'noor',
         email: 'noor@x.example',
-        phone: { __typename: 'Phone', countryCode: '+966', phoneNumber: '5' },
+        phone: NEW_PHONE,
       },
     });
     const { customer } = cache.readQuery({ query: QUERY_CUSTOMER, variables: { customerId: 'cust-1' } })!;

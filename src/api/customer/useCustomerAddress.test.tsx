@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { typePolicies } from '@/api/client/cachePolicies';
 import { authStore, INITIAL_AUTH_STATE } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
@@ -42,7 +43,7 @@ function setup(answer: Answer) {
   });
   const client = new ApolloClient({
     link: new HttpLink({ uri: 'https://api.test/graphql', fetch: fetchMock as unknown as typeof fetch }),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
   });
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;

@@ -1,4 +1,5 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { ThemedText } from '../ThemedText';
 import Accordion from './Accordion';
@@ -25,6 +26,16 @@ describe('Accordion', () => {
 
     fireEvent.press(screen.getByTestId('accordion-pressable'));
     expect(screen.queryByText('Body text')).toBeNull();
+  });
+
+  it.each(['LinearTransition', 'FadeIn', 'FadeOut'] as const)('opens and closes with a 200 ms %s', async (animation) => {
+    const duration = jest.spyOn(Reanimated[animation], 'duration');
+    await renderAsync(<Accordion title="Shipping">{null}</Accordion>);
+    fireEvent.press(screen.getByTestId('accordion-pressable'));
+    fireEvent.press(screen.getByTestId('accordion-pressable'));
+    expect(duration).toHaveBeenCalled();
+    expect(duration.mock.calls.every(([ms]) => ms === 200)).toBe(true);
+    duration.mockRestore();
   });
 
   it('starts open in a test run and ignores later changes of startExpanded', async () => {

@@ -9,6 +9,7 @@ import Icon from '../Icon';
 import { TouchableRowCenter } from '../layout';
 import ThemedText, { type ThemedTextProps } from '../ThemedText';
 
+// Moving parts take as long as the fades, so opening and closing end together.
 const FADE_MS = 200;
 
 export interface AccordionProps {
@@ -39,7 +40,11 @@ export default function Accordion({
   const { style: titleStyle, ...titleRest } = titleProps ?? {};
 
   return (
-    <Animated.View layout={LinearTransition} testID={testID ?? `accordion-${title}`} style={[styles.container, style]}>
+    <Animated.View
+      layout={LinearTransition.duration(FADE_MS)}
+      testID={testID ?? `accordion-${title}`}
+      style={[styles.container, style]}
+    >
       <TouchableRowCenter testID="accordion-pressable" activeOpacity={0.7} style={styles.header} onPress={() => setOpen((was) => !was)}>
         <ThemedText
           testID="accordion-title"

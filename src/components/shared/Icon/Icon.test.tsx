@@ -89,6 +89,15 @@ describe('Icon', () => {
     expect(screen.getByText(glyphOf('ic_cross'))).toHaveStyle({ color: drawn });
   });
 
+  it.each`
+    rtl      | transform
+    ${false} | ${[{ translateY: 2 }]}
+    ${true}  | ${[{ translateY: 2 }, { scaleX: -1 }]}
+  `('a mirrored glyph keeps the caller transform (rtl=$rtl)', ({ rtl, transform }) => {
+    renderKit(<Icon name="ic_back" style={{ transform: [{ translateY: 2 }] }} />, { rtl });
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)?.transform).toEqual(transform);
+  });
+
   it('carries the caller test id, style and accessibility label', () => {
     render(<Icon name="ic_zoom" testID="search-icon" label="Search" style={{ marginStart: 4 }} />);
     expect(screen.getByTestId('search-icon')).toHaveStyle({ marginStart: 4 });

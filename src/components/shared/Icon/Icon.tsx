@@ -45,7 +45,7 @@ export default function Icon({
 
   // The mirror wraps the rotation: a rotated arrow is turned first, then mirrored.
   return (
-    <View testID={testID} style={[styles.box, box, style, mirrored && styles.mirrored]}>
+    <View testID={testID} style={[styles.box, box, style, mirrored && mirrorOver(style)]}>
       <View style={[styles.box, box, rotateDeg !== 0 && { transform: [{ rotate: `${rotateDeg}deg` }] }]}>
         {known ? (
           <IconGlyph
@@ -60,7 +60,16 @@ export default function Icon({
   );
 }
 
+const MIRROR = { scaleX: -1 } as const;
+
+// Added to the caller's own transform rather than replacing it; listed last, the mirror
+// applies to the glyph first and the caller's transform then moves the mirrored box.
+function mirrorOver(style: StyleProp<ViewStyle>): ViewStyle {
+  const own = StyleSheet.flatten(style)?.transform;
+  if (typeof own === 'string') return { transform: `${own} scaleX(-1)` };
+  return { transform: [...(own ?? []), MIRROR] };
+}
+
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -16,26 +16,20 @@ export const snackBarInitialState: SnackbarState = Object.freeze({
 
 export const GlobalSnackbarContext = createContext<SnackbarState>(snackBarInitialState);
 
-// The two functions never change, so screens that only show banners are not redrawn
-// each time a banner opens or closes.
-const SnackbarActionsContext = createContext<SnackbarActions>(snackBarInitialState);
-
 export function GlobalSnackbarProvider({ children }: { children?: ReactNode }) {
   const state = useSnackbarState();
-  const { showSnackbar, hideSnackbar } = state;
-  const actions = useMemo(() => ({ showSnackbar, hideSnackbar }), [showSnackbar, hideSnackbar]);
   return (
     <GlobalSnackbarContext.Provider value={state}>
-      <SnackbarActionsContext.Provider value={actions}>
-        {children}
-        {state.isOpen && !isEmptyValue(state.content) ? (
-          <Snackbar content={state.content} hideSnackbar={hideSnackbar} />
-        ) : null}
-      </SnackbarActionsContext.Provider>
+      {children}
+      {state.isOpen && !isEmptyValue(state.content) ? (
+        <Snackbar content={state.content} hideSnackbar={state.hideSnackbar} />
+      ) : null}
     </GlobalSnackbarContext.Provider>
   );
 }
 
+/** The banner functions of the nearest snackbar context; outside any provider they do nothing. */
 export function useSnackbar(): SnackbarActions {
-  return useContext(SnackbarActionsContext);
+  const { showSnackbar, hideSnackbar } = useContext(GlobalSnackbarContext);
+  return useMemo(() => ({ showSnackbar, hideSnackbar }), [showSnackbar, hideSnackbar]);
 }

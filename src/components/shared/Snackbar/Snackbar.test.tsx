@@ -7,7 +7,9 @@ import { palette } from '@/theme';
 import { loadIconFont } from '../testing';
 import { IconButton } from '../buttons';
 import {
+  GlobalSnackbarContext,
   GlobalSnackbarProvider,
+  snackBarInitialState,
   useSnackbar,
   withSnackbar,
   type SnackbarActions,
@@ -156,6 +158,12 @@ describe('banner look', () => {
     });
   });
 
+  it('draws a subtitle "0", which is a text and not an empty value', () => {
+    renderProvider();
+    show({ title: 'Items left', subtitle: '0' });
+    expect(StyleSheet.flatten(screen.getByText('0').props.style)).toMatchObject({ fontSize: 12 });
+  });
+
   it('lays the caller style over the banner', () => {
     renderProvider();
     show({ title: 'Below header', style: { marginTop: 44 } });
@@ -172,6 +180,25 @@ describe('accessors', () => {
     const { result } = renderHook(() => useSnackbar());
     expect(() => result.current.showSnackbar({ title: 'Nowhere' })).not.toThrow();
     expect(screen.queryByText('Nowhere')).toBeNull();
+  });
+
+  it('useSnackbar reads the nearest snackbar context, not only the app-wide provider', () => {
+    const showSnackbar = jest.fn();
+    const hideSnackbar = jest.fn();
+    const { result } = renderHook(() => useSnackbar(), {
+      wrapper: ({ children }) => (
+        <GlobalSnackbarProvider>
+          <GlobalSnackbarContext.Provider value={{ ...snackBarInitialState, showSnackbar, hideSnackbar }}>
+            {children}
+          </GlobalSnackbarContext.Provider>
+        </GlobalSnackbarProvider>
+      ),
+    });
+    act(() => result.current.showSnackbar({ title: 'Scoped' }));
+    act(() => result.current.hideSnackbar());
+    expect(showSnackbar).toHaveBeenCalledWith({ title: 'Scoped' });
+    expect(hideSnackbar).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Scoped')).toBeNull();
   });
 
   it('withSnackbar hands the screen its props plus showSnackbar, and shows its own banner beside the app-wide one', () => {

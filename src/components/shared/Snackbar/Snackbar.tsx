@@ -39,6 +39,11 @@ export function snackbarHoldMs(seconds: unknown): number {
   return (valid ? seconds : SNACKBAR_DEFAULT_SECONDS) * 1000;
 }
 
+// Only a missing or empty subtitle is left out: "0" is a real text to show.
+function hasText(text: string | null | undefined): text is string {
+  return text !== undefined && text !== null && text !== '';
+}
+
 export interface SnackbarProps {
   content?: SnackbarContent;
   hideSnackbar: () => void;
@@ -86,7 +91,7 @@ export default function Snackbar({ content, hideSnackbar }: SnackbarProps) {
           <BoldText color={colors.title} style={{ fontSize: theme.fontSizes.font14 }}>
             {content.title}
           </BoldText>
-          {!isEmptyValue(content.subtitle) ? (
+          {hasText(content.subtitle) ? (
             <ThemedText color={colors.subtitle} style={[styles.subtitle, { fontSize: theme.fontSizes.font12 }]}>
               {content.subtitle}
             </ThemedText>
