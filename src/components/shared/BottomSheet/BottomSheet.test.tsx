@@ -119,13 +119,14 @@ describe('BottomSheet behaviour', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('calls onMount when the sheet reaches its open position', () => {
+  it('calls onMount each time the sheet reaches its open position', () => {
     const onMount = jest.fn();
     renderSheet({ onMount });
-    sheetProps().onChange?.(-1, 0, 0);
-    expect(onMount).not.toHaveBeenCalled();
-    sheetProps().onChange?.(0, 0, 0);
     expect(onMount).toHaveBeenCalledTimes(1);
+    act(() => sheetProps().onChange?.(-1, 0, 0));
+    expect(onMount).toHaveBeenCalledTimes(1);
+    act(() => sheetProps().onChange?.(0, 0, 0));
+    expect(onMount).toHaveBeenCalledTimes(2);
   });
 
   it('a caller onChange replaces the one that calls onMount', () => {

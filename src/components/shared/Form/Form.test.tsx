@@ -143,11 +143,12 @@ describe('Form', () => {
     await waitFor(() =>
       expect(StyleSheet.flatten(screen.getByText('Area *').props.style).color).toBe(defaultTheme.colors.red),
     );
-    fireEvent.press(screen.getByText('العبدلي'));
+    fireEvent.press(screen.getByTestId('form-input-picker-stateProvinceRegion-touchable'));
+    fireEvent.press(await screen.findByText('العبدلي'));
+    await waitFor(() => expect(screen.getByTestId('form-input-picker-stateProvinceRegion-value').props.value).toBe('العبدلي'));
     await act(async () => {
       expect(await ref.current!.onSubmit()).toEqual({ stateProvinceRegion: 'Abdali' });
     });
-    expect(screen.getByTestId('form-input-picker-stateProvinceRegion-value').props.value).toBe('العبدلي');
   });
 
   it('resets to the first values with nothing touched', async () => {
