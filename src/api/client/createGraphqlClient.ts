@@ -10,9 +10,14 @@ import { authLink, createHttpLink, errorLink, localeLink, staticHeaders } from '
 // The devtools hook reads `navigator`, which test environments lack.
 const devtoolsEnabled = __DEV__ && !IS_ENV.testing;
 
+export interface GraphqlClientOptions {
+  /** Sends the operations; the platform's `fetch` unless given. */
+  fetch?: typeof fetch;
+}
+
 /** A client with the app's request pipeline and cache rules; the app builds exactly one. */
-export function createGraphqlClient(): ApolloClient {
-  const httpLink = createHttpLink(staticHeaders(Platform.OS, userAgent.getUserAgent()));
+export function createGraphqlClient({ fetch }: GraphqlClientOptions = {}): ApolloClient {
+  const httpLink = createHttpLink(staticHeaders(Platform.OS, userAgent.getUserAgent()), fetch);
   return new ApolloClient({
     link: ApolloLink.from([authLink, localeLink, errorLink, httpLink]),
     cache: new InMemoryCache({ typePolicies }),

@@ -1,0 +1,5 @@
+export * from './client';
+export * from './fakeFetch';
+export * from './fixtures';
+export * from './render';
+export * from './stores';
