@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authStore, INITIAL_AUTH_STATE, type AuthTokenInfo } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont } from '../testing';
+import { loadIconFont } from '@testkit';
 import { AuthModalProvider, LoginModal, useAuthModal, useAuthRedirect, type AuthModalValue } from './index';
 
 const mockNavigate = jest.fn();

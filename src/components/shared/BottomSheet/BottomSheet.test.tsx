@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont } from '../testing';
+import { loadIconFont } from '@testkit';
 import { BOTTOM_SHEET_CAP, BottomSheet, SheetDialog, SheetLayout, SheetLayoutBase, type BottomSheetProps } from './index';
 
 const METRICS = {

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { defaultTheme } from '@/theme';
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont, renderKit } from '../testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 import Form from './Form';
 import { getNextFields } from './focusChain';
 import { applyTemplate } from './template';
@@ -66,7 +66,7 @@ const schema = yup.object({
 // Lets the check run on mount settle before the test goes on.
 async function renderForm(items: FormLine[], props: Partial<React.ComponentProps<typeof Form>> = {}) {
   const ref = createRef<FormHandle>();
-  renderKit(
+  renderWithApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Form ref={ref} items={items} validationSchema={schema} {...props} />
     </SafeAreaProvider>,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Log } from '@/tracking/log';
 
-import { loadIconFont, renderKit } from '../testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 import Icon from './Icon';
 import { ICON_FONT_SELECTION } from './iconFont';
 import { ICON_NAMES, type IconName } from './iconNames';
@@ -49,7 +49,7 @@ describe('Icon', () => {
     ${'ic_cross'}       | ${true}  | ${false} | ${false}
     ${'ic_zoom'}        | ${true}  | ${false} | ${false}
   `('$name in rtl=$rtl with noFlip=$noFlip mirrored=$mirrored', ({ name, rtl, noFlip, mirrored }) => {
-    renderKit(<Icon name={name as IconName} noFlip={noFlip} />, { rtl });
+    renderWithApp(<Icon name={name as IconName} noFlip={noFlip} />, { rtl });
     const transform = StyleSheet.flatten(screen.getByTestId('icon').props.style)?.transform;
     if (mirrored) expect(transform).toEqual([{ scaleX: -1 }]);
     else expect(transform).toBeUndefined();
@@ -65,7 +65,7 @@ describe('Icon', () => {
     ${270}    | ${true}  | ${'up'}
     ${-90}    | ${false} | ${'up'}
   `('ic_arrow_right rotated $rotateDeg points $direction (rtl=$rtl)', ({ rotateDeg, rtl, direction: expected }) => {
-    renderKit(<Icon name="ic_arrow_right" rotateDeg={rotateDeg} />, { rtl });
+    renderWithApp(<Icon name="ic_arrow_right" rotateDeg={rotateDeg} />, { rtl });
     expect(pointing()).toBe(expected);
   });
 

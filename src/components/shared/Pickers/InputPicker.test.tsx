@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont, renderKit } from '../testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 import { filterArray, type ListFilter } from './filterArray';
 import InputPicker from './InputPicker';
 
@@ -13,7 +13,7 @@ const QUANTITIES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const AREAS = ['Abdali', 'Kuwait City', 'Sulaibiyah', 'Sulaibiya Shabiya'];
 
 const renderPicker = (ui: React.ReactElement) =>
-  renderKit(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+  renderWithApp(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
 
 /** Presses the field; the sheet opens on the next frame. */
 async function openPicker() {
