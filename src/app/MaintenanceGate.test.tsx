@@ -1,10 +1,9 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fakeFetch, featureFlagsAnswer, renderWithApp } from '@testkit';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalFeatureFlagsProvider, useFeatureFlags } from '@/api/featureFlags';
+import { useFeatureFlags } from '@/api/featureFlags';
 import { authStore, INITIAL_AUTH_STATE } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
@@ -27,24 +26,11 @@ jest.mock('@/navigation/RootNavigator', () => ({
 }));
 
 function flagsResponse(flags: object | null) {
-  return flags === null
-    ? new Response('boom', { status: 500 })
-    : new Response(JSON.stringify({ data: { getFeatureFlagsBulk: { __typename: 'FeatureFlagsBulk', featureFlagBulkKeys: flags } } }));
+  return flags === null ? new Response('boom', { status: 500 }) : new Response(JSON.stringify(featureFlagsAnswer(flags)));
 }
 
 function mount(fetchImpl: () => Promise<Response>) {
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: 'https://api.test/graphql', fetch: fetchImpl as unknown as typeof fetch }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-  return render(
-    <ApolloProvider client={client}>
-      <GlobalFeatureFlagsProvider>
-        <MaintenanceGate />
-      </GlobalFeatureFlagsProvider>
-    </ApolloProvider>,
-  );
+  return renderWithApp(<MaintenanceGate />, { featureFlags: true, fetch: fakeFetch(fetchImpl) });
 }
 
 beforeAll(() => initializeTranslations('en'));
@@ -52,12 +38,17 @@ beforeAll(() => initializeTranslations('en'));
 beforeEach(() => {
   mockNavigatorMounts.mockClear();
   authStore.reactiveVar(INITIAL_AUTH_STATE);
+  // The app's error link writes failures to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('MaintenanceGate', () => {
   it('shows only the overlay while the flags load, then the app', async () => {
     let answer: (response: Response) => void = () => undefined;
-    mount(() => new Promise((resolve) => (answer = resolve)));
+    const { fetch } = mount(() => new Promise((resolve) => (answer = resolve)));
+    // The request leaves once the app's links have added their headers.
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('root-navigator')).toBeNull();
     expect(screen.queryByTestId('under-maintenance')).toBeNull();
     await act(async () => answer(flagsResponse({ isAppUnderMaintenance: false })));

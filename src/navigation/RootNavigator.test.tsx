@@ -1,13 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CUSTOMER, customerAnswer, fakeFetch, renderWithApp, setStores, WOMEN } from '@testkit';
 import * as branchSdk from 'react-native-branch';
 
-import { QUERY_CUSTOMER, type CustomerProfile } from '@/api/customer/documents';
-import { authStore, INITIAL_AUTH_STATE, INITIAL_USER_PREFERENCES, userPreferencesStore } from '@/api/stores';
+import { userPreferencesStore } from '@/api/stores';
 import * as firebase from '@/tracking/useFirebaseAnalytics';
-import { initializeTranslations } from '@/translations';
 
 import { navigationRef } from './linking/navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -28,32 +24,12 @@ const { __emitOpenStart, __emitOpenComplete } = branchSdk as unknown as BranchMo
 let mockUpdate = { progress: '0.00', shouldInformUser: false };
 jest.mock('./updates/useCodePushUpdate', () => ({ useCodePushUpdate: () => mockUpdate }));
 
-const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
-const CUSTOMER = {
-  __typename: 'Customer',
-  id: 'cust-1',
-  fullName: 'Noor Haddad',
-  username: 'noor',
-  email: 'noor@x.example',
-  languagePreference: 'en',
-  shoppingPreferences: [],
-  canSendMarketingCommunications: false,
-  phone: { __typename: 'Phone', countryCode: '+965', phoneNumber: '5551' },
-} satisfies CustomerProfile;
-
-function renderRoot(cache = new InMemoryCache()) {
-  const client = new ApolloClient({ link: ApolloLink.empty(), cache, devtools: { enabled: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return render(<RootNavigator />, { wrapper });
-}
+const renderRoot = () => renderWithApp(<RootNavigator />);
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-beforeAll(() => initializeTranslations('en'));
-
 beforeEach(() => {
-  userPreferencesStore.reactiveVar(INITIAL_USER_PREFERENCES);
-  authStore.reactiveVar(INITIAL_AUTH_STATE);
+  setStores('freshInstall');
   mockIdentifyUser.mockClear();
   mockUpdate = { progress: '0.00', shouldInformUser: false };
 });
@@ -73,7 +49,7 @@ describe('RootNavigator', () => {
 
   it('reports a screen view only when the innermost route name changes', async () => {
     const report = jest.spyOn(firebase, 'logScreenView').mockResolvedValue();
-    userPreferencesStore.setCategoryPreference(WOMEN);
+    setStores('guest');
     renderRoot();
     await screen.findByTestId('home-screen');
     expect(report).not.toHaveBeenCalled();
@@ -89,7 +65,7 @@ describe('RootNavigator', () => {
 
   it('reports the route again after a failed report', async () => {
     const report = jest.spyOn(firebase, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
-    userPreferencesStore.setCategoryPreference(WOMEN);
+    setStores('guest');
     renderRoot();
     await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('AppNavigator', { screen: 'FAQScreen' }));
@@ -101,7 +77,7 @@ describe('RootNavigator', () => {
   });
 
   it('opens a Branch link once, though it is delivered at start and at completion', async () => {
-    userPreferencesStore.setCategoryPreference(WOMEN);
+    setStores('guest');
     renderRoot();
     await screen.findByTestId('home-screen');
 
@@ -115,7 +91,7 @@ describe('RootNavigator', () => {
   });
 
   it('skips an attribution short link at start and follows its parameters at completion', async () => {
-    userPreferencesStore.setCategoryPreference(WOMEN);
+    setStores('guest');
     renderRoot();
     await screen.findByTestId('home-screen');
 
@@ -136,26 +112,18 @@ describe('RootNavigator', () => {
   });
 
   it('identifies nobody while logged out and the customer once the profile loads', async () => {
-    userPreferencesStore.setCategoryPreference(WOMEN);
+    setStores('guest');
     const first = renderRoot();
     await screen.findByTestId('home-screen');
     expect(mockIdentifyUser).not.toHaveBeenCalled();
     first.unmount();
 
-    const cache = new InMemoryCache();
-    cache.writeQuery({ query: QUERY_CUSTOMER, variables: { customerId: 'cust-1' }, data: { customer: CUSTOMER } });
-    authStore.reactiveVar({
-      ...INITIAL_AUTH_STATE,
-      customerId: 'cust-1',
-      email: CUSTOMER.email,
-      token: 'session',
-      tokenExpiration: Date.now() / 1000 + 3600,
-    });
-    renderRoot(cache);
+    const { fetch } = renderWithApp(<RootNavigator />, { stores: 'signedIn', fetch: fakeFetch({ Customer: customerAnswer() }) });
     await waitFor(() => expect(mockIdentifyUser).toHaveBeenCalled());
     expect(mockIdentifyUser).toHaveBeenCalledWith({
       customer: { userId: CUSTOMER.email, email: CUSTOMER.email, name: CUSTOMER.fullName, phone: CUSTOMER.phone },
     });
+    expect(fetch.operations()).toEqual(['Customer']);
   });
 
   it('shows the download progress of an over-the-air update with two decimals', async () => {

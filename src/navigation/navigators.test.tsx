@@ -1,13 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { renderWithApp, setStores } from '@testkit';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { INITIAL_USER_PREFERENCES, userPreferencesStore, wishlistStore } from '@/api/stores';
-import { initializeTranslations } from '@/translations';
+import { wishlistStore } from '@/api/stores';
 
 import { getStateFromLinkPath, LINKING_PATH_CONFIG } from './linking/linkingConfig';
 import { navigationRef } from './linking/navigationRef';
@@ -16,34 +13,19 @@ import { NavBarBackButton } from './widgets/NavBarBackButton';
 import { NavBarTitle } from './widgets/NavBarTitle';
 import { WishlistIcon } from './widgets/WishlistIcon';
 
-const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
-
-function renderApp() {
-  userPreferencesStore.setCategoryPreference(WOMEN);
-  const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return render(<RootNavigator />, { wrapper });
-}
+const renderApp = () => renderWithApp(<RootNavigator />, { stores: 'guest' });
 
 /** One stack with two screens, to press header widgets in. */
-function renderInStack(first: () => ReactNode, second?: () => ReactNode) {
-  const Stack = createNativeStackNavigator();
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="First">{first}</Stack.Screen>
-        <Stack.Screen name="Second">{second ?? (() => <Text>second</Text>)}</Stack.Screen>
-        <Stack.Screen name="WishlistScreen">{() => <Text>wishlist</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+function renderInStack(first: ReactElement, second?: ComponentType) {
+  return renderWithApp(first, {
+    navigation: {
+      name: 'First',
+      screens: { Second: second ?? (() => <Text>second</Text>), WishlistScreen: () => <Text>wishlist</Text> },
+    },
+  });
 }
 
-beforeAll(() => initializeTranslations('en'));
-beforeEach(() => {
-  userPreferencesStore.reactiveVar(INITIAL_USER_PREFERENCES);
-  wishlistStore.reactiveVar({});
-});
+beforeEach(() => setStores('freshInstall'));
 
 describe('tabs', () => {
   it('start on Home with the four labelled tabs', async () => {
@@ -101,7 +83,7 @@ describe('NavBarBackButton', () => {
         </>
       );
     }
-    renderInStack(() => <First />, () => <NavBarBackButton />);
+    renderInStack(<First />, () => <NavBarBackButton />);
     expect(screen.queryByTestId('mine')).toBeNull();
     fireEvent.press(screen.getByTestId('navbar-icon'));
     expect(screen.getByText('first')).toBeTruthy();
@@ -135,7 +117,7 @@ describe('NavBarBackButton', () => {
 
   it('calls its own press instead of going back', () => {
     const onPress = jest.fn();
-    renderInStack(() => <NavBarBackButton onPress={onPress} />);
+    renderInStack(<NavBarBackButton onPress={onPress} />);
     fireEvent.press(screen.getByTestId('navbar-icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -143,7 +125,7 @@ describe('NavBarBackButton', () => {
 
 describe('WishlistIcon', () => {
   it('draws the dot while the wishlist holds a product and opens the wishlist', async () => {
-    renderInStack(() => <WishlistIcon />);
+    renderInStack(<WishlistIcon />);
     expect(screen.queryByTestId('outer-circle')).toBeNull();
     act(() => wishlistStore.addItem('item-1', 'product-1'));
     expect(screen.getByTestId('outer-circle')).toBeTruthy();

@@ -10,9 +10,14 @@ import { authLink, createHttpLink, errorLink, localeLink, staticHeaders, watchCr
 // The devtools hook reads `navigator`, which test environments lack.
 const devtoolsEnabled = __DEV__ && !IS_ENV.testing;
 
+export interface GraphqlClientOptions {
+  /** Sends the operations; the platform's `fetch` unless given. */
+  fetch?: typeof fetch;
+}
+
 /** A client with the app's request pipeline and cache rules; the app builds exactly one. */
-export function createGraphqlClient(): ApolloClient {
-  const httpLink = createHttpLink(staticHeaders(Platform.OS, userAgent.getUserAgent()));
+export function createGraphqlClient({ fetch }: GraphqlClientOptions = {}): ApolloClient {
+  const httpLink = createHttpLink(staticHeaders(Platform.OS, userAgent.getUserAgent()), fetch);
   const cache = new InMemoryCache({ typePolicies });
   // Lives as long as the cache: the client is never torn down before the app ends.
   watchCrossBorderFlag(cache);

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakeFetch as fakeApi, type FetchCall, type Responder } from '@testkit';
 import * as SecureStore from 'expo-secure-store';
 
 import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
@@ -25,38 +26,13 @@ jest.mock('@/platform/restart', () => ({
 const API_URL = 'https://api.test.zelvora.example/graphql';
 const reload = appRestart.reload as jest.Mock;
 
-interface Call {
-  url: string;
-  headers: Record<string, string>;
-  body: { operationName?: string; variables?: Record<string, unknown>; query?: string };
-}
+type Call = FetchCall;
 
-type Answer = object | Error | 'not json';
-
-function jsonResponse(answer: Answer) {
-  const text = answer === 'not json' ? '<html>Bad gateway</html>' : JSON.stringify(answer);
-  const contentType = answer === 'not json' ? 'text/html' : 'application/json';
-  return {
-    ok: true,
-    status: 200,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
-    text: async () => text,
-    json: async () => JSON.parse(text),
-  };
-}
-
-/** Replaces fetch; `respond` answers each request (an Error is a network failure). */
-function fakeFetch(respond: (call: Call, index: number) => Answer | Promise<Answer>): Call[] {
-  const calls: Call[] = [];
-  global.fetch = jest.fn(async (url: unknown, init?: { headers?: Record<string, string>; body?: string }) => {
-    const headers = Object.fromEntries(Object.entries(init?.headers ?? {}).map(([name, value]) => [name.toLowerCase(), String(value)]));
-    const call: Call = { url: String(url), headers, body: JSON.parse(init?.body ?? '{}') };
-    calls.push(call);
-    const answer = await respond(call, calls.length - 1);
-    if (answer instanceof Error) throw answer;
-    return jsonResponse(answer);
-  }) as unknown as typeof fetch;
-  return calls;
+/** Replaces fetch, also for the refresh that goes around the link chain; `respond` answers each request. */
+function fakeFetch(respond: Responder): Call[] {
+  const fetch = fakeApi(respond);
+  global.fetch = fetch as unknown as typeof globalThis.fetch;
+  return fetch.requests;
 }
 
 const isRefresh = (call: Call) => call.body.operationName === 'refreshToken';

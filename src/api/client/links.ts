@@ -194,6 +194,6 @@ export function staticHeaders(platform: string, userAgentText: string, isProduct
   };
 }
 
-export function createHttpLink(headers: Headers): HttpLink {
-  return new HttpLink({ uri: API_URL, headers });
+export function createHttpLink(headers: Headers, fetch?: typeof globalThis.fetch): HttpLink {
+  return new HttpLink({ uri: API_URL, headers, fetch });
 }

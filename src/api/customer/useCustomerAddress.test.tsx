@@ -1,53 +1,16 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { customerAddress as address, fakeFetch, renderHookWithApp, setStores, type FetchCall } from '@testkit';
 
-import { typePolicies } from '@/api/client/cachePolicies';
-import { authStore, INITIAL_AUTH_STATE } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
 import { KUWAIT_AREAS, placeOptions, useAreas } from '@/hooks/addressData';
-import type { CustomerAddress } from './documents';
 import { useCustomerAddress } from './useCustomerAddress';
 
-const address = (id: string, isDefault: boolean): CustomerAddress => ({
-  __typename: 'CustomerAddress',
-  id,
-  email: 'noor@x.example',
-  firstName: 'Noor',
-  lastName: 'Haddad',
-  addressLine1: 'Street 1',
-  stateProvinceRegion: 'Abdali',
-  country: 'Kuwait',
-  block: '1',
-  buildingNumber: '2',
-  apartmentNumber: null,
-  defaultShippingAddress: isDefault,
-  defaultBillingAddress: isDefault,
-  active: true,
-  avenue: null,
-  floor: null,
-  city: null,
-  county: null,
-  phonePrimary: { __typename: 'Phone', countryCode: '+965', phoneNumber: '5551' },
-  idCustomerNumber: null,
-} as CustomerAddress);
-
-type Answer = (body: { operationName: string; query: string }) => unknown;
+type Answer = (body: FetchCall['body'] & { query: string }) => unknown;
 
 function setup(answer: Answer) {
-  const fetchMock = jest.fn(async (_uri: string, init: { body: string }) => {
-    const body = JSON.parse(init.body) as { operationName: string; query: string };
-    return new Response(JSON.stringify({ data: answer(body) }), { status: 200 });
-  });
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: 'https://api.test/graphql', fetch: fetchMock as unknown as typeof fetch }),
-    cache: new InMemoryCache({ typePolicies }),
-    devtools: { enabled: false },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { fetchMock, ...renderHook(() => useCustomerAddress(), { wrapper }) };
+  const fetchMock = fakeFetch((call) => ({ data: answer({ ...call.body, query: call.body.query ?? '' }) }));
+  return { fetchMock, ...renderHookWithApp(() => useCustomerAddress(), { fetch: fetchMock }) };
 }
 
 const listed = (result: { current: ReturnType<typeof useCustomerAddress> }) =>
@@ -62,10 +25,8 @@ async function loggedInWithBook(mutationAnswer: (body: { query: string }) => unk
 }
 
 describe('useCustomerAddress', () => {
-  beforeEach(() => {
-    authStore.reactiveVar({ ...INITIAL_AUTH_STATE, customerId: 'cust-1', token: 't', tokenExpiration: Date.now() / 1000 + 3600 });
-  });
-  afterEach(() => act(() => void authStore.reactiveVar(INITIAL_AUTH_STATE)));
+  beforeEach(() => setStores('signedIn'));
+  afterEach(() => setStores('freshInstall'));
 
   it.each([
     ['a default', true, [['a1', false], ['a2', false], ['a3', true]]],
@@ -110,11 +71,11 @@ describe('useCustomerAddress', () => {
     await act(async () => {
       await result.current.createCustomerAddress({ firstName: 'x' });
     });
-    const sent = JSON.parse((fetchMock.mock.calls.at(-1) as unknown as [string, { body: string }])[1].body);
-    expect(sent.operationName).toBe('UpdateAddress');
-    expect(sent.query).toContain('mutation UpdateAddress(');
-    expect(sent.query).toContain('createAddress(');
-    expect(sent.variables).toEqual({ customerId: 'cust-1', address: { firstName: 'x' } });
+    const sent = fetchMock.requests.at(-1)?.body;
+    expect(sent?.operationName).toBe('UpdateAddress');
+    expect(sent?.query).toContain('mutation UpdateAddress(');
+    expect(sent?.query).toContain('createAddress(');
+    expect(sent?.variables).toEqual({ customerId: 'cust-1', address: { firstName: 'x' } });
     expect(result.current.saving).toBe(false);
   });
 
@@ -131,7 +92,7 @@ describe('useCustomerAddress', () => {
   });
 
   it('skips the query for a guest', () => {
-    authStore.reactiveVar(INITIAL_AUTH_STATE);
+    setStores('guest');
     const { result, fetchMock } = setup(() => ({}));
     expect(fetchMock).not.toHaveBeenCalled();
     expect(result.current.saving).toBe(false);

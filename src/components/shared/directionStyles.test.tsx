@@ -15,7 +15,7 @@ import { markdownStyles } from './MarkdownText/MarkdownText';
 import QuickOptionPicker from './Pickers/QuickOptionPicker';
 import { WishlistButton } from './ProductCard/pieces';
 import Tag from './Tag/Tag';
-import { loadIconFont, renderKit } from './testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 
 // The web mirrors only start and end in right-to-left layout; phones swap left and right
 // too. A side written by name would stay put in the Arabic browser build.
@@ -80,7 +80,7 @@ describe('sides in right-to-left layout', () => {
     ['the sheet header button at the end', () => <SheetHeaderButton icon="ic_cross" isRight />],
     ['the product card wishlist button', () => <WishlistButton icon="ic_fav_disabled" />],
   ])('%s name start and end, not left and right', async (_, ui) => {
-    renderKit(ui(), { rtl: true });
+    renderWithApp(ui(), { rtl: true });
     await act(async () => {});
     expect(physicalSides()).toEqual([]);
   });

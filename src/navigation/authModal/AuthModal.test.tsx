@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authStore, INITIAL_AUTH_STATE, type AuthTokenInfo } from '@/api/stores';
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont } from '@/components/shared/testing';
+import { loadIconFont } from '@testkit';
 import { LoginModal, useAuthRedirect } from '@/navigation/authModal';
 import { AuthModalProvider, useAuthModal, type AuthModalValue } from '@/hooks/AuthModalProvider';
 

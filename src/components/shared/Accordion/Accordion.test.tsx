@@ -10,9 +10,9 @@ function arrowTurn() {
 }
 
 describe('Accordion', () => {
-  it('starts closed outside tests, arrow down; a press opens it with the arrow up', async () => {
+  it('starts closed, arrow down; a press opens it with the arrow up', async () => {
     await renderAsync(
-      <Accordion title="Description" startExpanded={false}>
+      <Accordion title="Description">
         <ThemedText>Body text</ThemedText>
       </Accordion>,
     );
@@ -38,11 +38,12 @@ describe('Accordion', () => {
     duration.mockRestore();
   });
 
-  it('starts open in a test run and ignores later changes of startExpanded', async () => {
-    const { rerenderAsync } = await renderAsync(<Accordion title="Shipping">{null}</Accordion>);
-    expect(screen.getByTestId('accordion-children')).toBeTruthy();
-    await rerenderAsync(<Accordion title="Shipping" startExpanded={false}>{null}</Accordion>);
-    expect(screen.getByTestId('accordion-children')).toBeTruthy();
+  it.each([true, false])('starts as startExpanded=%p says and ignores a later change of it', async (first) => {
+    const { rerenderAsync } = await renderAsync(<Accordion title="Shipping" startExpanded={first}>{null}</Accordion>);
+    const isOpen = () => screen.queryByTestId('accordion-children') !== null;
+    expect(isOpen()).toBe(first);
+    await rerenderAsync(<Accordion title="Shipping" startExpanded={!first}>{null}</Accordion>);
+    expect(isOpen()).toBe(first);
   });
 
   it('lays titleProps over the heading and keeps a caller test id', async () => {

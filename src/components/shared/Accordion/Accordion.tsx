@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { IS_ENV } from '@/config';
 import { makeStyles } from '@/theme';
 
 import Icon from '../Icon';
@@ -15,7 +14,6 @@ const FADE_MS = 200;
 export interface AccordionProps {
   title: string;
   children?: ReactNode;
-  /** Tests start open so that the body can be queried without a press. */
   startExpanded?: boolean;
   light?: boolean;
   titleProps?: Omit<ThemedTextProps, 'children'>;
@@ -27,7 +25,7 @@ export interface AccordionProps {
 export default function Accordion({
   title,
   children,
-  startExpanded = IS_ENV.testing,
+  startExpanded = false,
   light = false,
   titleProps,
   style,

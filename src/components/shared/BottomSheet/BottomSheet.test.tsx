@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont } from '../testing';
+import { loadIconFont } from '@testkit';
 import { BOTTOM_SHEET_CAP, BottomSheet, SheetDialog, SheetLayout, SheetLayoutBase, type BottomSheetProps } from './index';
 
 const METRICS = {
@@ -119,13 +119,14 @@ describe('BottomSheet behaviour', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('calls onMount when the sheet reaches its open position', () => {
+  it('calls onMount each time the sheet reaches its open position', () => {
     const onMount = jest.fn();
     renderSheet({ onMount });
-    sheetProps().onChange?.(-1, 0, 0);
-    expect(onMount).not.toHaveBeenCalled();
-    sheetProps().onChange?.(0, 0, 0);
     expect(onMount).toHaveBeenCalledTimes(1);
+    act(() => sheetProps().onChange?.(-1, 0, 0));
+    expect(onMount).toHaveBeenCalledTimes(1);
+    act(() => sheetProps().onChange?.(0, 0, 0));
+    expect(onMount).toHaveBeenCalledTimes(2);
   });
 
   it('a caller onChange replaces the one that calls onMount', () => {

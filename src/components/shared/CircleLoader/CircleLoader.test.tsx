@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderKit } from '../testing';
+import { renderWithApp } from '@testkit';
 import CircleLoader from './CircleLoader';
 
 afterEach(() => jest.restoreAllMocks());
@@ -18,7 +18,7 @@ describe('CircleLoader', () => {
     ${20}         | ${20}        | ${1}  | ${20}
     ${'huge'}     | ${'small'}   | ${1}  | ${undefined}
   `('size $size draws a $drawn spinner at scale $scale (iOS)', ({ size, drawn, scale, box }) => {
-    renderKit(<CircleLoader size={size} />);
+    renderWithApp(<CircleLoader size={size} />);
     expect(spinner().props.size).toBe(drawn);
     expect(scaleOf()).toBe(scale);
     const outer = StyleSheet.flatten(screen.getByTestId('circle-loader').props.style);
@@ -30,7 +30,7 @@ describe('CircleLoader', () => {
     ${undefined} | ${'#272727'}
     ${'light'}   | ${'#dddddd'}
   `('type $type is $colour', ({ type, colour }) => {
-    renderKit(<CircleLoader type={type} />);
+    renderWithApp(<CircleLoader type={type} />);
     expect(spinner().props.color).toBe(colour);
   });
 });

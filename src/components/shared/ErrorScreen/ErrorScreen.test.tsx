@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont } from '../testing';
+import { loadIconFont } from '@testkit';
 import { ErrorScreen, ErrorStateView } from './index';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { defaultTheme } from '@/theme';
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont, renderKit } from '../testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 import Form from './Form';
 import { getNextFields } from './focusChain';
 import { applyTemplate } from './template';
@@ -66,7 +66,7 @@ const schema = yup.object({
 // Lets the check run on mount settle before the test goes on.
 async function renderForm(items: FormLine[], props: Partial<React.ComponentProps<typeof Form>> = {}) {
   const ref = createRef<FormHandle>();
-  renderKit(
+  renderWithApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Form ref={ref} items={items} validationSchema={schema} {...props} />
     </SafeAreaProvider>,
@@ -143,11 +143,12 @@ describe('Form', () => {
     await waitFor(() =>
       expect(StyleSheet.flatten(screen.getByText('Area *').props.style).color).toBe(defaultTheme.colors.red),
     );
-    fireEvent.press(screen.getByText('العبدلي'));
+    fireEvent.press(screen.getByTestId('form-input-picker-stateProvinceRegion-touchable'));
+    fireEvent.press(await screen.findByText('العبدلي'));
+    await waitFor(() => expect(screen.getByTestId('form-input-picker-stateProvinceRegion-value').props.value).toBe('العبدلي'));
     await act(async () => {
       expect(await ref.current!.onSubmit()).toEqual({ stateProvinceRegion: 'Abdali' });
     });
-    expect(screen.getByTestId('form-input-picker-stateProvinceRegion-value').props.value).toBe('العبدلي');
   });
 
   it('resets to the first values with nothing touched', async () => {

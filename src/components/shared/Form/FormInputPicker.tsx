@@ -1,6 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_ENV } from '@/config';
 import { useTranslation } from '@/translations';
 
 import { InputPicker } from '../Pickers';
@@ -51,8 +50,7 @@ export default function FormInputPicker({
       setFieldTouched(field, true);
     };
     // Off the current turn, so the write never lands inside the picker's own draw.
-    if (IS_ENV.testing) write();
-    else setTimeout(write, 0);
+    setTimeout(write, 0);
   };
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Log } from '@/platform/log';
 
-import { loadIconFont, renderKit } from '../testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 import Icon from './Icon';
 import { ICON_FONT_SELECTION } from './iconFont';
 import { ICON_NAMES, type IconName } from './iconNames';
@@ -49,7 +49,7 @@ describe('Icon', () => {
     ${'ic_cross'}       | ${true}  | ${false} | ${false}
     ${'ic_zoom'}        | ${true}  | ${false} | ${false}
   `('$name in rtl=$rtl with noFlip=$noFlip mirrored=$mirrored', ({ name, rtl, noFlip, mirrored }) => {
-    renderKit(<Icon name={name as IconName} noFlip={noFlip} />, { rtl });
+    renderWithApp(<Icon name={name as IconName} noFlip={noFlip} />, { rtl });
     const transform = StyleSheet.flatten(screen.getByTestId('icon').props.style)?.transform;
     if (mirrored) expect(transform).toEqual([{ scaleX: -1 }]);
     else expect(transform).toBeUndefined();
@@ -65,7 +65,7 @@ describe('Icon', () => {
     ${270}    | ${true}  | ${'up'}
     ${-90}    | ${false} | ${'up'}
   `('ic_arrow_right rotated $rotateDeg points $direction (rtl=$rtl)', ({ rotateDeg, rtl, direction: expected }) => {
-    renderKit(<Icon name="ic_arrow_right" rotateDeg={rotateDeg} />, { rtl });
+    renderWithApp(<Icon name="ic_arrow_right" rotateDeg={rotateDeg} />, { rtl });
     expect(pointing()).toBe(expected);
   });
 
@@ -94,7 +94,7 @@ describe('Icon', () => {
     ${false} | ${[{ translateY: 2 }]}
     ${true}  | ${[{ translateY: 2 }, { scaleX: -1 }]}
   `('a mirrored glyph keeps the caller transform (rtl=$rtl)', ({ rtl, transform }) => {
-    renderKit(<Icon name="ic_back" style={{ transform: [{ translateY: 2 }] }} />, { rtl });
+    renderWithApp(<Icon name="ic_back" style={{ transform: [{ translateY: 2 }] }} />, { rtl });
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)?.transform).toEqual(transform);
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { defaultTheme } from '@/theme';
 
-import { loadIconFont, renderKit } from '../testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 import Input from './Input';
 import { filterInputText } from './keyboard';
 
@@ -29,7 +29,7 @@ describe('character filter', () => {
     ['default', 'a b-1', 'a b-1'],
   ] as const)('%s turns %p into %p', (keyboardType, typed, kept) => {
     const onChangeText = jest.fn();
-    renderKit(<Input keyboardType={keyboardType} onChangeText={onChangeText} />);
+    renderWithApp(<Input keyboardType={keyboardType} onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('input'), typed);
     expect(onChangeText).toHaveBeenLastCalledWith(kept);
     expect(screen.getByTestId('input').props.value).toBe(kept);
@@ -41,7 +41,7 @@ describe('character filter', () => {
   });
 
   it('shows a controlled value filtered while the caller keeps it as given', () => {
-    renderKit(<Input controlled value="5a5" keyboardType="number-pad" />);
+    renderWithApp(<Input controlled value="5a5" keyboardType="number-pad" />);
     expect(screen.getByTestId('input').props.value).toBe('55');
   });
 });
@@ -49,7 +49,7 @@ describe('character filter', () => {
 describe('clear and submit', () => {
   it('clears in the order change, submit, clear', () => {
     const calls: string[] = [];
-    renderKit(
+    renderWithApp(
       <Input
         clearable
         onChangeText={(text) => calls.push(`change:${text}`)}
@@ -68,7 +68,7 @@ describe('clear and submit', () => {
   it('runs only a caller clear action when one is given', () => {
     const onPress = jest.fn();
     const onChangeText = jest.fn();
-    renderKit(<Input clearable controlled value="x" onChangeText={onChangeText} clearIconProps={{ onPress }} />);
+    renderWithApp(<Input clearable controlled value="x" onChangeText={onChangeText} clearIconProps={{ onPress }} />);
     fireEvent.press(screen.getByTestId('input-clear-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('clear and submit', () => {
   it('empties an own-text field after submit with clearOnSubmit, but never a controlled one', () => {
     const onSubmitEditing = jest.fn();
     const onClearText = jest.fn();
-    const { rerender } = renderKit(<Input clearOnSubmit onSubmitEditing={onSubmitEditing} onClearText={onClearText} />);
+    const { rerender } = renderWithApp(<Input clearOnSubmit onSubmitEditing={onSubmitEditing} onClearText={onClearText} />);
     fireEvent.changeText(screen.getByTestId('input'), 'dress');
     fireEvent(screen.getByTestId('input'), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledWith('dress');
@@ -94,20 +94,20 @@ describe('clear and submit', () => {
 
 describe('look', () => {
   it('treats a controlled "0" as no text: no clear button, inactive border', () => {
-    renderKit(<Input clearable controlled value="0" />);
+    renderWithApp(<Input clearable controlled value="0" />);
     expect(screen.getByTestId('input').props.value).toBe('0');
     expect(screen.queryByTestId('input-clear-button')).toBeNull();
     expect(frameOf().borderColor).toBe(defaultTheme.colors.lightgrey);
   });
 
   it('draws a disabled field with text inactive on darkwhite and not editable', () => {
-    renderKit(<Input controlled value="abc" disabled />);
+    renderWithApp(<Input controlled value="abc" disabled />);
     expect(frameOf()).toMatchObject({ borderColor: defaultTheme.colors.lightgrey, backgroundColor: defaultTheme.colors.darkwhite });
     expect(screen.getByTestId('input').props.editable).toBe(false);
   });
 
   it('lets a caller placeholder colour win and uses the sheet field in the sheet variant', () => {
-    renderKit(<Input bottomSheetCompatible placeholderTextColor="red" />);
+    renderWithApp(<Input bottomSheetCompatible placeholderTextColor="red" />);
     const field = screen.getByTestId('input-bottom-sheet-compatible');
     expect(field.props.placeholderTextColor).toBe('red');
     expect(field.props.accessibilityRole).toBe('search');

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { useContentAsset } from '../images';
-import { renderKit } from '../testing';
+import { renderWithApp } from '@testkit';
 import LazyImage, { IMAGE_FALLBACK } from './LazyImage';
 
 jest.mock('../images/cdn', () => {
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('LazyImage', () => {
   it('asks the CDN for the device size, keeps the other source fields and hands on the priority', () => {
-    renderKit(
+    renderWithApp(
       <LazyImage source={{ uri: 'https://images.zelvora.example/a.jpg', priority: 'high' }} imageOptions={{ height: 596 }} />,
     );
     const image = screen.getByTestId('lazy-image');
@@ -36,24 +36,24 @@ describe('LazyImage', () => {
   });
 
   it.each([[''], [undefined]])('shows the fallback picture for the address %p', (uri) => {
-    renderKit(<LazyImage source={{ uri }} />);
+    renderWithApp(<LazyImage source={{ uri }} />);
     expect(drawnSource()).toEqual([IMAGE_FALLBACK]);
   });
 
   it('draws a shipped picture without the CDN', () => {
-    renderKit(<LazyImage source={IMAGE_FALLBACK} imageOptions={{ width: 10 }} />);
+    renderWithApp(<LazyImage source={IMAGE_FALLBACK} imageOptions={{ width: 10 }} />);
     expect(getCdnImageUrl).not.toHaveBeenCalled();
     expect(drawnSource()).toEqual([IMAGE_FALLBACK]);
   });
 
   it('uses the address unchanged when optimisation is off', () => {
-    renderKit(<LazyImage source={{ uri: 'https://images.zelvora.example/a.jpg' }} disableImageOptimization />);
+    renderWithApp(<LazyImage source={{ uri: 'https://images.zelvora.example/a.jpg' }} disableImageOptimization />);
     expect(drawnSource()).toEqual([{ uri: 'https://images.zelvora.example/a.jpg' }]);
   });
 
   it('shows the placeholder until the first load ends, then never again', () => {
     const onLoadEnd = jest.fn();
-    const { rerender } = renderKit(
+    const { rerender } = renderWithApp(
       <LazyImage source={{ uri: 'https://x.test/a.jpg' }} loaderKey="a" onLoadEnd={onLoadEnd} />,
     );
     expect(screen.getByTestId('lazy-image-loader')).toBeTruthy();
@@ -67,7 +67,7 @@ describe('LazyImage', () => {
   });
 
   it('never shows the placeholder with the loading animation off', () => {
-    renderKit(<LazyImage source={{ uri: 'https://x.test/a.jpg' }} disableLoadingAnimation />);
+    renderWithApp(<LazyImage source={{ uri: 'https://x.test/a.jpg' }} disableLoadingAnimation />);
     expect(screen.queryByTestId('lazy-image-loader')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { palette } from '@/theme';
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont } from '../testing';
+import { loadIconFont } from '@testkit';
 import { IconButton } from '../buttons';
 import { CenteredModal } from '../Modal';
 import { DismissibleOverlay, LoaderOverlay, LoadMoreIndicator } from './index';

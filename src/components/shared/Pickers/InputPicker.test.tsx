@@ -1,11 +1,10 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeTranslations } from '@/translations';
 
-import { loadIconFont, renderKit } from '../testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 import { filterArray, type ListFilter } from './filterArray';
 import InputPicker from './InputPicker';
 
@@ -14,7 +13,19 @@ const QUANTITIES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const AREAS = ['Abdali', 'Kuwait City', 'Sulaibiyah', 'Sulaibiya Shabiya'];
 
 const renderPicker = (ui: React.ReactElement) =>
-  renderKit(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+  renderWithApp(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+
+/** Presses the field; the sheet opens on the next frame. */
+async function openPicker() {
+  fireEvent.press(screen.getByTestId('input-picker-touchable'));
+  await screen.findByTestId('input-picker-list');
+}
+
+/** The same under fake timers. */
+function openPickerNow() {
+  fireEvent.press(screen.getByTestId('input-picker-touchable'));
+  act(() => jest.advanceTimersByTime(16));
+}
 
 beforeAll(async () => {
   initializeTranslations('en');
@@ -40,9 +51,9 @@ describe('InputPicker', () => {
     jest.useFakeTimers();
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     renderPicker(<InputPicker options={QUANTITIES} defaultSelection={6} onSelect={jest.fn()} />);
+    openPickerNow();
     expect(StyleSheet.flatten(screen.getByTestId('input-picker-list').props.style).maxHeight).toBe(200);
 
-    act(() => (screen.UNSAFE_getByType(BottomSheetModal).props as { onChange: (i: number) => void }).onChange(0));
     act(() => jest.advanceTimersByTime(249));
     expect(scrollToIndex).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(50));
@@ -53,14 +64,15 @@ describe('InputPicker', () => {
     jest.useFakeTimers();
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     renderPicker(<InputPicker options={[1, 2, 3]} defaultSelection={0} onSelect={jest.fn()} />);
+    openPickerNow();
     expect(StyleSheet.flatten(screen.getByTestId('input-picker-list').props.style).maxHeight).toBe(120);
-    act(() => (screen.UNSAFE_getByType(BottomSheetModal).props as { onChange: (i: number) => void }).onChange(0));
     act(() => jest.advanceTimersByTime(1000));
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
-  it('filters by the search term and says so when nothing matches', () => {
+  it('filters by the search term and says so when nothing matches', async () => {
     renderPicker(<InputPicker options={AREAS} searchable onSelect={jest.fn()} />);
+    await openPicker();
     const search = screen.getByTestId('input-picker-search-input');
     fireEvent.changeText(search, 'Sulaib');
     expect(screen.getAllByTestId('input-picker-item')).toHaveLength(2);
@@ -70,22 +82,35 @@ describe('InputPicker', () => {
     expect(screen.getByText('Your search produced no results')).toBeTruthy();
   });
 
-  it('in multi mode toggles options and counts them in the subtitle', () => {
+  it('in multi mode toggles options, counts them in the subtitle and stays open', async () => {
     const onSelect = jest.fn();
     renderPicker(<InputPicker selectionType="multi" options={['S', 'M', 'L']} title="Size" onSelect={onSelect} />);
+    await openPicker();
     const [small, medium] = screen.getAllByTestId('input-picker-item');
     fireEvent.press(small!);
     fireEvent.press(medium!);
     fireEvent.press(small!);
     expect(onSelect).toHaveBeenLastCalledWith(['M']);
     expect(screen.getByText('1 items selected')).toBeTruthy();
+    expect(screen.getByTestId('input-picker-list')).toBeTruthy();
   });
 
-  it('in single mode reports the pressed option', () => {
+  it('keeps the sheet closed until pressed; in single mode reports the pressed option and closes', async () => {
     const onSelect = jest.fn();
     renderPicker(<InputPicker options={AREAS} onSelect={onSelect} />);
+    expect(screen.queryByTestId('input-picker-list')).toBeNull();
+    await openPicker();
     fireEvent.press(screen.getByText('Kuwait City'));
     expect(onSelect).toHaveBeenLastCalledWith('Kuwait City');
+    await waitFor(() => expect(screen.queryByTestId('input-picker-list')).toBeNull());
+  });
+
+  it('never opens while disabled', async () => {
+    jest.useFakeTimers();
+    renderPicker(<InputPicker options={AREAS} disabled onSelect={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('input-picker-touchable'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('input-picker-list')).toBeNull();
   });
 });
 

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_ENV } from '@/config';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
@@ -141,7 +140,7 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
   }, [selection]);
 
   const openSheet = () => {
-    if (disabled || IS_ENV.testing) return;
+    if (disabled) return;
     if (!open) Keyboard.dismiss();
     requestAnimationFrame(() => setOpen(true));
   };

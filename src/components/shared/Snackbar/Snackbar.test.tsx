@@ -4,7 +4,7 @@ import * as Reanimated from 'react-native-reanimated';
 
 import { palette } from '@/theme';
 
-import { loadIconFont } from '../testing';
+import { loadIconFont } from '@testkit';
 import { IconButton } from '../buttons';
 import {
   GlobalSnackbarContext,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { prestigeTheme } from '@/theme';
 
-import { renderKit } from '../testing';
+import { renderWithApp } from '@testkit';
 import ThemedText, { BoldText, CenterText, type ThemedTextProps } from './ThemedText';
 
 afterEach(() => jest.restoreAllMocks());
@@ -19,13 +19,13 @@ describe('ThemedText', () => {
     ['alignment', { textAlign: 'right' }, { textAlign: 'right' }],
     ['caller style wins', { style: { fontSize: 12, color: 'blue' }, color: 'red' }, { fontSize: 12, color: 'blue' }],
   ])('%s', (_, props, expected) => {
-    renderKit(<ThemedText {...props}>text</ThemedText>);
+    renderWithApp(<ThemedText {...props}>text</ThemedText>);
     expect(screen.getByText('text')).toHaveStyle(expected);
   });
 
   it('passes platform text properties through', () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithApp(
       <ThemedText testID="label" numberOfLines={2} onPress={onPress}>
         text
       </ThemedText>,
@@ -36,14 +36,14 @@ describe('ThemedText', () => {
   });
 
   it('keeps the default text colour under the prestige theme', () => {
-    renderKit(<ThemedText>text</ThemedText>, { theme: prestigeTheme });
+    renderWithApp(<ThemedText>text</ThemedText>, { theme: prestigeTheme });
     expect(screen.getByText('text')).toHaveStyle({ color: '#272727' });
   });
 });
 
 describe('BoldText and CenterText', () => {
   it('BoldText ignores the weight key; only a face in style changes it', () => {
-    renderKit(
+    renderWithApp(
       <>
         <BoldText fontWeight="light">light asked</BoldText>
         <BoldText style={{ fontFamily: 'OrvanneGroup-Light' }}>styled</BoldText>
@@ -54,7 +54,7 @@ describe('BoldText and CenterText', () => {
   });
 
   it('CenterText ignores textAlign', () => {
-    renderKit(<CenterText textAlign="left">centred</CenterText>);
+    renderWithApp(<CenterText textAlign="left">centred</CenterText>);
     expect(screen.getByText('centred')).toHaveStyle({ textAlign: 'center' });
   });
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { defaultTheme } from '@/theme';
 
-import { renderKit } from '../testing';
+import { renderWithApp } from '@testkit';
 import { rippleCircle, rippleColorOf } from './ripple';
 import TouchableRipple from './TouchableRipple';
 
@@ -13,7 +13,7 @@ const pressAt = (x: number, y: number) => ({ nativeEvent: { locationX: x, locati
 
 describe('TouchableRipple', () => {
   it('clips to radius 8 and draws a black ripple at alpha 0x15 by default', () => {
-    renderKit(<TouchableRipple />);
+    renderWithApp(<TouchableRipple />);
     expect(screen.getByTestId('touchable-ripple')).toHaveStyle({ overflow: 'hidden', borderRadius: 8 });
     expect(screen.getByTestId('touchable-ripple-ink')).toHaveStyle({ backgroundColor: '#00000015' });
   });
@@ -41,7 +41,7 @@ describe('TouchableRipple', () => {
   it('acts as one button: touchables inside never receive the press', () => {
     const outer = jest.fn();
     const inner = jest.fn();
-    renderKit(
+    renderWithApp(
       <TouchableRipple onPress={outer}>
         <Text onPress={inner}>inside</Text>
       </TouchableRipple>,
@@ -53,7 +53,7 @@ describe('TouchableRipple', () => {
 
   it('forwards the caller press handlers and lets any test id replace the default, even an empty one', () => {
     const onPressIn = jest.fn();
-    renderKit(<TouchableRipple testID="" onPressIn={onPressIn} />);
+    renderWithApp(<TouchableRipple testID="" onPressIn={onPressIn} />);
     fireEvent(screen.getByTestId(''), 'pressIn', pressAt(1, 1));
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('touchable-ripple')).toBeNull();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { prestigeTheme } from '@/theme';
 
 import { ICON_FONT_SELECTION } from '../Icon';
-import { loadIconFont, renderKit } from '../testing';
+import { loadIconFont, renderWithApp } from '@testkit';
 import { IconButton, NavigationIconButton } from '.';
 
 beforeAll(loadIconFont);
@@ -14,7 +14,7 @@ const glyph = (name: string) =>
 
 describe('IconButton', () => {
   it('by default is a 48 white disc with a 28.8 dark grey glyph', () => {
-    renderKit(<IconButton icon="ic_cross" />);
+    renderWithApp(<IconButton icon="ic_cross" />);
     expect(screen.getByTestId('icon-button-touchable')).toHaveStyle({
       width: 48,
       height: 48,
@@ -26,7 +26,7 @@ describe('IconButton', () => {
 
   it('while loading shows a 24 loader in place of the glyph and still accepts presses', () => {
     const onPress = jest.fn();
-    renderKit(<IconButton icon="ic_cross" loading onPress={onPress} />);
+    renderWithApp(<IconButton icon="ic_cross" loading onPress={onPress} />);
     expect(screen.queryByTestId('icon-button-icon')).toBeNull();
     expect(screen.getByTestId('circle-loader')).toHaveStyle({ width: 24, height: 24 });
     fireEvent.press(screen.getByTestId('icon-button-touchable'));
@@ -38,7 +38,7 @@ describe('IconButton', () => {
     ${{ iconScale: 0.05 }}                       | ${0}
     ${{ loaderScale: 0.25 }}                     | ${12}
   `('loader size follows $props', ({ props, loader }) => {
-    renderKit(<IconButton icon="ic_cross" loading {...props} />);
+    renderWithApp(<IconButton icon="ic_cross" loading {...props} />);
     expect(screen.getByTestId('circle-loader')).toHaveStyle({ width: loader, height: loader });
   });
 
@@ -48,19 +48,19 @@ describe('IconButton', () => {
     ${{ icon: 'coral' }}   | ${true}  | ${'#dddddd'}
     ${{ icon: '#01793B' }} | ${false} | ${'#01793B'}
   `('glyph colour $colors (disabled $disabled) is $drawn', ({ colors, disabled, drawn }) => {
-    renderKit(<IconButton icon="ic_cross" colors={colors} disabled={disabled} />);
+    renderWithApp(<IconButton icon="ic_cross" colors={colors} disabled={disabled} />);
     expect(screen.getByText(glyph('ic_cross'))).toHaveStyle({ color: drawn });
   });
 
   it.each(['contained', 'borderless'] as const)('%s: disabled blocks presses', (type) => {
     const onPress = jest.fn();
-    renderKit(<IconButton icon="ic_cross" type={type} disabled onPress={onPress} />);
+    renderWithApp(<IconButton icon="ic_cross" type={type} disabled onPress={onPress} />);
     fireEvent.press(screen.getByTestId('icon-button-touchable'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('borderless: no disc, glyph at the box size, hit area widened by 0.3 of it unless the caller sets one', () => {
-    const { rerender } = renderKit(<IconButton icon="ic_back" type="borderless" size={24} />);
+    const { rerender } = renderWithApp(<IconButton icon="ic_back" type="borderless" size={24} />);
     const box = screen.getByTestId('icon-button-touchable');
     expect(box).not.toHaveStyle({ backgroundColor: '#ffffff' });
     expect(box.props.hitSlop).toEqual({ top: 7.2, bottom: 7.2, left: 7.2, right: 7.2 });
@@ -70,7 +70,7 @@ describe('IconButton', () => {
   });
 
   it('passes noFlip and the icon props to the glyph', () => {
-    renderKit(<IconButton icon="ic_back" noFlip iconProps={{ rotateDeg: 90, testID: 'back' }} />, { rtl: true });
+    renderWithApp(<IconButton icon="ic_back" noFlip iconProps={{ rotateDeg: 90, testID: 'back' }} />, { rtl: true });
     expect(screen.getByTestId('back')).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
   });
 });
@@ -81,13 +81,13 @@ describe('NavigationIconButton', () => {
     ${undefined}     | ${'default'}  | ${'#272727'}
     ${prestigeTheme} | ${'prestige'} | ${'#ffffff'}
   `('draws a borderless 24 glyph in the $name navigation colour', ({ theme, drawn }) => {
-    renderKit(<NavigationIconButton icon="ic_back" />, { theme });
+    renderWithApp(<NavigationIconButton icon="ic_back" />, { theme });
     expect(screen.getByTestId('icon-button-touchable')).toHaveStyle({ width: 24, height: 24 });
     expect(screen.getByText(glyph('ic_back'))).toHaveStyle({ fontSize: 24, color: drawn });
   });
 
   it("replaces its colours whole with the caller's", () => {
-    renderKit(<NavigationIconButton icon="ic_back" colors={{ buttonBackground: 'red' }} />, { theme: prestigeTheme });
+    renderWithApp(<NavigationIconButton icon="ic_back" colors={{ buttonBackground: 'red' }} />, { theme: prestigeTheme });
     expect(screen.getByText(glyph('ic_back'))).toHaveStyle({ color: '#272727' });
   });
 });

@@ -1,0 +1,69 @@
+import type { CustomerAddress } from '@/api/customer/documents';
+import type { AuthTokenInfo, CategoryPreference } from '@/api/stores';
+
+/** The root category an onboarded shopper picked. */
+export const WOMEN: CategoryPreference = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
+
+/** The signed-in shopper's profile as the `Customer` query returns it. */
+export const CUSTOMER = {
+  __typename: 'Customer' as const,
+  id: 'cust-1',
+  fullName: 'Noor Haddad',
+  username: 'noor',
+  email: 'noor@x.example',
+  languagePreference: 'ar',
+  shoppingPreferences: ['women'],
+  canSendMarketingCommunications: true,
+  phone: { __typename: 'Phone' as const, countryCode: '+965', phoneNumber: '5551' },
+};
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The shopper's session, valid for an hour from the call. */
+export function customerSession(overrides: Partial<AuthTokenInfo> = {}): AuthTokenInfo {
+  return {
+    customerId: CUSTOMER.id,
+    userId: 'user-1',
+    clientId: 'ZELV_CUSTOMER_CLIENT',
+    email: CUSTOMER.email,
+    token: 'session-token',
+    refreshToken: 'refresh-1',
+    tokenExpiration: nowSeconds() + 3600,
+    ...overrides,
+  };
+}
+
+/** One address of the shopper's book in Kuwait. */
+export function customerAddress(id: string, isDefault: boolean, overrides: Partial<CustomerAddress> = {}): CustomerAddress {
+  return {
+    __typename: 'CustomerAddress',
+    id,
+    email: CUSTOMER.email,
+    firstName: 'Noor',
+    lastName: 'Haddad',
+    addressLine1: 'Street 1',
+    stateProvinceRegion: 'Abdali',
+    country: 'Kuwait',
+    block: '1',
+    buildingNumber: '2',
+    apartmentNumber: null,
+    defaultShippingAddress: isDefault,
+    defaultBillingAddress: isDefault,
+    active: true,
+    avenue: null,
+    floor: null,
+    city: null,
+    county: null,
+    phonePrimary: { __typename: 'Phone', countryCode: '+965', phoneNumber: '5551' },
+    idCustomerNumber: null,
+    ...overrides,
+  } as CustomerAddress;
+}
+
+/** The `Customer` query's answer for the shopper. */
+export const customerAnswer = (customer: object = CUSTOMER) => ({ data: { customer } });
+
+/** The flags query's answer with the given flags. */
+export const featureFlagsAnswer = (flags: object) => ({
+  data: { getFeatureFlagsBulk: { __typename: 'FeatureFlagsBulk', featureFlagBulkKeys: flags } },
+});
