@@ -5,7 +5,11 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 
 /** Export-time switches of the app's web build; the browser tests and the bench build with them too. */
-const APP_EXPORT_FLAGS = Object.freeze({});
+const APP_EXPORT_FLAGS = Object.freeze({
+  // Expo's tree shaking drops unused exports; it needs the graph optimisation under it.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
 
 /** One offline `expo export` of the web platform for the Expo project in `cwd`. */
 function exportWeb(cwd, outputDir, env = {}, { clear = false } = {}) {
