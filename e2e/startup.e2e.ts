@@ -47,4 +47,32 @@ describe('start-up', () => {
     await page.waitForFunction(() => document.fonts.check('16px "OrvanneGroup-Regular"', 'الرئيسية'));
     await context.close();
   });
+
+  it('draws the tab bar while the text faces are still loading, with the preloaded icon font fetched once', async () => {
+    const context = await browser.newOnboardedContext();
+    // The text faces never arrive: were the first draw waiting for them, the tab bar would
+    // show only after the browser's font timeout.
+    await context.route(/\/Tajawal-[A-Za-z]+\.[0-9a-f]+\.ttf$/, () => undefined);
+    const iconFontRequests: string[] = [];
+    context.on('request', (request) => {
+      if (/zelvora-icon-font\.[0-9a-f]+\.ttf$/.test(request.url())) iconFontRequests.push(request.url());
+    });
+    const page = await browser.open(context);
+    await page.getByTestId('bottom-tabs-navigation').waitFor({ timeout: 4000 });
+
+    const preloaded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((link) => link.href),
+    );
+    expect(preloaded).toHaveLength(1);
+    expect(iconFontRequests).toEqual(preloaded);
+    const loadedFaces = await page.evaluate(() => {
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+      });
+      return loaded;
+    });
+    expect(loadedFaces).toEqual(['ZelvoraFont']);
+    await context.close();
+  });
 });

@@ -4,23 +4,35 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** `overrides` are settings that win over both the env file and the process environment. */
-function buildWeb(appEnv, overrides = {}) {
-  const outputDir = path.join('dist', appEnv);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
+/** Export-time switches of the app's web build; the browser tests and the bench build with them too. */
+const APP_EXPORT_FLAGS = Object.freeze({
+  // Expo's tree shaking drops unused exports; it needs the graph optimisation under it.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
+
+/** One offline `expo export` of the web platform for the Expo project in `cwd`. */
+function exportWeb(cwd, outputDir, env = {}, { clear = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
+    cwd,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...overrides, APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
-    throw new Error(`The web build failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`The web build in ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
   }
-  return path.join(root, outputDir);
+  return path.resolve(cwd, outputDir);
+}
+
+/** `overrides` are settings that win over both the env file and the process environment. */
+function buildWeb(appEnv, overrides = {}) {
+  return exportWeb(root, path.join('dist', appEnv), { ...overrides, ...APP_EXPORT_FLAGS, APP_ENV: appEnv }, { clear: true });
 }
 
 if (require.main === module) {
   console.log(buildWeb(process.argv[2] ?? 'demo'));
 }
 
-module.exports = { buildWeb };
+module.exports = { APP_EXPORT_FLAGS, buildWeb, exportWeb };

@@ -2,7 +2,8 @@
  * Builds the app's icon font (TrueType) and its IcoMoon selection file from
  * Material Design Icons (@mdi/svg, Apache-2.0). Run with `npm run icons` and
  * commit both outputs together: the app reads glyph codes from the selection,
- * so the two must always come from the same run.
+ * so the two must always come from the same run. The web page's preload of the
+ * font follows it.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -11,6 +12,7 @@ const { PassThrough } = require('node:stream');
 const svg2ttf = require('svg2ttf');
 
 const { GLYPHS } = require('./glyphs');
+const { WEB_TEMPLATE, withIconFontPreload } = require('./preload');
 const { transformPath } = require('./svgPath');
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -141,8 +143,10 @@ async function main() {
   });
   fs.mkdirSync(path.dirname(FONT_FILE), { recursive: true });
   fs.mkdirSync(path.dirname(SELECTION_FILE), { recursive: true });
-  fs.writeFileSync(FONT_FILE, Buffer.from(ttf.buffer));
+  const fontBytes = Buffer.from(ttf.buffer);
+  fs.writeFileSync(FONT_FILE, fontBytes);
   fs.writeFileSync(SELECTION_FILE, `${JSON.stringify(buildSelection(outlines), null, 2)}\n`);
+  fs.writeFileSync(WEB_TEMPLATE, withIconFontPreload(fs.readFileSync(WEB_TEMPLATE, 'utf8'), fontBytes));
   console.log(`Wrote ${GLYPHS.length} glyphs to ${path.relative(ROOT, FONT_FILE)} and ${path.relative(ROOT, SELECTION_FILE)}`);
 }
 

@@ -3,12 +3,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { GLYPHS } = require('./glyphs');
+const { WEB_TEMPLATE, iconFontHref, withIconFontPreload } = require('./preload');
 const { transformPath } = require('./svgPath');
 const { readFont } = require('./ttf');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const selection = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/assets/icons/selection.json'), 'utf8'));
-const font = readFont(fs.readFileSync(path.join(ROOT, 'src/assets/fonts/zelvora-icon-font.ttf')));
+const fontBytes = fs.readFileSync(path.join(ROOT, 'src/assets/fonts/zelvora-icon-font.ttf'));
+const font = readFont(fontBytes);
 
 describe('icon font and selection', () => {
   it('agree: every selection code point maps to the glyph of the same name and width', () => {
@@ -22,6 +24,13 @@ describe('icon font and selection', () => {
     expect(selection.icons.map((i) => [i.properties.name, i.properties.code])).toEqual(GLYPHS.map((g) => [g.name, g.code]));
     expect(selection.IcoMoonType).toBe('selection');
     expect(selection.preferences.fontPref.metadata.fontFamily).toBe('ZelvoraFont');
+  });
+
+  it('is the font the web page preloads (rerun `npm run icons` after changing it)', () => {
+    const template = fs.readFileSync(WEB_TEMPLATE, 'utf8');
+    expect(template).toContain(`<link rel="preload" href="${iconFontHref(fontBytes)}" as="font" type="font/ttf" crossorigin />`);
+    expect(withIconFontPreload(template, fontBytes)).toBe(template);
+    expect(withIconFontPreload(template, Buffer.from('another font'))).not.toContain(iconFontHref(fontBytes));
   });
 });
 

@@ -12,8 +12,8 @@ import { useMoengage } from '@/tracking/useMoengage';
 import { useAppBootstrap } from './useAppBootstrap';
 
 jest.mock('@/translations', () => ({ initializeTranslations: jest.fn() }));
-jest.mock('@/theme/fonts', () => ({ FONTS_MAP: { 'OrvanneGroup-Regular': 1 } }));
-jest.mock('@/components/shared/Icon', () => ({ ICON_FONT_MAP: {} }));
+jest.mock('@/theme/fonts', () => ({ FONTS_MAP: { 'OrvanneGroup-Regular': 1 }, TEXT_FACES_HOLD_FIRST_DRAW: true }));
+jest.mock('@/components/shared/Icon', () => ({ ICON_FONT_MAP: { ZelvoraFont: 2 } }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -21,6 +21,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const { initializeTranslations } = jest.requireMock('@/translations') as { initializeTranslations: jest.Mock };
+const fontsModule = jest.requireMock('@/theme/fonts') as { TEXT_FACES_HOLD_FIRST_DRAW: boolean };
 
 function clientWithFlags(flags: Record<string, unknown> | Error) {
   return {
@@ -45,6 +46,8 @@ beforeEach(async () => {
   await authStore.resetState();
   (SecureStore as unknown as { __reset: () => void }).__reset();
   jest.clearAllMocks();
+  fontsModule.TEXT_FACES_HOLD_FIRST_DRAW = true;
+  (Font.loadAsync as jest.Mock).mockImplementation(() => Promise.resolve());
 });
 
 describe('useAppBootstrap', () => {
@@ -115,5 +118,51 @@ describe('useAppBootstrap', () => {
     await start(clientWithFlags(new Error('offline')));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching feature flags', expect.anything()));
     expect(userPreferencesStore.reactiveVar().country).toEqual(COUNTRY_SAUDI);
+  });
+
+  describe('fonts at the first draw', () => {
+    /** Holds the load of the text faces or of the icon font until `finish` is called. */
+    function holdFontLoad(held: 'text faces' | 'icon font') {
+      let finish: (error?: Error) => void = () => undefined;
+      const pending = new Promise<void>((resolve, reject) => {
+        finish = (error) => (error ? reject(error) : resolve());
+      });
+      (Font.loadAsync as jest.Mock).mockImplementation((map: Record<string, unknown>) =>
+        ('ZelvoraFont' in map) === (held === 'icon font') ? pending : Promise.resolve(),
+      );
+      return (error?: Error) => act(async () => finish(error));
+    }
+
+    async function startUntilFollowUps() {
+      const client = clientWithFlags({});
+      const hook = renderHook(() => useAppBootstrap(client as never));
+      await waitFor(() => expect(client.query).toHaveBeenCalled());
+      return hook;
+    }
+
+    it.each([
+      ['phones wait for the text faces', true, 'text faces'],
+      ['phones wait for the icon font', true, 'icon font'],
+      ['the web waits for the icon font', false, 'icon font'],
+    ] as const)('%s', async (_label, holdFirstDraw, held) => {
+      fontsModule.TEXT_FACES_HOLD_FIRST_DRAW = holdFirstDraw;
+      const finish = holdFontLoad(held);
+      const hook = await startUntilFollowUps();
+      expect(hook.result.current.isInitialized).toBe(false);
+      await finish();
+      expect(hook.result.current.isInitialized).toBe(true);
+    });
+
+    it('the web draws before the text faces are in, and logs a face that fails', async () => {
+      const error = jest.spyOn(Log, 'error');
+      fontsModule.TEXT_FACES_HOLD_FIRST_DRAW = false;
+      const finish = holdFontLoad('text faces');
+      const hook = await startUntilFollowUps();
+      await waitFor(() => expect(hook.result.current.isInitialized).toBe(true));
+      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+      await finish(new Error('font timeout'));
+      expect(error).toHaveBeenCalledWith('Failed to load the text faces', expect.anything());
+      expect(error).not.toHaveBeenCalledWith('An error occurred while bootstrapping the application', expect.anything());
+    });
   });
 });

@@ -10,7 +10,7 @@ import { mergeFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, rehydrateStore, userPreferencesStore } from '@/api/stores';
 import { ICON_FONT_MAP } from '@/components/shared/Icon';
-import { FONTS_MAP } from '@/theme/fonts';
+import { FONTS_MAP, TEXT_FACES_HOLD_FIRST_DRAW } from '@/theme/fonts';
 import { layoutDirection } from '@/platform/direction';
 import { Log } from '@/platform/log';
 import { startMonitoring } from '@/tracking/monitoring';
@@ -73,8 +73,13 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
         Log.debug('Failed to prevent splash screen to hide, this is likely due to a fast refresh', { error });
       }
       try {
-        // The icon font loads with the text faces so glyphs are there at the first draw.
-        const fonts = Font.loadAsync({ ...FONTS_MAP, ...ICON_FONT_MAP });
+        // The icon font always holds the first draw, so glyphs are there; the text faces only where they must.
+        const textFaces = Font.loadAsync(FONTS_MAP);
+        const iconFont = Font.loadAsync(ICON_FONT_MAP);
+        if (!TEXT_FACES_HOLD_FIRST_DRAW) {
+          textFaces.catch((error: unknown) => Log.error('Failed to load the text faces', { error }));
+        }
+        const fonts = TEXT_FACES_HOLD_FIRST_DRAW ? Promise.all([textFaces, iconFont]) : iconFont;
         const monitoring = startMonitoring();
         // Both run on while the stores are read; a rejection is handled by the await below.
         fonts.catch(() => undefined);
