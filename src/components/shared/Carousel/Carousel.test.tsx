@@ -4,11 +4,11 @@ import { FlatList, I18nManager, Platform, StyleSheet } from 'react-native';
 import { DIMENSIONS } from '@/theme';
 
 import { ThemedText } from '../ThemedText';
-import Carousel, { CAROUSEL_AUTOPLAY_DELAY } from './Carousel';
+import Carousel, { CAROUSEL_AUTOPLAY_DELAY, CAROUSEL_SCROLL_SETTLE_DELAY } from './Carousel';
 
 const ITEMS = ['A', 'B', 'C'];
 
-function setLayout(os: 'ios' | 'android', rtl: boolean) {
+function setLayout(os: 'ios' | 'android' | 'web', rtl: boolean) {
   jest.replaceProperty(Platform, 'OS', os);
   jest.replaceProperty(I18nManager, 'isRTL', rtl);
 }
@@ -57,6 +57,26 @@ function swipeTo(page: number, { count = ITEMS.length, rtl = false } = {}) {
       layoutMeasurement: { width: W, height: 200 },
     },
   });
+}
+
+/**
+ * What a browser sends while a list scrolls to `x` (its raw `scrollLeft`): scroll events only,
+ * never a momentum end.
+ */
+function scrollWeb(x: number, count = ITEMS.length) {
+  fireEvent.scroll(screen.getByTestId('carousel'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: count * W, height: 200 },
+      layoutMeasurement: { width: W, height: 200 },
+    },
+    timeStamp: Date.now(),
+  });
+}
+
+/** Lets every scroll the carousel starts reach its own scroll handler, as a browser does. */
+function echoScrollsWeb(count: number) {
+  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => scrollWeb(offset, count));
 }
 
 afterEach(() => {
@@ -140,6 +160,78 @@ describe('Carousel', () => {
     expect(within(screen.getByTestId('carousel-indicators')).getAllByTestId(/^indicator-/)).toHaveLength(2);
     swipeTo(1, { count: 2 });
     expect(activeDot()).toBe('indicator-1-active');
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it.each([
+      // [case, rtl, scrollLeft of each stop, the slide each stop shows]
+      ['left to right', false, [W, 2 * W, 0], [1, 2, 0]],
+      // A right-to-left scroller counts from its right edge; the slides are in reversed order.
+      ['in Arabic', true, [-W, 0, -2 * W], [1, 0, 2]],
+    ])('follows swipes once the scroll settles (%s)', (_, rtl, stops, shown) => {
+      setLayout('web', rtl);
+      const onSlideChange = renderCarousel();
+      layOut(3);
+      stops.forEach((x, stop) => {
+        // A drag passes other slides before it settles: only where it rests counts.
+        scrollWeb(x + W / 3);
+        act(() => jest.advanceTimersByTime(50));
+        scrollWeb(x);
+        expect(onSlideChange).toHaveBeenCalledTimes(stop);
+        act(() => jest.advanceTimersByTime(CAROUSEL_SCROLL_SETTLE_DELAY));
+        expect(activeDot()).toBe(`indicator-${shown[stop]}-active`);
+        expect(onSlideChange).toHaveBeenCalledTimes(stop + 1);
+      });
+      expect(onSlideChange.mock.calls.map(([index]) => index)).toEqual(shown);
+    });
+
+    it('in Arabic opens on the first slide, at the right edge', () => {
+      setLayout('web', true);
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const onSlideChange = renderCarousel();
+      layOut(3);
+      // The slides are reversed: the first item is the last shown, the furthest from scrollLeft 0.
+      expect(shownOrder()).toEqual(['C', 'B', 'A']);
+      expect(scrollToOffset).toHaveBeenCalledTimes(1);
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: -2 * W, animated: false });
+      expect(activeDot()).toBe('indicator-2-active');
+
+      scrollWeb(-2 * W);
+      act(() => jest.advanceTimersByTime(CAROUSEL_SCROLL_SETTLE_DELAY));
+      expect(activeDot()).toBe('indicator-2-active');
+      expect(onSlideChange).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, boolean, string[], number | undefined, number[]]>([
+      ['left to right', false, ITEMS, undefined, [1, 2, 0, 1]],
+      ['in Arabic, backwards', true, ITEMS, undefined, [1, 0, 2, 1]],
+      // The last slide cannot come first in a screen of two: the list rests on the last screenful.
+      ['two slides per screen', false, ['A', 'B', 'C', 'D'], 2, [1, 2, 3, 0]],
+      ['two slides per screen in Arabic', true, ['A', 'B', 'C', 'D'], 2, [2, 1, 0, 3]],
+    ])('keeps autoplaying while its own scrolls report back (%s)', (_, rtl, data, itemsPerSlide, expected) => {
+      setLayout('web', rtl);
+      const pages = data.length / (itemsPerSlide ?? 1);
+      echoScrollsWeb(pages);
+      const onSlideChange = renderCarousel({ data, itemsPerSlide, autoplay: true });
+      layOut(pages);
+      for (let step = 0; step < expected.length; step++) {
+        act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_DELAY));
+      }
+      act(() => jest.advanceTimersByTime(CAROUSEL_SCROLL_SETTLE_DELAY));
+      expect(onSlideChange.mock.calls.map(([index]) => index)).toEqual(expected);
+    });
+
+    it('stops waiting for the scroll to settle once it is gone', () => {
+      setLayout('web', false);
+      const onSlideChange = renderCarousel();
+      scrollWeb(W);
+      screen.unmount();
+      act(() => jest.advanceTimersByTime(CAROUSEL_SCROLL_SETTLE_DELAY));
+      expect(onSlideChange).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it.each([[['A']], [[]]])('shows no dots for %p', (data) => {

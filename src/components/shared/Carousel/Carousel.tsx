@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -15,8 +16,11 @@ import { DIMENSIONS, makeStyles } from '@/theme';
 import { isRTL } from '@/lib/direction';
 import { isAndroid } from '@/lib/platform';
 import CarouselPagination from './CarouselPagination';
+import { distanceFromStart, offsetForDistance, slideIndexAt, type ScrollPosition } from './slidePosition';
 
 export const CAROUSEL_AUTOPLAY_DELAY = 5000;
+/** The web sends no momentum end: a scroll that has been quiet this long has come to rest. */
+export const CAROUSEL_SCROLL_SETTLE_DELAY = 100;
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -39,6 +43,7 @@ function keyOf(_: unknown, index: number): string {
 /**
  * The app's horizontal pager. In right-to-left layout the list is mirrored; iOS also needs
  * the slides, the start, the autoplay direction and the dots reversed to read from the right.
+ * The web build takes the iOS road; its scroller counts right-to-left offsets from the right edge.
  */
 export default function Carousel<T>({
   data,
@@ -53,6 +58,8 @@ export default function Carousel<T>({
 }: CarouselProps<T>) {
   const styles = useStyles();
   const rtl = isRTL();
+  const web = Platform.OS === 'web';
+  const layout = { rtl, web };
   const reversed = rtl && !isAndroid();
   const count = data.length;
 
@@ -66,6 +73,7 @@ export default function Carousel<T>({
   // Natural-width slides: their measured widths locate each slide in the list.
   const naturalWidths = useRef<number[]>([]);
   const measured = useRef({ visible: 0, content: 0, placed: false });
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const showSlide = (index: number) => {
     if (index === currentIndex.current) return;
@@ -86,30 +94,36 @@ export default function Carousel<T>({
     return visible > 0 && content > 0 ? Math.min(offset, Math.max(content - visible, 0)) : offset;
   };
 
-  const indexAt = (offset: number): number => {
-    if (count === 0) return 0;
-    if (slideWidth !== undefined) return Math.min(Math.max(Math.round(offset / slideWidth), 0), count - 1);
-    let nearest = 0;
-    for (let i = 1; i < count; i++) {
-      if (Math.abs(offsetOf(i) - offset) < Math.abs(offsetOf(nearest) - offset)) nearest = i;
-    }
-    return nearest;
+  const scrollToSlide = (index: number, animated: boolean) => {
+    listRef.current?.scrollToOffset({ offset: offsetForDistance(reachableOffset(index), layout), animated });
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    // In right-to-left layout the platform reports the offset from the left edge, while
-    // slides run from the right: measure from the start, as the list itself does.
-    const fromStart =
-      rtl && contentSize && layoutMeasurement
-        ? contentSize.width - layoutMeasurement.width - contentOffset.x
-        : contentOffset.x;
-    showSlide(indexAt(fromStart));
+  const settleAt = (position: ScrollPosition) => {
+    const distance = distanceFromStart(position, layout);
+    // Resting where the current slide is drawn (the last screenful holds several) keeps it current.
+    if (Math.abs(distance - reachableOffset(currentIndex.current)) < 1) return;
+    showSlide(slideIndexAt(distance, count, offsetOf));
   };
+
+  const positionOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): ScrollPosition => ({
+    x: nativeEvent.contentOffset.x,
+    contentWidth: nativeEvent.contentSize?.width,
+    visibleWidth: nativeEvent.layoutMeasurement?.width,
+  });
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(positionOf(event));
+
+  // The web's events read the live scroller: keep the numbers of the latest one.
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = positionOf(event);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settleAt(position), CAROUSEL_SCROLL_SETTLE_DELAY);
+  };
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const advance = useEffectEvent(() => {
     const next = reversed ? (slideIndex - 1 + count) % count : (slideIndex + 1) % count;
-    listRef.current?.scrollToOffset({ offset: reachableOffset(next), animated: true });
+    scrollToSlide(next, true);
     showSlide(next);
   });
 
@@ -127,7 +141,7 @@ export default function Carousel<T>({
     const { visible, content, placed } = measured.current;
     if (placed || !reversed || count === 0 || visible === 0 || content === 0) return;
     measured.current.placed = true;
-    listRef.current?.scrollToOffset({ offset: reachableOffset(count - 1), animated: false });
+    scrollToSlide(count - 1, false);
   };
   const onListLayout = (event: LayoutChangeEvent) => {
     measured.current.visible = event.nativeEvent.layout.width;
@@ -176,7 +190,9 @@ export default function Carousel<T>({
             ? (_, index) => ({ length: slideWidth, offset: slideWidth * index, index })
             : undefined
         }
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onMomentumScrollEnd={web ? undefined : onMomentumScrollEnd}
+        onScroll={web ? onWebScroll : undefined}
+        scrollEventThrottle={web ? 16 : undefined}
         onLayout={onListLayout}
         onContentSizeChange={onContentSizeChange}
       />
