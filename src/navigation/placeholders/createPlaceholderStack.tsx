@@ -16,6 +16,8 @@ interface PlaceholderStackOptions {
   withHeaderIcons?: boolean;
   /** Screens that are themselves navigators of another stand-in. */
   nested?: Record<string, ComponentType>;
+  /** Screens a feature already provides, shown with the stack's usual header. */
+  provided?: Record<string, ComponentType>;
   /**
    * The first screen's header button: "close" for stacks shown above the tabs, "back" for a
    * stack inside a tab's stack. Tab roots have none.
@@ -28,7 +30,7 @@ export function createPlaceholderStack(name: string, screenNames: string[], opti
   const Stack = createNativeStackNavigator();
   const screens: [string, ComponentType][] = screenNames.map((screen) => [
     screen,
-    options.nested?.[screen] ?? createPlaceholderScreen(screen),
+    options.nested?.[screen] ?? options.provided?.[screen] ?? createPlaceholderScreen(screen),
   ]);
 
   function PlaceholderStack() {

@@ -1,4 +1,5 @@
 import { FilterContextProvider } from '@/app/FilterContextProvider';
+import { ProductListingScreen } from '@/features/catalog';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
 
@@ -7,6 +8,7 @@ import { createPlaceholderStack } from './createPlaceholderStack';
 const ProductListingStack = createPlaceholderStack('ProductListingFullscreenNavigator', ['ProductListingScreen'], {
   withHeaderIcons: true,
   firstScreenButton: 'back',
+  provided: { ProductListingScreen },
 });
 
 /** The full-screen listing keeps a filter state of its own. */
@@ -26,6 +28,7 @@ export const Home = createPlaceholderStack(
 
 export const Explore = createPlaceholderStack('Explore', ['ExploreScreen', 'SearchScreen', 'ProductListingScreen'], {
   withHeaderIcons: true,
+  provided: { ProductListingScreen },
 });
 
 export const Cart = createPlaceholderStack('Cart', ['CartScreen']);
