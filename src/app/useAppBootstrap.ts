@@ -29,6 +29,15 @@ export function fixStoredCountry(isCrossBorderEnabled: boolean): void {
   }
 }
 
+/** The icon font always holds the first draw, so glyphs are there; the text faces only where they must. */
+function loadFonts(): Promise<unknown> {
+  const textFaces = Font.loadAsync(FONTS_MAP);
+  const iconFont = Font.loadAsync(ICON_FONT_MAP);
+  if (TEXT_FACES_HOLD_FIRST_DRAW) return Promise.all([textFaces, iconFont]);
+  textFaces.catch((error: unknown) => Log.error('Failed to load the text faces', { error }));
+  return iconFont;
+}
+
 export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean } {
   const [isInitialized, setIsInitialized] = useState(false);
   // The stores are read from their cells when the follow-ups run: subscribing here would
@@ -73,13 +82,7 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
         Log.debug('Failed to prevent splash screen to hide, this is likely due to a fast refresh', { error });
       }
       try {
-        // The icon font always holds the first draw, so glyphs are there; the text faces only where they must.
-        const textFaces = Font.loadAsync(FONTS_MAP);
-        const iconFont = Font.loadAsync(ICON_FONT_MAP);
-        if (!TEXT_FACES_HOLD_FIRST_DRAW) {
-          textFaces.catch((error: unknown) => Log.error('Failed to load the text faces', { error }));
-        }
-        const fonts = TEXT_FACES_HOLD_FIRST_DRAW ? Promise.all([textFaces, iconFont]) : iconFont;
+        const fonts = loadFonts();
         const monitoring = startMonitoring();
         // Both run on while the stores are read; a rejection is handled by the await below.
         fonts.catch(() => undefined);

@@ -2,3 +2,37 @@ export { NavBarIcons } from './components/NavBarIcons';
 export { FilterContextProvider } from './FilterContextProvider';
 export { useBrowsingScreenOptions } from './useBrowsingScreenOptions';
 export { Explore, ProductFiltersNavigator, ProductListingFullscreenNavigator } from './navigator';
+export { CATEGORY_HEIGHT, DEFAULT_SORT, MAX_SUGGESTIONS_SIZE, PAGE_SIZE } from './filters/constants';
+export { CatalogWithFiltersProvider } from './filters/CatalogWithFiltersProvider';
+export {
+  FilterStateProvider,
+  useFilter,
+  useFilterActions,
+  useFilterConfig,
+  useFiltersState,
+  useFiltersStateContext,
+  type FilterActions,
+  type FiltersStateValue,
+  type FilterStateProviderProps,
+  type InitialStateTest,
+} from './filters/FilterStateProvider';
+export {
+  buildConfigFields,
+  checkIsAppliedFilter,
+  filterCreator,
+  filterValidCategories,
+  getAppliedCategoryFilters,
+  getSortDefaultValue,
+  priceFilterCreator,
+  shouldIgnoreFilter,
+} from './filters/filterUtils';
+export { parseLinkingUrlParams, type LinkParams } from './filters/linkParams';
+export type {
+  CatalogBrowseFiltersInput,
+  ConfigField,
+  FilterMap,
+  FilterState,
+  FilterStateSnapshot,
+  FilterValue,
+  SelectedFilterEntry,
+} from './filters/types';

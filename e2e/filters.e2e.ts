@@ -1,0 +1,42 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { useBrowser } from './harness';
+
+const FILTERS = 'product-listing-screen-filters';
+
+async function filterSummary(page: Page) {
+  const line = page.getByTestId(FILTERS).filter({ visible: true });
+  await line.waitFor({ state: 'visible' });
+  return JSON.parse((await line.textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+describe.each(['en', 'ar'])('listing links set the filters (%s)', (language) => {
+  const browser = useBrowser();
+  let shopper: BrowserContext;
+
+  beforeAll(async () => {
+    shopper = await browser.newOnboardedContext({ language });
+  });
+  afterAll(async () => {
+    await shopper.close();
+  });
+
+  it.each([
+    [
+      'a link with colours, a page, a sale switch and a sort',
+      '/women-clothing?color=red|blue&page=2&onSale=true&sort=price,asc&limit=40',
+      { filtersCount: 2, sortOrder: 'price,asc', page: 1 },
+    ],
+    ['a link with nothing to filter', '/women-clothing', { filtersCount: 0, sortOrder: '', page: 0 }],
+    [
+      'a malformed page, which opens the first page',
+      '/women-clothing?color=red&page=x',
+      { filtersCount: 1, sortOrder: '', page: 0 },
+    ],
+  ])('shows the state of %s', async (_name, path, summary) => {
+    const page = await browser.open(shopper, path);
+    expect(await filterSummary(page)).toEqual(summary);
+    if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.close();
+  });
+});
