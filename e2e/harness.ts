@@ -34,11 +34,13 @@ export async function recordedRequests(): Promise<RecordedRequest[]> {
 }
 
 /**
- * One browser for a test file. Every page it opens fails the test on an uncaught error.
+ * One browser for a test file. Every page it opens fails the test on an uncaught error or
+ * a console error, except the console errors a test declares it expects.
  */
 export function useBrowser() {
   let browser: Browser | undefined;
-  const pageErrors: Error[] = [];
+  const pageErrors: string[] = [];
+  let expectedConsoleErrors: RegExp[] = [];
 
   beforeAll(async () => {
     const { executablePath } = await findChromium();
@@ -49,13 +51,18 @@ export function useBrowser() {
   });
   beforeEach(async () => {
     pageErrors.length = 0;
+    expectedConsoleErrors = [];
     await control('reset');
   });
   afterEach(() => {
-    expect(pageErrors.map((error) => error.message)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   return {
+    /** Console errors matching these are part of what the current test provokes. */
+    expectConsoleErrors(...patterns: RegExp[]): void {
+      expectedConsoleErrors.push(...patterns);
+    },
     async newContext(): Promise<BrowserContext> {
       if (!browser) throw new Error('The browser did not start');
       return browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -72,7 +79,12 @@ export function useBrowser() {
     },
     async open(context: BrowserContext, path = '/'): Promise<Page> {
       const page = await context.newPage();
-      page.on('pageerror', (error) => pageErrors.push(error));
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!expectedConsoleErrors.some((pattern) => pattern.test(text))) pageErrors.push(`console: ${text}`);
+      });
       await page.goto(`${baseUrl()}${path}`);
       return page;
     },
