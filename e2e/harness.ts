@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { Scenario } from '../mock-api/scenarios';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium, loadPackagedChromium } from './chromium';
 
 export const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
 
@@ -37,13 +37,17 @@ export async function recordedRequests(): Promise<RecordedRequest[]> {
  * One browser for a test file. Every page it opens fails the test on an uncaught error or
  * a console error, except the console errors a test declares it expects.
  */
-export function useBrowser() {
+export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
   let browser: Browser | undefined;
   const pageErrors: string[] = [];
   let expectedConsoleErrors: RegExp[] = [];
 
   beforeAll(async () => {
-    const { executablePath } = await findChromium();
+    // The packaged browser is the one a machine without Chromium gets; drive it on purpose
+    // where a test must show that it serves.
+    const packagedBrowser = packaged ? loadPackagedChromium() : undefined;
+    if (packaged && !packagedBrowser) throw new Error('No packaged Chromium for this platform');
+    const executablePath = packagedBrowser ? await packagedBrowser.executablePath() : (await findChromium()).executablePath;
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   });
   afterAll(async () => {
