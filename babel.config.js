@@ -1,10 +1,7 @@
 module.exports = function babelConfig(api) {
-  // Jest is no bundler and does not ask for the React Compiler; the tests run the code
-  // as it ships, compiled, so the compiler is added for them by hand.
-  const isTest = api.env('test');
-  api.cache.using(() => isTest);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: isTest ? [['babel-plugin-react-compiler', { target: '19' }]] : [],
-  };
+  const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  // Jest is no bundler: it does not ask for the React Compiler (the tests run the code as
+  // it ships, compiled, so it is added by hand) and cannot load `import()` chunks.
+  const testPlugins = [['babel-plugin-react-compiler', { target: '19' }], require.resolve('./jest/dynamicImport')];
+  return { presets: ['babel-preset-expo'], plugins: isTest ? testPlugins : [] };
 };

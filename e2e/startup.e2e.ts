@@ -1,4 +1,11 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { control, recordedRequests, useBrowser } from './harness';
+
+// Texts that each library's code carries into any build, minified or not.
+const LIBRARY_MARKERS = { reanimated: '[Reanimated]', 'gesture-handler': 'PanGestureHandler', 'bottom-sheet': 'BottomSheetModal' };
+const BUILT_SCRIPTS = path.join(__dirname, '..', 'dist', 'e2e', '_expo', 'static', 'js', 'web');
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -73,6 +80,44 @@ describe('start-up', () => {
       return loaded;
     });
     expect(loadedFaces).toEqual(['ZelvoraFont']);
+    await context.close();
+  });
+
+  it('draws the tab bar without the animation, gesture and sheet libraries, which the build still ships', async () => {
+    const built = fs.readdirSync(BUILT_SCRIPTS).filter((name) => name.endsWith('.js'));
+    const builtText = built.map((name) => fs.readFileSync(path.join(BUILT_SCRIPTS, name), 'utf8')).join('\n');
+    for (const marker of Object.values(LIBRARY_MARKERS)) expect(builtText).toContain(marker);
+
+    const context = await browser.newOnboardedContext();
+    const fetched: Promise<string>[] = [];
+    context.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.text());
+    });
+    const page = await browser.open(context);
+    await page.getByTestId('bottom-tabs-navigation').waitFor();
+    const firstDraw = (await Promise.all(fetched)).join('\n');
+    expect(firstDraw.length).toBeGreaterThan(0);
+    const present = Object.entries(LIBRARY_MARKERS).filter(([, marker]) => firstDraw.includes(marker));
+    expect(present.map(([library]) => library)).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the lost-connection banner when the browser goes offline, fading it in and out', async () => {
+    const context = await browser.newOnboardedContext();
+    const page = await browser.open(context);
+    await page.getByTestId('bottom-tabs-navigation').waitFor();
+    await context.setOffline(true);
+    const banner = page.getByText("It seems you're offline, check your connection");
+    await banner.waitFor();
+    await page.waitForFunction(
+      (text) => {
+        let node = Array.from(document.querySelectorAll('div')).find((element) => element.textContent === text) ?? null;
+        while (node && getComputedStyle(node).position !== 'absolute') node = node.parentElement as HTMLDivElement | null;
+        return node !== null && getComputedStyle(node).opacity === '1';
+      },
+      "It seems you're offline, check your connection",
+    );
+    await banner.waitFor({ state: 'detached', timeout: 6000 });
     await context.close();
   });
 });

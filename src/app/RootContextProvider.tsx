@@ -1,36 +1,37 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalFeatureFlagsProvider } from '@/api/featureFlags';
 import { useUserPreferences } from '@/api/stores';
+import { SheetHost } from '@/components/shared/BottomSheet';
 import { GlobalSnackbarProvider } from '@/components/shared/Snackbar';
 import { layoutDirection } from '@/platform/direction';
 import { defaultTheme, prestigeTheme, ThemeProvider } from '@/theme';
 
 import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategoriesProvider';
 
+import { GestureRoot } from './GestureRoot';
+
 /** The common state every screen can reach, in a fixed order (outer to inner). */
 export function RootContextProvider({ children }: { children: ReactNode }) {
   const { data: preferences } = useUserPreferences();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <View style={styles.fill} {...layoutDirection.rootProps()}>
         <ThemeProvider theme={preferences.isPrestige ? prestigeTheme : defaultTheme}>
           <SafeAreaProvider style={styles.safeArea}>
             <GlobalFeatureFlagsProvider>
               <GlobalSnackbarProvider>
-                <BottomSheetModalProvider>
+                <SheetHost>
                   <VerticalCategoriesProvider>{children}</VerticalCategoriesProvider>
-                </BottomSheetModalProvider>
+                </SheetHost>
               </GlobalSnackbarProvider>
             </GlobalFeatureFlagsProvider>
           </SafeAreaProvider>
         </ThemeProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
 export { default as BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { SheetHost } from './SheetHost';
 export { BOTTOM_SHEET_CAP, clampSheetHeight } from './sheetHeight';
 export { default as SheetDialog, type SheetDialogProps } from './SheetDialog';
 export { SheetLayout, SheetLayoutBase, type SheetLayoutBaseProps } from './SheetLayout';

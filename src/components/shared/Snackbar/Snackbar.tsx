@@ -1,117 +1,24 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isEmptyValue } from '@/lib/isEmptyValue';
-import { useTheme, type ColorKey } from '@/theme';
+import { snackbarContainer, SnackbarStrip, useSnackbarCycle, type SnackbarFade, type SnackbarProps } from './SnackbarBanner';
 
-import ThemedText, { BoldText } from '../ThemedText';
-import type { SnackbarContent } from './types';
+export { SNACKBAR_DEFAULT_SECONDS, SNACKBAR_FADE_MS, SNACKBAR_HEIGHT, type SnackbarProps } from './SnackbarBanner';
 
-export const SNACKBAR_FADE_MS = 500;
-export const SNACKBAR_DEFAULT_SECONDS = 3;
-export const SNACKBAR_HEIGHT = 58;
-
-interface SnackbarColors {
-  background: ColorKey;
-  title: ColorKey;
-  subtitle: ColorKey;
-}
-
-const INFO_COLORS: SnackbarColors = { background: 'darkgrey', title: 'white', subtitle: 'grey' };
-
-const COLORS_BY_TYPE: Readonly<Record<string, SnackbarColors>> = {
-  error: { background: 'red', title: 'white', subtitle: 'white' },
-  warning: { background: 'yellow', title: 'darkgrey', subtitle: 'white' },
-  success: { background: 'green300', title: 'green700', subtitle: 'green700' },
-  info: INFO_COLORS,
-};
-
-export function snackbarColors(type: unknown): SnackbarColors {
-  return (typeof type === 'string' && Object.prototype.hasOwnProperty.call(COLORS_BY_TYPE, type)
-    ? COLORS_BY_TYPE[type]
-    : undefined) ?? INFO_COLORS;
-}
-
-/** Hold time in milliseconds; a value that is no usable number holds for the default. */
-export function snackbarHoldMs(seconds: unknown): number {
-  const valid = typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0;
-  return (valid ? seconds : SNACKBAR_DEFAULT_SECONDS) * 1000;
-}
-
-// Only a missing or empty subtitle is left out: "0" is a real text to show.
-function hasText(text: string | null | undefined): text is string {
-  return text !== undefined && text !== null && text !== '';
-}
-
-export interface SnackbarProps {
-  content?: SnackbarContent;
-  hideSnackbar: () => void;
-}
-
-/**
- * The banner: fades in, holds, fades out and hides itself. New content stops the
- * running cycle and starts a fresh one from the current opacity, so an older cycle
- * can never close a newer banner early.
- */
+/** The banner, faded on the UI thread. */
 export default function Snackbar({ content, hideSnackbar }: SnackbarProps) {
-  const theme = useTheme();
   const opacity = useSharedValue(0);
-  const hideRef = useRef(hideSnackbar);
-
-  useEffect(() => {
-    hideRef.current = hideSnackbar;
-  }, [hideSnackbar]);
-
-  useEffect(() => {
-    if (!content || isEmptyValue(content)) return undefined;
-    const holdMs = snackbarHoldMs(content.seconds);
-    opacity.set(withTiming(1, { duration: SNACKBAR_FADE_MS }));
-    const fadeOut = setTimeout(() => {
-      opacity.set(withTiming(0, { duration: SNACKBAR_FADE_MS }));
-    }, SNACKBAR_FADE_MS + holdMs);
-    const close = setTimeout(() => hideRef.current(), 2 * SNACKBAR_FADE_MS + holdMs);
-    return () => {
-      clearTimeout(fadeOut);
-      clearTimeout(close);
-      cancelAnimation(opacity);
-    };
-  }, [content, opacity]);
-
-  useEffect(() => () => hideRef.current(), []);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [fade] = useState<SnackbarFade>(() => ({
+    to: (value, duration) => opacity.set(withTiming(value, { duration })),
+    cancel: () => cancelAnimation(opacity),
+  }));
+  useSnackbarCycle(content, hideSnackbar, fade);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   if (!content) return null;
-  const colors = snackbarColors(content.type);
   return (
-    <Animated.View style={[styles.container, fade, content.style]}>
-      <View style={[styles.strip, { backgroundColor: theme.colors[colors.background] }]}>
-        <View style={styles.texts}>
-          <BoldText color={colors.title} style={{ fontSize: theme.fontSizes.font14 }}>
-            {content.title}
-          </BoldText>
-          {hasText(content.subtitle) ? (
-            <ThemedText color={colors.subtitle} style={[styles.subtitle, { fontSize: theme.fontSizes.font12 }]}>
-              {content.subtitle}
-            </ThemedText>
-          ) : null}
-        </View>
-        {content.action?.()}
-      </View>
+    <Animated.View style={[snackbarContainer, fadeStyle, content.style]}>
+      <SnackbarStrip content={content} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, width: '100%', opacity: 0 },
-  strip: {
-    flexDirection: 'row',
-    height: SNACKBAR_HEIGHT,
-    paddingVertical: 5,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  texts: { flex: 1, marginHorizontal: 16 },
-  subtitle: { marginVertical: 2 },
-});

@@ -10,11 +10,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme, type ColorKey } from '@/theme';
 
 import { rippleCircle, rippleColorOf } from './ripple';
+import { useRippleInk } from './rippleInk';
 
 export interface TouchableRippleProps extends Omit<PressableProps, 'style' | 'children'> {
   /** Theme colour key holding a six-digit hex colour. */
@@ -27,12 +27,9 @@ export interface TouchableRippleProps extends Omit<PressableProps, 'style' | 'ch
   children?: ReactNode;
 }
 
-const GROWTH_DURATION_MS = 1000;
-const GROWTH_SCALE = 4;
-
 /**
- * A pressable area with an ink ripple from the touch point. The animation runs on
- * the UI thread; this code only runs on press-in, press-out and layout.
+ * A pressable area with an ink ripple from the touch point. The ink's animation is the
+ * platform's (see rippleInk); this code only runs on press-in, press-out and layout.
  */
 export default function TouchableRipple({
   rippleColor = 'black',
@@ -48,22 +45,7 @@ export default function TouchableRipple({
 }: TouchableRippleProps) {
   const theme = useTheme();
   const layout = useRef({ width: 0, height: 0 });
-  const left = useSharedValue(0);
-  const top = useSharedValue(0);
-  const radius = useSharedValue(0);
-  const opacity = useSharedValue(0);
-  const growth = useSharedValue(0);
-
-  const rippleStyle = useAnimatedStyle(() => {
-    const r = radius.get();
-    return {
-      width: 2 * r,
-      height: 2 * r,
-      borderRadius: r,
-      opacity: opacity.get(),
-      transform: [{ translateX: left.get() }, { translateY: top.get() }, { scale: GROWTH_SCALE * growth.get() }],
-    };
-  });
+  const ink = useRippleInk();
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -73,18 +55,12 @@ export default function TouchableRipple({
 
   const handlePressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    const circle = rippleCircle(layout.current.width, layout.current.height, locationX ?? 0, locationY ?? 0);
-    radius.set(circle.radius);
-    left.set(circle.left);
-    top.set(circle.top);
-    opacity.set(1);
-    growth.set(0);
-    growth.set(withTiming(1, { duration: GROWTH_DURATION_MS }));
+    ink.start(rippleCircle(layout.current.width, layout.current.height, locationX ?? 0, locationY ?? 0));
     onPressIn?.(event);
   };
 
   const handlePressOut = (event: GestureResponderEvent) => {
-    opacity.set(withTiming(0));
+    ink.fade();
     onPressOut?.(event);
   };
 
@@ -100,10 +76,10 @@ export default function TouchableRipple({
       <View style={[styles.passThrough, childrenStyle]}>{children}</View>
       {/* Pinned left-to-right so the circle's x is measured from the same edge as the touch point's in Arabic. */}
       <View style={styles.rippleLayer}>
-        <Animated.View
-          testID={`${testID}-ink`}
-          style={[styles.ripple, { backgroundColor: rippleColorOf(theme.colors, rippleColor, rippleOpacity) }, rippleStyle]}
-        />
+        {ink.render(`${testID}-ink`, [
+          styles.ripple,
+          { backgroundColor: rippleColorOf(theme.colors, rippleColor, rippleOpacity) },
+        ])}
       </View>
     </Pressable>
   );

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { ColorKey, ThemeColors } from '@/theme';
 
 const SIX_DIGIT_HEX = /^#[0-9a-fA-F]{6}$/;
@@ -17,4 +20,15 @@ export function rippleColorOf(colors: ThemeColors, key: ColorKey, opacity: numbe
 export function rippleCircle(width: number, height: number, x: number, y: number) {
   const radius = Math.sqrt(width * width + height * height);
   return { radius, left: x - radius, top: y - radius };
+}
+
+export const GROWTH_DURATION_MS = 1000;
+export const GROWTH_SCALE = 4;
+
+/** The platform's animated ink: each platform file of rippleInk gives one. */
+export interface RippleInk {
+  /** Starts the ink at a press: full opacity, growing from the circle's centre. */
+  start: (circle: ReturnType<typeof rippleCircle>) => void;
+  fade: () => void;
+  render: (testID: string, style: StyleProp<ViewStyle>) => ReactNode;
 }

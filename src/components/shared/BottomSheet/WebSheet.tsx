@@ -1,0 +1,24 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import SheetModal, { type BottomSheetProps } from './SheetModal';
+
+/**
+ * A browser sheet with its own host over the whole window, so that it is laid out
+ * against the window wherever its caller sits, and keeps its caller's context.
+ */
+export default function WebSheet(props: BottomSheetProps) {
+  return (
+    <GestureHandlerRootView style={styles.window}>
+      <BottomSheetModalProvider>
+        <SheetModal {...props} />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // `fixed` is a web position, missing from react-native's types.
+  window: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+});
