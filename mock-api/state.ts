@@ -27,6 +27,8 @@ export interface CartItemRecord {
 export interface CartRecord {
   id: string;
   version: number;
+  /** The signed-in owner; a guest cart has none. */
+  customerId?: string;
   items?: CartItemRecord[];
   fulfillmentGroups?: unknown;
 }
@@ -36,6 +38,8 @@ export interface Fixtures {
   customers: { customers: CustomerRecord[]; addresses: Record<string, AddressRecord[]> };
   session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
   cart: { carts?: Record<string, CartRecord> };
+  /** Password reset tokens of the reset links sent, each to the e-mail address it resets. */
+  passwordResets: { tokens: Record<string, string> };
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
 }
 

@@ -51,6 +51,27 @@ function checkVersion(state: MockState, headers: Headers, cart: CartRecord): voi
 
 type CartArgs = { cartId?: string | null };
 
+/** The guest cart's lines added to the customer's cart (one line per item id). */
+function mergeInto(state: MockState, customerId: string, guest: CartRecord): CartRecord {
+  const all = carts(state);
+  const own = Object.values(all).find((cart) => cart.customerId === customerId && cart.id !== guest.id);
+  if (!own) {
+    guest.customerId = customerId;
+    guest.version += 1;
+    return guest;
+  }
+  const lines = own.items ?? [];
+  for (const item of guest.items ?? []) {
+    const line = lines.find((entry) => entry.id === item.id);
+    if (line) line.quantity = (line.quantity ?? 0) + (item.quantity ?? 0);
+    else lines.push({ ...item });
+  }
+  own.items = lines;
+  own.version += 1;
+  delete all[guest.id];
+  return own;
+}
+
 export const resolvers: ModuleResolvers = {
   Query: {
     cart: (_root, { cartId }: CartArgs, { state }: MockContext) => toCart(findOrCreate(state, cartId)),
@@ -62,6 +83,17 @@ export const resolvers: ModuleResolvers = {
       cart.items = [];
       cart.version += 1;
       return toCart(cart);
+    },
+    mergeGuestCart: (_root, { guestCartId }: { guestCartId: string }, { state, headers, customer }: MockContext) => {
+      const customerId = typeof customer?.customer_id === 'string' ? customer.customer_id : undefined;
+      if (!customerId) throw apiError('Only a signed-in customer can take over a cart', 'FORBIDDEN', 403);
+      const guest = findOrCreate(state, guestCartId);
+      if (guest.customerId && guest.customerId !== customerId) {
+        throw apiError(`Cart ${guestCartId} was not found`, 'CART_NOT_FOUND', 404);
+      }
+      checkVersion(state, headers, guest);
+      if (guest.customerId === customerId) return toCart(guest);
+      return toCart(mergeInto(state, customerId, guest));
     },
   },
 };

@@ -24,6 +24,7 @@ const invalidRefresh = () => apiError('The refresh token is not valid', 'AUTH_ER
 export const resolvers: ModuleResolvers = {
   Mutation: {
     signIn: (_root, { username, password }: { username: string; password: string }, { state }: MockContext) => {
+      if (state.scenario.signInEmpty) return null;
       const customer = byEmail(state, username);
       if (!customer || customer.password !== password) {
         throw apiError('The e-mail or password is wrong', 'INVALID_CREDENTIALS', 401);

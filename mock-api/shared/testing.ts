@@ -49,7 +49,7 @@ export function standInForTests() {
   const graphql = async (query: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
     (await post('/graphql', { query, variables }, headers)).body;
 
-  return { post, graphql, state: () => running().state };
+  return { post, graphql, state: () => running().state, url: () => running().url };
 }
 
 export const errorType = (answer: Answer['body']) => answer.errors?.[0]?.extensions?.type;

@@ -32,6 +32,10 @@ type Documents = {
     "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n": typeof types.AuthTokenInfoFieldsFragmentDoc,
     "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n": typeof types.SignInDocument,
     "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n": typeof types.SsoAuthDocument,
+    "\n  mutation signUp($customer: CustomerSignUpInput!) {\n    signUp(customer: $customer) {\n      id\n    }\n  }\n": typeof types.SignUpDocument,
+    "\n  mutation forgotPassword($username: String!) {\n    forgotPassword(username: $username)\n  }\n": typeof types.ForgotPasswordDocument,
+    "\n  mutation resetPassword($username: String!, $token: String!, $password: String!) {\n    resetPassword(username: $username, password: $password, token: $token)\n  }\n": typeof types.ResetPasswordDocument,
+    "\n  mutation MergeGuestCart($guestCartId: String!) {\n    mergeGuestCart(guestCartId: $guestCartId) {\n      ...CartMetadataFragment\n    }\n  }\n": typeof types.MergeGuestCartDocument,
     "\n  fragment CartMetadataFragment on Cart {\n    id\n    version\n    content {\n      quantity\n    }\n  }\n": typeof types.CartMetadataFragmentFragmentDoc,
     "\n  query getCartMetadata($cartId: String) {\n    cart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n": typeof types.GetCartMetadataDocument,
     "\n  mutation resetCart($cartId: String) {\n    resetCart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n": typeof types.ResetCartDocument,
@@ -55,6 +59,10 @@ const documents: Documents = {
     "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n": types.AuthTokenInfoFieldsFragmentDoc,
     "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n": types.SignInDocument,
     "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n": types.SsoAuthDocument,
+    "\n  mutation signUp($customer: CustomerSignUpInput!) {\n    signUp(customer: $customer) {\n      id\n    }\n  }\n": types.SignUpDocument,
+    "\n  mutation forgotPassword($username: String!) {\n    forgotPassword(username: $username)\n  }\n": types.ForgotPasswordDocument,
+    "\n  mutation resetPassword($username: String!, $token: String!, $password: String!) {\n    resetPassword(username: $username, password: $password, token: $token)\n  }\n": types.ResetPasswordDocument,
+    "\n  mutation MergeGuestCart($guestCartId: String!) {\n    mergeGuestCart(guestCartId: $guestCartId) {\n      ...CartMetadataFragment\n    }\n  }\n": types.MergeGuestCartDocument,
     "\n  fragment CartMetadataFragment on Cart {\n    id\n    version\n    content {\n      quantity\n    }\n  }\n": types.CartMetadataFragmentFragmentDoc,
     "\n  query getCartMetadata($cartId: String) {\n    cart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n": types.GetCartMetadataDocument,
     "\n  mutation resetCart($cartId: String) {\n    resetCart(cartId: $cartId) {\n      ...CartMetadataFragment\n    }\n  }\n": types.ResetCartDocument,
@@ -146,6 +154,22 @@ export function graphql(source: "\n  mutation signIn($username: String!, $passwo
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n"): (typeof documents)["\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signUp($customer: CustomerSignUpInput!) {\n    signUp(customer: $customer) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation signUp($customer: CustomerSignUpInput!) {\n    signUp(customer: $customer) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation forgotPassword($username: String!) {\n    forgotPassword(username: $username)\n  }\n"): (typeof documents)["\n  mutation forgotPassword($username: String!) {\n    forgotPassword(username: $username)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation resetPassword($username: String!, $token: String!, $password: String!) {\n    resetPassword(username: $username, password: $password, token: $token)\n  }\n"): (typeof documents)["\n  mutation resetPassword($username: String!, $token: String!, $password: String!) {\n    resetPassword(username: $username, password: $password, token: $token)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MergeGuestCart($guestCartId: String!) {\n    mergeGuestCart(guestCartId: $guestCartId) {\n      ...CartMetadataFragment\n    }\n  }\n"): (typeof documents)["\n  mutation MergeGuestCart($guestCartId: String!) {\n    mergeGuestCart(guestCartId: $guestCartId) {\n      ...CartMetadataFragment\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -28,3 +28,32 @@ export const MUTATION_SSO_AUTH = graphql(`
     }
   }
 `);
+
+export const MUTATION_SIGN_UP = graphql(`
+  mutation signUp($customer: CustomerSignUpInput!) {
+    signUp(customer: $customer) {
+      id
+    }
+  }
+`);
+
+export const MUTATION_FORGOT_PASSWORD = graphql(`
+  mutation forgotPassword($username: String!) {
+    forgotPassword(username: $username)
+  }
+`);
+
+export const MUTATION_RESET_PASSWORD = graphql(`
+  mutation resetPassword($username: String!, $token: String!, $password: String!) {
+    resetPassword(username: $username, password: $password, token: $token)
+  }
+`);
+
+// Sent after a login; the merged cart's metadata replaces the stored guest cart's.
+export const MUTATION_MERGE_GUEST_CART = graphql(`
+  mutation MergeGuestCart($guestCartId: String!) {
+    mergeGuestCart(guestCartId: $guestCartId) {
+      ...CartMetadataFragment
+    }
+  }
+`);
