@@ -28,9 +28,9 @@ const ANYONE = ['assets'];
 const FEATURE_INDEX = '^src/features/[^/]+/index\\.tsx?$';
 
 // What a feature may take of navigation: link helpers, header widgets and screen options,
-// the param lists, the login-required redirect and the placeholder screen. Never a navigator.
+// the param lists, the login-required redirect, the placeholder screen and the lazy screen helper. Never a navigator.
 const NAVIGATION_FOR_FEATURES =
-  '^src/navigation/(linking|widgets|options|authModal|placeholders)/';
+  '^src/navigation/(linking|widgets|options|authModal|placeholders|lazy)/';
 
 const alternatives = (folders) => `^src/(${folders.join('|')})/`;
 

@@ -1,7 +1,15 @@
+const graphqlDocuments = require('./scripts/babel/graphql-documents');
+const jestDynamicImport = require('./scripts/babel/jest-dynamic-import');
+
 module.exports = function babelConfig(api) {
-  const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  // Jest is no bundler: it does not ask for the React Compiler (the tests run the code as
-  // it ships, compiled, so it is added by hand) and cannot load `import()` chunks.
-  const testPlugins = [['babel-plugin-react-compiler', { target: '19' }], require.resolve('./jest/dynamicImport')];
-  return { presets: ['babel-preset-expo'], plugins: isTest ? testPlugins : [] };
+  // jest-expo calls itself metro; the test environment tells it apart.
+  const isJest = api.env('test');
+  // Jest is no bundler: it does not ask for the React Compiler (the tests run the code as it
+  // ships, compiled, so it is added by hand) and cannot load `import()` chunks. Tests keep
+  // the generated document map at run time: jest's transform cache does not follow the
+  // generated files, the bundler's does (metro.config.js).
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isJest ? [['babel-plugin-react-compiler', { target: '19' }], jestDynamicImport] : [graphqlDocuments],
+  };
 };

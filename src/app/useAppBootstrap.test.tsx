@@ -11,7 +11,10 @@ import { useMoengage } from '@/tracking/useMoengage';
 
 import { useAppBootstrap } from './useAppBootstrap';
 
-jest.mock('@/translations', () => ({ initializeTranslations: jest.fn() }));
+jest.mock('@/translations', () => ({
+  initializeTranslations: jest.fn(),
+  preloadTranslations: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/theme/fonts', () => ({ FONTS_MAP: { 'OrvanneGroup-Regular': 1 }, TEXT_FACES_HOLD_FIRST_DRAW: true }));
 jest.mock('@/components/shared/Icon', () => ({ ICON_FONT_MAP: { ZelvoraFont: 2 } }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -20,7 +23,10 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const { initializeTranslations } = jest.requireMock('@/translations') as { initializeTranslations: jest.Mock };
+const { initializeTranslations, preloadTranslations } = jest.requireMock('@/translations') as {
+  initializeTranslations: jest.Mock;
+  preloadTranslations: jest.Mock;
+};
 const fontsModule = jest.requireMock('@/theme/fonts') as { TEXT_FACES_HOLD_FIRST_DRAW: boolean };
 
 function clientWithFlags(flags: Record<string, unknown> | Error) {
@@ -58,8 +64,20 @@ describe('useAppBootstrap', () => {
     hook.rerender({});
     expect(initializeTranslations).toHaveBeenCalledTimes(1);
     expect(initializeTranslations).toHaveBeenCalledWith('ar');
+    // The stored language's tables are fetched before the synchronous set-up reads them.
+    expect(preloadTranslations).toHaveBeenCalledWith('ar');
+    expect(preloadTranslations.mock.invocationCallOrder[0]).toBeLessThan(initializeTranslations.mock.invocationCallOrder[0]);
     expect(client.query).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('sets up the language and starts when its tables fail to arrive', async () => {
+    const error = jest.spyOn(Log, 'error');
+    preloadTranslations.mockRejectedValueOnce(new Error('chunk'));
+    await AsyncStorage.setItem('zelvora.storage.user_preferences', JSON.stringify({ language: 'ar', isPrestige: false }));
+    await start(clientWithFlags({}));
+    expect(error).toHaveBeenCalledWith('Failed to load the translations', expect.anything());
+    expect(initializeTranslations).toHaveBeenCalledWith('ar');
   });
 
   it('still initialises and hides the splash when the fonts fail', async () => {

@@ -15,7 +15,7 @@ import { layoutDirection } from '@/platform/direction';
 import { Log } from '@/platform/log';
 import { startMonitoring } from '@/tracking/monitoring';
 import { useMoengage } from '@/tracking/useMoengage';
-import { initializeTranslations } from '@/translations';
+import { initializeTranslations, preloadTranslations } from '@/translations';
 
 /** Replaces a stored country that this start cannot offer, or an old API-shaped record. */
 export function fixStoredCountry(isCrossBorderEnabled: boolean): void {
@@ -60,7 +60,7 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
       });
 
     // Language set-up: texts, marketing SDK and the date locale.
-    // Resources are in memory, so the set-up completes synchronously before the first draw.
+    // The language's tables were fetched before, so the set-up completes synchronously before the first draw.
     try {
       void Promise.resolve(initializeTranslations(language)).catch((error: unknown) =>
         Log.error('Failed to initialise translations', { error }),
@@ -88,6 +88,10 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
         fonts.catch(() => undefined);
         monitoring.catch(() => undefined);
         await rehydrateStore();
+        // On the web the tables of a language other than English are a chunk of their own.
+        await preloadTranslations(userPreferencesStore.reactiveVar().language).catch((error: unknown) =>
+          Log.error('Failed to load the translations', { error }),
+        );
         // A failed restore skips the follow-ups for this start.
         if (mounted) {
           // A failing follow-up must not cut the wait for fonts and monitoring short.

@@ -1,37 +1,76 @@
 // i18next's default export is the app's one instance, used through its own methods.
 /* eslint-disable import/no-named-as-default-member */
-import i18n from 'i18next';
+import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { checkLanguage, DEFAULT_LANGUAGE, LANGUAGE_LIST } from '@/api/locale/constants';
+import { checkLanguage, DEFAULT_LANGUAGE, LANGUAGE_LIST, type LanguageCode } from '@/api/locale/constants';
 
 import { readDeviceLanguage } from './deviceLanguage';
-import { TRANSLATION_NAMESPACES, translationResources } from './resources';
+import { loadLanguageTables, readLanguageTables } from './languageTables';
+import { buildLanguageResources, TRANSLATION_NAMESPACES, type LanguageTables } from './resources';
+import type { TranslationNamespace } from './en';
 
-export * from './ar';
 export * from './en';
-export { i18nLanguages, TRANSLATION_NAMESPACES, translationResources, withPluralForms } from './resources';
+export { buildLanguageResources, i18nLanguages, TRANSLATION_NAMESPACES, withPluralForms } from './resources';
 export { languageOfLocale } from './deviceLanguage';
 export { Trans, useTranslation } from 'react-i18next';
 export { i18n };
 
 // Read once: the language stays fixed for the life of the process.
 const deviceLanguage = readDeviceLanguage();
-let boundToReact = false;
+let modulesInstalled = false;
+
+const built = new Map<LanguageTables, ReturnType<typeof buildLanguageResources>>();
+function resourcesOf(tables: LanguageTables, language: LanguageCode) {
+  let resources = built.get(tables);
+  if (!resources) {
+    resources = buildLanguageResources(tables, language);
+    built.set(tables, resources);
+  }
+  return resources;
+}
+
+// A language whose tables are not in memory yet (on the web, the one not chosen at start) is fetched when i18next asks.
+const tablesBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, callback) {
+    loadLanguageTables(checkLanguage(language))
+      .then((tables) => callback(null, resourcesOf(tables, checkLanguage(language))[namespace as TranslationNamespace]))
+      .catch((error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false));
+  },
+};
+
+function chooseLanguage(language?: string | null): LanguageCode {
+  return checkLanguage(language ?? deviceLanguage);
+}
+
+/** Fetches the tables of the language the app will start in, where they are not in the first load. */
+export async function preloadTranslations(language?: string | null): Promise<void> {
+  await loadLanguageTables(chooseLanguage(language));
+}
 
 /**
  * Sets up the app's one translation instance. The stored language wins over the device's;
- * anything but "en" or "ar" becomes "en". Resources are in memory and initialisation is
- * synchronous, so texts can be read as soon as this returns.
+ * anything but "en" or "ar" becomes "en". The chosen language's tables in memory make the
+ * set-up synchronous, so texts can be read as soon as this returns.
  */
 export function initializeTranslations(language?: string | null) {
-  const chosen = checkLanguage(language ?? deviceLanguage);
-  if (!boundToReact) {
-    i18n.use(initReactI18next);
-    boundToReact = true;
+  const chosen = chooseLanguage(language);
+  if (!modulesInstalled) {
+    i18n.use(initReactI18next).use(tablesBackend);
+    modulesInstalled = true;
+  }
+  const resources: Partial<Record<LanguageCode, ReturnType<typeof buildLanguageResources>>> = {};
+  // Every language whose tables are in memory: on phones all, on the web English and the one fetched.
+  for (const code of LANGUAGE_LIST) {
+    const tables = readLanguageTables(code);
+    if (tables) resources[code] = resourcesOf(tables, code);
   }
   return i18n.init({
-    resources: translationResources,
+    resources,
+    // A language not in memory comes through the backend when it is chosen.
+    partialBundledLanguages: true,
     lng: chosen,
     fallbackLng: DEFAULT_LANGUAGE,
     supportedLngs: LANGUAGE_LIST,

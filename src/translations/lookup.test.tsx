@@ -158,16 +158,17 @@ describe('lookups', () => {
 });
 
 describe('plural forms handed to i18next', () => {
-  const { translationResources, withPluralForms } = jest.requireActual<TranslationsModule>('./index');
+  const { buildLanguageResources, enTranslations, withPluralForms } = jest.requireActual<TranslationsModule>('./index');
+  const { arTranslations } = jest.requireActual<typeof import('./ar')>('./ar');
 
   it('turns "_plural" into the English one/other forms and fills every Arabic form with the single text', () => {
-    expect(translationResources.en.productListing).toMatchObject({
+    expect(buildLanguageResources(enTranslations, 'en').productListing).toMatchObject({
       items: '{{count}} item',
       items_plural: '{{count}} items',
       items_one: '{{count}} item',
       items_other: '{{count}} items',
     });
-    const arabic = translationResources.ar.productListing;
+    const arabic = buildLanguageResources(arTranslations, 'ar').productListing;
     expect(['zero', 'one', 'two', 'few', 'many', 'other'].map((form) => arabic[`items_${form}`])).toEqual(
       Array(6).fill('عدد المنتجات: {{count}}'),
     );

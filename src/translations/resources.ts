@@ -1,6 +1,5 @@
-import type { LanguageCode } from '@/api/locale/constants';
+import { LANGUAGE_LIST, type LanguageCode } from '@/api/locale/constants';
 
-import { arTranslations } from './ar';
 import { enTranslations, type TranslationNamespace } from './en';
 import type { TranslationLeaf, TranslationTable } from './types';
 
@@ -50,8 +49,11 @@ export function withPluralForms(table: TranslationTable, language: LanguageCode)
   return result;
 }
 
-function buildLanguage(
-  tables: Readonly<Record<TranslationNamespace, TranslationTable>>,
+export type LanguageTables = Readonly<Record<TranslationNamespace, TranslationTable>>;
+
+/** One language's tables as i18next reads them. */
+export function buildLanguageResources(
+  tables: LanguageTables,
   language: LanguageCode,
 ): Record<TranslationNamespace, TranslationTable> {
   const built = {} as Record<TranslationNamespace, TranslationTable>;
@@ -63,10 +65,4 @@ function buildLanguage(
 
 export const TRANSLATION_NAMESPACES = Object.keys(enTranslations) as TranslationNamespace[];
 
-/** The resource record handed to i18next: English first, then Arabic. */
-export const translationResources = {
-  en: buildLanguage(enTranslations, 'en'),
-  ar: buildLanguage(arTranslations, 'ar'),
-};
-
-export const i18nLanguages = Object.keys(translationResources) as LanguageCode[];
+export const i18nLanguages: LanguageCode[] = [...LANGUAGE_LIST];

@@ -6,6 +6,11 @@ export type CurrencyCode = 'KWD' | 'SAR';
 
 export const LANGUAGE_LIST: LanguageCode[] = ['en', 'ar'];
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
+/**
+ * Each language named in its own language, whatever the app's: on the web the other
+ * language's tables are not loaded until it is chosen.
+ */
+export const LANGUAGE_NAMES: Record<LanguageCode, string> = { en: 'English', ar: 'العربية' };
 export const languageMapping: Record<LanguageCode, LanguageCode> = { en: 'en', ar: 'ar' };
 
 export const CURRENT_LOCALES = ['en-KW', 'ar-KW'];

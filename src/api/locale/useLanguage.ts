@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { changeLanguage } from './changes';
-import { LANGUAGE_LIST, type LanguageCode } from './constants';
+import { LANGUAGE_LIST, LANGUAGE_NAMES, type LanguageCode } from './constants';
 
 export interface LanguageOption {
   id: LanguageCode;
@@ -10,17 +10,11 @@ export interface LanguageOption {
 
 interface TranslationFacility {
   language?: string;
-  getFixedT?: (language: string) => (key: string) => string;
-}
-
-/** Each language named in its own language ("English", "العربية"). */
-function languageName(i18n: TranslationFacility | undefined, id: LanguageCode): string {
-  return typeof i18n?.getFixedT === 'function' ? i18n.getFixedT(id)('common:language') : id;
 }
 
 export function useLanguage() {
   const { i18n } = useTranslation(undefined, { useSuspense: false }) as { i18n?: TranslationFacility };
-  const languages: LanguageOption[] = LANGUAGE_LIST.map((id) => ({ id, name: languageName(i18n, id) }));
+  const languages: LanguageOption[] = LANGUAGE_LIST.map((id) => ({ id, name: LANGUAGE_NAMES[id] }));
   const defaultLanguage = ((i18n?.language || undefined) ?? languages[0].id) as LanguageCode;
   return { languages, defaultLanguage, changeLanguage };
 }

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/navigation/lazy';
+
 export { Account, AddressesNavigator } from './navigator';
-export { CampaignTermsScreen } from './screens/CampaignTermsScreen';
-export { FAQScreen } from './screens/FAQScreen';
+export const CampaignTermsScreen = lazyScreen(() => import('./screens/CampaignTermsScreen'), 'CampaignTermsScreen');
+export const FAQScreen = lazyScreen(() => import('./screens/FAQScreen'), 'FAQScreen');

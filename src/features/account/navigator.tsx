@@ -2,17 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyOrdersScreen, OrdersReturnedScreen } from '@/features/orders';
 import type { AccountStackParamList, AddressesParamList } from '@/navigation/linking/routes';
+import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 
-import { AccountDetailsScreen } from './screens/AccountDetailsScreen';
-import { AccountScreen } from './screens/AccountScreen';
-import { ContactUsByEmailScreen } from './screens/ContactUsByEmailScreen';
-import { CreateAddressScreen } from './screens/CreateAddressScreen';
-import { DeleteAccountScreen } from './screens/DeleteAccountScreen';
-import { DeleteSuccessScreen } from './screens/DeleteSuccessScreen';
-import { EditAddressScreen } from './screens/EditAddressScreen';
-import { ProfileNotifcationPermissionScreen } from './screens/ProfileNotifcationPermissionScreen';
-import { SavedAddressesScreen } from './screens/SavedAddressesScreen';
+const AccountScreen = lazyScreen(() => import('./screens/AccountScreen'), 'AccountScreen');
+const AccountDetailsScreen = lazyScreen(() => import('./screens/AccountDetailsScreen'), 'AccountDetailsScreen');
+const SavedAddressesScreen = lazyScreen(() => import('./screens/SavedAddressesScreen'), 'SavedAddressesScreen');
+const DeleteAccountScreen = lazyScreen(() => import('./screens/DeleteAccountScreen'), 'DeleteAccountScreen');
+const DeleteSuccessScreen = lazyScreen(() => import('./screens/DeleteSuccessScreen'), 'DeleteSuccessScreen');
+const ProfileNotifcationPermissionScreen = lazyScreen(
+  () => import('./screens/ProfileNotifcationPermissionScreen'),
+  'ProfileNotifcationPermissionScreen',
+);
+const ContactUsByEmailScreen = lazyScreen(() => import('./screens/ContactUsByEmailScreen'), 'ContactUsByEmailScreen');
+const EditAddressScreen = lazyScreen(() => import('./screens/EditAddressScreen'), 'EditAddressScreen');
+const CreateAddressScreen = lazyScreen(() => import('./screens/CreateAddressScreen'), 'CreateAddressScreen');
 
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -1,6 +1,8 @@
-export { AuthScreen } from './screens/AuthScreen';
-export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
-export { LoginScreen } from './screens/LoginScreen';
-export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
-export { SignUpScreen } from './screens/SignUpScreen';
-export { SSOAuthScreen } from './screens/SSOAuthScreen';
+import { lazyScreen } from '@/navigation/lazy';
+
+export const AuthScreen = lazyScreen(() => import('./screens/AuthScreen'), 'AuthScreen');
+export const ForgotPasswordScreen = lazyScreen(() => import('./screens/ForgotPasswordScreen'), 'ForgotPasswordScreen');
+export const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
+export const ResetPasswordScreen = lazyScreen(() => import('./screens/ResetPasswordScreen'), 'ResetPasswordScreen');
+export const SignUpScreen = lazyScreen(() => import('./screens/SignUpScreen'), 'SignUpScreen');
+export const SSOAuthScreen = lazyScreen(() => import('./screens/SSOAuthScreen'), 'SSOAuthScreen');

@@ -1,3 +1,2 @@
 export { CartIconButton, type CartIconButtonProps } from './components/CartIconButton';
-export { Cart } from './navigator';
-export { CartScreen } from './screens/CartScreen';
+export { Cart, CartScreen } from './navigator';

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '@/navigation/linking/routes';
+import { lazyScreen } from '@/navigation/lazy';
 import { TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 
-import { CartScreen } from './screens/CartScreen';
+export const CartScreen = lazyScreen(() => import('./screens/CartScreen'), 'CartScreen');
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 

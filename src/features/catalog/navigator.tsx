@@ -1,16 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SearchScreen } from '@/features/search';
+import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 
 import type { ExploreStackParamList, ProductFiltersParamList, ProductListingFullscreenParamList } from '@/navigation/linking/routes';
 
 import { FilterContextProvider } from './FilterContextProvider';
 import { useBrowsingScreenOptions } from './useBrowsingScreenOptions';
-import { ExploreScreen } from './screens/ExploreScreen';
-import { ProductFiltersListingScreen } from './screens/ProductFiltersListingScreen';
-import { ProductFiltersScreen } from './screens/ProductFiltersScreen';
-import { ProductListingScreen } from './screens/ProductListingScreen';
+
+const ExploreScreen = lazyScreen(() => import('./screens/ExploreScreen'), 'ExploreScreen');
+const ProductListingScreen = lazyScreen(() => import('./screens/ProductListingScreen'), 'ProductListingScreen');
+const ProductFiltersScreen = lazyScreen(() => import('./screens/ProductFiltersScreen'), 'ProductFiltersScreen');
+const ProductFiltersListingScreen = lazyScreen(
+  () => import('./screens/ProductFiltersListingScreen'),
+  'ProductFiltersListingScreen',
+);
 
 const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
 

@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CheckoutParamList } from '@/navigation/linking/routes';
+import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 
-import { CheckoutDeliveryScreen } from './screens/CheckoutDeliveryScreen';
-import { CheckoutPaymentConfirmationScreen } from './screens/CheckoutPaymentConfirmationScreen';
-import { CheckoutPaymentScreen } from './screens/CheckoutPaymentScreen';
-import { CheckoutReviewScreen } from './screens/CheckoutReviewScreen';
+const CheckoutDeliveryScreen = lazyScreen(() => import('./screens/CheckoutDeliveryScreen'), 'CheckoutDeliveryScreen');
+const CheckoutPaymentScreen = lazyScreen(() => import('./screens/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
+const CheckoutPaymentConfirmationScreen = lazyScreen(
+  () => import('./screens/CheckoutPaymentConfirmationScreen'),
+  'CheckoutPaymentConfirmationScreen',
+);
+const CheckoutReviewScreen = lazyScreen(() => import('./screens/CheckoutReviewScreen'), 'CheckoutReviewScreen');
 
 const Stack = createNativeStackNavigator<CheckoutParamList>();
 

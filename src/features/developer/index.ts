@@ -1,4 +1,6 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/navigation/lazy';
 
 /**
  * Development builds only. The bundler folds this constant, so in a production build the
@@ -11,18 +13,11 @@ export interface DevScreen {
   component: ComponentType;
 }
 
-function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  const Lazy = lazy(load);
-  return function LazyDevScreen() {
-    return createElement(Suspense, { fallback: null }, createElement(Lazy));
-  };
-}
-
 /**
  * Screens a navigator may register in development builds; empty in production, where
  * no route leads to them.
  */
 export const DEV_SCREENS: readonly DevScreen[] =
   process.env.NODE_ENV !== 'production'
-    ? [{ name: 'DeveloperNavigator', component: lazyScreen(() => import('./navigator')) }]
+    ? [{ name: 'DeveloperNavigator', component: lazyScreen(() => import('./navigator'), 'default') }]
     : [];

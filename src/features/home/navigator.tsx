@@ -4,6 +4,7 @@ import { CampaignTermsScreen } from '@/features/account';
 import { CartScreen } from '@/features/cart';
 import { ProductListingFullscreenNavigator, useBrowsingScreenOptions } from '@/features/catalog';
 import { WishlistScreen } from '@/features/wishlist';
+import { lazyScreen } from '@/navigation/lazy';
 import {
   CLOSE_SCREEN_OPTIONS,
   NESTED_STACK_OPTIONS,
@@ -12,10 +13,12 @@ import {
 } from '@/navigation/options/stackScreenOptions';
 import type { HomeStackParamList, InspirationParamList } from '@/navigation/linking/routes';
 
+// The first screen of a start stays in the first load, so it draws with the tab bar.
 import { HomeScreen } from './screens/HomeScreen';
-import { InspirationListScreen } from './screens/InspirationListScreen';
-import { InspirationScreen } from './screens/InspirationScreen';
-import { LandingScreen } from './screens/LandingScreen';
+
+const InspirationListScreen = lazyScreen(() => import('./screens/InspirationListScreen'), 'InspirationListScreen');
+const InspirationScreen = lazyScreen(() => import('./screens/InspirationScreen'), 'InspirationScreen');
+const LandingScreen = lazyScreen(() => import('./screens/LandingScreen'), 'LandingScreen');
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 

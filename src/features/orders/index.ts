@@ -1,3 +1,5 @@
-export { MyOrdersScreen } from './screens/MyOrdersScreen';
-export { OrderDetailsScreen } from './screens/OrderDetailsScreen';
-export { OrdersReturnedScreen } from './screens/OrdersReturnedScreen';
+import { lazyScreen } from '@/navigation/lazy';
+
+export const MyOrdersScreen = lazyScreen(() => import('./screens/MyOrdersScreen'), 'MyOrdersScreen');
+export const OrderDetailsScreen = lazyScreen(() => import('./screens/OrderDetailsScreen'), 'OrderDetailsScreen');
+export const OrdersReturnedScreen = lazyScreen(() => import('./screens/OrdersReturnedScreen'), 'OrdersReturnedScreen');

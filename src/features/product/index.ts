@@ -1,1 +1,3 @@
-export { ProductScreen } from './screens/ProductScreen';
+import { lazyScreen } from '@/navigation/lazy';
+
+export const ProductScreen = lazyScreen(() => import('./screens/ProductScreen'), 'ProductScreen');

@@ -1,1 +1,3 @@
-export { SearchScreen } from './screens/SearchScreen';
+import { lazyScreen } from '@/navigation/lazy';
+
+export const SearchScreen = lazyScreen(() => import('./screens/SearchScreen'), 'SearchScreen');

@@ -1,2 +1,4 @@
-export { WishlistScreen } from './screens/WishlistScreen';
+import { lazyScreen } from '@/navigation/lazy';
+
+export const WishlistScreen = lazyScreen(() => import('./screens/WishlistScreen'), 'WishlistScreen');
 export { useWishlistOperations } from './useWishlistOperations';

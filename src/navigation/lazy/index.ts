@@ -1,0 +1,1 @@
+export { lazyScreen, ScreenLoadingFallback } from './lazyScreen';
