@@ -51,8 +51,8 @@ describe.each(['en', 'ar'])('sign-in (%s)', (language) => {
   it('a guest signs in natively; the requests carry the session, and a restart keeps it', async () => {
     const context = await browser.newOnboardedContext({ language });
     const page = await browser.open(context, '/LoginScreen');
-    if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect(page.getByTestId('social-login-google').textContent()).resolves.toContain('Google');
+    if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     await signInNatively(page, ` ${SHOPPER.email} `, SHOPPER.password);
     await page.getByTestId('home-screen').waitFor();

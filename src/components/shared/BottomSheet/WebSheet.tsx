@@ -1,8 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { BottomSheetFlatList, BottomSheetModalProvider, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { StyleSheet, type FlatList, type TextInput, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import SheetModal, { type BottomSheetProps } from './SheetModal';
+import { SheetScrollablesContext, type SheetScrollables } from './sheetScrollables.web';
+
+// The sheet's own list and text field wrap react-native's and take the same props.
+const SCROLLABLES: SheetScrollables = {
+  SheetFlatList: BottomSheetFlatList as unknown as typeof FlatList,
+  SheetTextInput: BottomSheetTextInput as unknown as typeof TextInput,
+};
 
 /**
  * A browser sheet with its own host over the whole window, so that it is laid out
@@ -12,7 +19,9 @@ export default function WebSheet(props: BottomSheetProps) {
   return (
     <GestureHandlerRootView style={styles.window}>
       <BottomSheetModalProvider>
-        <SheetModal {...props} />
+        <SheetScrollablesContext.Provider value={SCROLLABLES}>
+          <SheetModal {...props} />
+        </SheetScrollablesContext.Provider>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

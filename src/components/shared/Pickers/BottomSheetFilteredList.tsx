@@ -1,5 +1,7 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import type { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { forwardRef, useMemo, type ComponentProps, type ComponentRef } from 'react';
+
+import { useSheetScrollables } from '../BottomSheet/sheetScrollables';
 
 import { filterArray, type ListFilter } from './filterArray';
 
@@ -16,7 +18,8 @@ export interface BottomSheetFilteredListProps<T> extends Omit<SheetFlatListProps
 const BottomSheetFilteredList = forwardRef<BottomSheetFilteredListRef, BottomSheetFilteredListProps<unknown>>(
   function BottomSheetFilteredList({ data, filter, ...rest }, ref) {
     const shown = useMemo(() => filterArray(data, filter), [data, filter]);
-    return <BottomSheetFlatList ref={ref} testID="bottom-sheet-flatlist" data={shown} {...rest} />;
+    const { SheetFlatList } = useSheetScrollables();
+    return <SheetFlatList ref={ref} testID="bottom-sheet-flatlist" data={shown} {...rest} />;
   },
 );
 
