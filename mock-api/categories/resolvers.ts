@@ -127,7 +127,7 @@ export const resolvers: ModuleResolvers = {
       failWhenAsked(context);
       const language = languageOf(context);
       const nodes: Record<string, unknown>[] = [];
-      // The storefront's menu follows the category tree; the brands entries stay, the walk turns them into the A–Z list.
+      // The storefront's menu follows the category tree; a brands entry has no submenu, the app shows its A–Z list.
       const add = (categories: CategoryFixture[], parent: CategoryFixture | undefined) =>
         categories.forEach((category, index) => {
           nodes.push({
@@ -139,7 +139,7 @@ export const resolvers: ModuleResolvers = {
             parentMenuId: 'menu-root',
             parentMenuItemId: parent ? `menu-${parent.id}` : null,
           });
-          add(category.categories.filter(() => !isBrandsCategory(category)), category);
+          add(isBrandsCategory(category) ? [] : category.categories, category);
         });
       add(tree(context), undefined);
       return { root: 'menu-root', nodes, lastLevel: 3, hierarchy: null };
