@@ -62,7 +62,8 @@ function getCategoriesDescendantsQueryBody(depth: number): string {
 // The client's parser keeps one document per text, so a document rebuilt at every draw
 // stays the same object and the same cache entry.
 function buildDocument<Result, Variables>(head: string, body: string): TypedDocumentNode<Result, Variables> {
-  return gql(`${categoryFieldsDefinition()}\n${head} { ${body} }`) as TypedDocumentNode<Result, Variables>;
+  const text = [categoryFieldsDefinition(), `${head} { ${body} }`].join('\n');
+  return gql(text) as TypedDocumentNode<Result, Variables>;
 }
 
 export function buildCategoriesQuery(depth: number = DEFAULT_CATEGORY_DEPTH) {
