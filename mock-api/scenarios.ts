@@ -1,12 +1,20 @@
 // The scenario switches a test may set through POST /__control/scenario, by name.
 import { authScenarios } from './auth/scenarios';
 import { cartScenarios } from './cart/scenarios';
+import { categoryScenarios } from './categories/scenarios';
 import { customerScenarios } from './customer/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
 
-export const SCENARIOS = combineScenarios(sessionScenarios, authScenarios, customerScenarios, cartScenarios, featureFlagScenarios);
+export const SCENARIOS = combineScenarios(
+  sessionScenarios,
+  authScenarios,
+  customerScenarios,
+  cartScenarios,
+  featureFlagScenarios,
+  categoryScenarios,
+);
 
 export type ScenarioName = keyof typeof SCENARIOS;
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { Scenario } from './scenarios';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -34,7 +35,7 @@ export interface CartRecord {
 }
 
 /** The data of the stand-in: one entry per file of the modules' fixtures folders, by file name. */
-export interface Fixtures {
+export interface Fixtures extends CategoryFixtures {
   customers: { customers: CustomerRecord[]; addresses: Record<string, AddressRecord[]> };
   session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
   cart: { carts?: Record<string, CartRecord> };

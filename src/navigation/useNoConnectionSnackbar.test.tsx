@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { initializeTranslations } from '@/translations';
 
-import { createThrottle } from './noConnectionThrottle';
+import { createThrottle } from '@/lib/throttle';
 import { useNoConnectionSnackbar } from './useNoConnectionSnackbar';
 
 let mockReport: (reachable: boolean | null) => void = () => undefined;

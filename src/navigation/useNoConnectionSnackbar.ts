@@ -5,7 +5,7 @@ import { useSnackbar } from '@/components/shared/Snackbar';
 import { reachability, type InternetReachability } from '@/platform/reachability';
 import { useTranslation } from '@/translations';
 
-import { createThrottle } from './noConnectionThrottle';
+import { createThrottle } from '@/lib/throttle';
 
 export const NO_CONNECTION_THROTTLE_MS = 5000;
 

@@ -36,3 +36,22 @@ export type {
   FilterValue,
   SelectedFilterEntry,
 } from './filters/types';
+export {
+  buildCategoriesDescendantsQuery,
+  buildCategoriesQuery,
+  buildSubCategoriesQuery,
+  getCategoriesQueryBody,
+  getCategoryTreeSelection,
+  getSubCategoriesQueryBody,
+  type CategoryRecord,
+} from './categories/documents';
+export { useCategoriesDescendantsQuery, useCategoriesQuery, useSubcategoriesQuery } from './categories/useCategoryQueries';
+export { splitSort, type TrackedProduct, type TrackedProductDetails } from './tracking/productEvents';
+export { useProductTracking, useTrackProductListViewed, useTrackProductViewed } from './tracking/useProductTracking';
+export {
+  CATEGORY_PICK_THROTTLE_MS,
+  CategoryPickerSheet,
+  NavBarCategoryPicker,
+  type CategoryPickerSheetProps,
+  type NavBarCategoryPickerProps,
+} from './components/RootCategoryPicker';

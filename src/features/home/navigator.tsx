@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CampaignTermsScreen } from '@/features/account';
 import { CartScreen } from '@/features/cart';
-import { ProductListingFullscreenNavigator, useBrowsingScreenOptions } from '@/features/catalog';
+import { NavBarCategoryPicker, ProductListingFullscreenNavigator, useBrowsingScreenOptions } from '@/features/catalog';
 import { WishlistScreen } from '@/features/wishlist';
 import { lazyScreen } from '@/navigation/lazy';
 import {
@@ -22,12 +22,15 @@ const LandingScreen = lazyScreen(() => import('./screens/LandingScreen'), 'Landi
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
+const renderCategoryPicker = () => <NavBarCategoryPicker titleKey="shopping-by" />;
+const HOME_SCREEN_OPTIONS = { ...TAB_ROOT_SCREEN_OPTIONS, headerLeft: renderCategoryPicker };
+
 /** The Home tab. */
 export function Home() {
   const screenOptions = useBrowsingScreenOptions();
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
-      <HomeStack.Screen name="HomeScreen" component={HomeScreen} options={TAB_ROOT_SCREEN_OPTIONS} />
+      <HomeStack.Screen name="HomeScreen" component={HomeScreen} options={HOME_SCREEN_OPTIONS} />
       <HomeStack.Screen name="CampaignTermsScreen" component={CampaignTermsScreen} />
       <HomeStack.Screen name="LandingScreen" component={LandingScreen} />
       <HomeStack.Screen

@@ -1,24 +1,32 @@
-export interface Throttle {
-  request: () => void;
+export interface Throttle<Args extends unknown[] = []> {
+  request: (...args: Args) => void;
   cancel: () => void;
 }
 
 /**
  * The first request runs at once; requests within `windowMs` of the last run are merged
- * into one run at the end of that window.
+ * into one run at the end of that window, with the arguments of the latest of them.
  */
-export function createThrottle(run: () => void, windowMs: number, now: () => number = Date.now): Throttle {
+export function createThrottle<Args extends unknown[] = []>(
+  run: (...args: Args) => void,
+  windowMs: number,
+  now: () => number = Date.now,
+): Throttle<Args> {
   let lastRun = Number.NEGATIVE_INFINITY;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let latest: Args | undefined;
 
   const fire = () => {
     timer = undefined;
     lastRun = now();
-    run();
+    const args = latest as Args;
+    latest = undefined;
+    run(...args);
   };
 
   return {
-    request() {
+    request(...args: Args) {
+      latest = args;
       if (timer !== undefined) return;
       const elapsed = now() - lastRun;
       if (elapsed >= windowMs) fire();
@@ -27,6 +35,7 @@ export function createThrottle(run: () => void, windowMs: number, now: () => num
     cancel() {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+      latest = undefined;
     },
   };
 }
