@@ -1,11 +1,18 @@
 // The scenario switches a test may set through POST /__control/scenario, by name.
 import { cartScenarios } from './cart/scenarios';
+import { catalogScenarios } from './catalog/scenarios';
 import { customerScenarios } from './customer/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
 
-export const SCENARIOS = combineScenarios(sessionScenarios, customerScenarios, cartScenarios, featureFlagScenarios);
+export const SCENARIOS = combineScenarios(
+  sessionScenarios,
+  customerScenarios,
+  cartScenarios,
+  featureFlagScenarios,
+  catalogScenarios,
+);
 
 export type ScenarioName = keyof typeof SCENARIOS;
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { answerPicture } from './catalog/resolvers';
 import { buildResolvers } from './resolvers';
 import { parseScenario } from './scenarios';
 import { readTypeDefs } from './schema';
@@ -117,10 +118,16 @@ export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
   });
 
   const server = http.createServer(async (req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const urlPath = url.pathname;
     try {
       if (urlPath.startsWith('/__control/')) return await handleControl(state, req, res, urlPath);
       if (urlPath === '/graphql') return await yoga(req, res);
+      const picture = answerPicture(state, url);
+      if (picture) {
+        res.writeHead(picture.status, { 'content-type': picture.contentType, 'cache-control': 'public, max-age=3600' });
+        return res.end(picture.body);
+      }
       if (serveStatic(distDir, urlPath, res)) return undefined;
       return sendJson(res, 404, { error: 'Not found' });
     } catch (error) {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { CatalogFixture } from './catalog/generateCatalog';
 import type { Scenario } from './scenarios';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -37,6 +38,7 @@ export interface Fixtures {
   session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
   cart: { carts?: Record<string, CartRecord> };
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
+  catalog: CatalogFixture;
 }
 
 export interface RecordedRequest {
