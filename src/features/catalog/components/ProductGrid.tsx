@@ -58,5 +58,6 @@ export function ProductGrid<P extends ProductTileItem>({ products, isFavorite, o
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 4, paddingBottom: 24 },
-  cell: { marginBottom: 16 },
+  // The list already gives each column its share of the width; the container adds only the gutters.
+  cell: { width: '100%', marginBottom: 16 },
 });
