@@ -1,6 +1,9 @@
 const graphqlDocuments = require('./scripts/babel/graphql-documents');
 const jestDynamicImport = require('./scripts/babel/jest-dynamic-import');
 
+// What ships is compiled; tests and their mock factories stay as written.
+const isAppSource = (filename) => /[\\/]src[\\/]/.test(filename) && !/\.test\.[jt]sx?$/.test(filename);
+
 module.exports = function babelConfig(api) {
   // jest-expo calls itself metro; the test environment tells it apart.
   const isJest = api.env('test');
@@ -10,6 +13,6 @@ module.exports = function babelConfig(api) {
   // generated files, the bundler's does (metro.config.js).
   return {
     presets: ['babel-preset-expo'],
-    plugins: isJest ? [['babel-plugin-react-compiler', { target: '19' }], jestDynamicImport] : [graphqlDocuments],
+    plugins: isJest ? [['babel-plugin-react-compiler', { target: '19', sources: isAppSource }], jestDynamicImport] : [graphqlDocuments],
   };
 };

@@ -2,6 +2,7 @@
 import { authScenarios } from './auth/scenarios';
 import { cartScenarios } from './cart/scenarios';
 import { categoryScenarios } from './categories/scenarios';
+import { catalogScenarios } from './catalog/scenarios';
 import { customerScenarios } from './customer/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { sessionScenarios } from './session/scenarios';
@@ -14,6 +15,7 @@ export const SCENARIOS = combineScenarios(
   cartScenarios,
   featureFlagScenarios,
   categoryScenarios,
+  catalogScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { handleStorefront } from './auth/storefront';
+import { answerPicture } from './catalog/resolvers';
 import { buildResolvers } from './resolvers';
 import { parseScenario } from './scenarios';
 import { readTypeDefs } from './schema';
@@ -124,6 +125,11 @@ export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
       if (urlPath.startsWith('/__control/')) return await handleControl(state, req, res, urlPath);
       if (urlPath === '/graphql') return await yoga(req, res);
       if (await handleStorefront(state, req, res, url, () => readBody(req))) return undefined;
+      const picture = answerPicture(state, url);
+      if (picture) {
+        res.writeHead(picture.status, { 'content-type': picture.contentType, 'cache-control': 'public, max-age=3600' });
+        return res.end(picture.body);
+      }
       if (serveStatic(distDir, urlPath, res)) return undefined;
       return sendJson(res, 404, { error: 'Not found' });
     } catch (error) {

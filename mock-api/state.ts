@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { CategoryFixtures } from './categories/fixtureTypes';
+import type { CatalogFixture } from './catalog/generateCatalog';
 import type { Scenario } from './scenarios';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -42,6 +43,7 @@ export interface Fixtures extends CategoryFixtures {
   /** Password reset tokens of the reset links sent, each to the e-mail address it resets. */
   passwordResets: { tokens: Record<string, string> };
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
+  catalog: CatalogFixture;
 }
 
 export interface RecordedRequest {

@@ -86,6 +86,7 @@ describe('document names', () => {
     ['MUTATION_SSO_AUTH', 'SSOAuth'],
     ['QUERY_CART_METADATA', 'getCartMetadata'],
     ['MUTATION_RESET_CART', 'resetCart'],
+    ['QUERY_FULL_CATALOG', 'CatalogBrowse'],
   ])('%s goes to the API as %s', (constant, operationName) => {
     const found = documents.filter(([name]) => constantName(name) === constant);
     expect(found).toHaveLength(1);

@@ -3,7 +3,22 @@ export { FilterContextProvider } from './FilterContextProvider';
 export { useBrowsingScreenOptions } from './useBrowsingScreenOptions';
 export { Explore, ProductFiltersNavigator, ProductListingFullscreenNavigator } from './navigator';
 export { CATEGORY_HEIGHT, DEFAULT_SORT, MAX_SUGGESTIONS_SIZE, PAGE_SIZE } from './filters/constants';
-export { CatalogWithFiltersProvider } from './filters/CatalogWithFiltersProvider';
+export {
+  CatalogWithFiltersProvider,
+  useCatalogWithFiltersContext,
+  type CatalogWithFiltersValue,
+} from './filters/CatalogWithFiltersProvider';
+export { QUERY_FULL_CATALOG } from './documents';
+export { useCatalogQuery, type CatalogPage, type CatalogQueryOptions } from './useCatalogQuery';
+export {
+  ProductTile,
+  type ImageDimensions,
+  type ProductPressEvent,
+  type ProductTileItem,
+  type ProductTileProps,
+} from './components/ProductTile';
+export { renderSkeleton } from './components/renderSkeleton';
+export { getTileImageSize } from './components/tileImageSize';
 export {
   FilterStateProvider,
   useFilter,

@@ -107,9 +107,11 @@ const INERT_ACTIONS: FilterActions = createActions(noop);
 
 // Outside a listing stack there is no state to change: readers see the initial one.
 const INITIAL_CONFIG = buildFilterConfig(INITIAL_FILTER_STATE);
-const FiltersStateContext = createContext<FiltersStateValue>(
-  deriveValue(INITIAL_FILTER_STATE, INERT_ACTIONS, { selectedFilters: {}, filterConfig: INITIAL_CONFIG }),
-);
+export const INERT_FILTERS_STATE = deriveValue(INITIAL_FILTER_STATE, INERT_ACTIONS, {
+  selectedFilters: {},
+  filterConfig: INITIAL_CONFIG,
+});
+const FiltersStateContext = createContext<FiltersStateValue>(INERT_FILTERS_STATE);
 const FilterActionsContext = createContext<FilterActions>(INERT_ACTIONS);
 const FilterConfigContext = createContext<CatalogBrowseFiltersInput>(INITIAL_CONFIG);
 

@@ -23,21 +23,8 @@ export interface FilterState {
   limit?: string;
 }
 
-export interface ConfigField {
-  fieldName: string;
-  values: string[];
-}
-
 /** The catalogue request made from a filter state; the query adds `withFacetIds`. */
-export interface CatalogBrowseFiltersInput {
-  size: number;
-  searchTerm?: string;
-  page: number;
-  sortOrder?: string;
-  fields?: ConfigField[];
-  cq: string;
-  withFacetIds?: boolean;
-}
+export type { CatalogBrowseFiltersInput, CatalogFieldInput as ConfigField } from '@/api/generated/graphql';
 
 export interface FilterStateSnapshot {
   /** The whole state as JSON: equal ids mean an unchanged state. */

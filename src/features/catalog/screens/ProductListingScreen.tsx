@@ -1,10 +1,17 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { CircleLoader } from '@/components/shared/CircleLoader';
+import { ErrorStateView } from '@/components/shared/ErrorScreen';
+import NoDataPlaceholder from '@/components/shared/NoDataPlaceholder';
 import { ThemedText } from '@/components/shared/ThemedText';
-import type { ProductListingParams } from '@/navigation/linking/routes';
+import { useWishlistOperations } from '@/features/wishlist';
+import type { AppStackParamList, ProductListingParams } from '@/navigation/linking/routes';
+import { useTranslation } from '@/translations';
 
-import { useFiltersStateContext } from '../filters/FilterStateProvider';
+import { ProductGrid } from '../components/ProductGrid';
+import type { ProductPressEvent, ProductTileItem } from '../components/ProductTile';
+import { useCatalogWithFiltersContext } from '../filters/CatalogWithFiltersProvider';
 import { useListingLinkState } from '../useListingLinkState';
 
 type ListingRouteParams = ProductListingParams & { contextCategoryId?: string; title?: string };
@@ -12,34 +19,66 @@ type ListingRouteParams = ProductListingParams & { contextCategoryId?: string; t
 const TEST_ID = 'product-listing-screen';
 
 /**
- * Until the product grid arrives, the listing shows its route parameters and what its
- * filter state asks of the catalogue.
+ * Until the listing screen is built, this one shows its route parameters, what its filter
+ * state asks of the catalogue, and the first page of the answer as a grid of tiles.
  */
 export function ProductListingScreen() {
   const params = useRoute().params as ListingRouteParams | undefined;
   useListingLinkState(params);
-  const { getFiltersCount, filterConfig } = useFiltersStateContext();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const { data, loading, error, filterState } = useCatalogWithFiltersContext();
+  const { isFavorite, toggleWishlistItem } = useWishlistOperations({ onlyOperations: true });
+  const { getFiltersCount, filterConfig } = filterState;
   const summary = {
     filtersCount: getFiltersCount(params?.contextCategoryId),
     sortOrder: filterConfig.sortOrder ?? '',
     page: filterConfig.page,
   };
+
+  // The press ends first, so the ripple is not cut short by the new screen.
+  const openProduct = ({ product, imageDimensions }: ProductPressEvent<ProductTileItem>) => {
+    setTimeout(() => navigation.navigate('ProductScreen', { productSlug: product.id, primaryImageDimensions: imageDimensions }), 0);
+  };
+
+  const products = data?.content ?? [];
+  let content = null;
+  if (error) content = <ErrorStateView />;
+  else if (data && products.length === 0) {
+    content = <NoDataPlaceholder type="noSearchResults" placeholder={t('product:products')} />;
+  } else if (data) {
+    content = (
+      <ProductGrid
+        testID={`${TEST_ID}-grid`}
+        products={products}
+        isFavorite={isFavorite}
+        onWishlistPress={toggleWishlistItem}
+        onProductPress={openProduct}
+      />
+    );
+  } else if (loading) content = <CircleLoader testID={`${TEST_ID}-loader`} />;
+
   return (
     <View testID={TEST_ID} style={styles.screen}>
-      <ThemedText testID={`${TEST_ID}-name`} fontWeight="bold">
-        ProductListingScreen
-      </ThemedText>
-      <ThemedText testID={`${TEST_ID}-params`} style={styles.line}>
-        {JSON.stringify(params ?? {})}
-      </ThemedText>
-      <ThemedText testID={`${TEST_ID}-filters`} style={styles.line}>
-        {JSON.stringify(summary)}
-      </ThemedText>
+      <View style={styles.summary}>
+        <ThemedText testID={`${TEST_ID}-name`} fontWeight="bold">
+          ProductListingScreen
+        </ThemedText>
+        <ThemedText testID={`${TEST_ID}-params`} style={styles.line}>
+          {JSON.stringify(params ?? {})}
+        </ThemedText>
+        <ThemedText testID={`${TEST_ID}-filters`} style={styles.line}>
+          {JSON.stringify(summary)}
+        </ThemedText>
+      </View>
+      <View style={styles.content}>{content}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  summary: { alignItems: 'center', padding: 16 },
   line: { marginTop: 8, fontSize: 12 },
+  content: { flex: 1 },
 });

@@ -1,0 +1,85 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, control, recordedRequests, useBrowser } from './harness';
+
+const DRESSES = 'cat-women-dresses';
+const LISTING = `/women-dresses?categoryIds=${DRESSES}`;
+
+// The tile's CDN size on the 390-wide test window at pixel ratio 1, two tiles a row.
+const TILE_IMAGE = { width: 189, height: 245 };
+
+const SAUDI = {
+  __typename: 'Country',
+  name: 'Saudi Arabia',
+  nameAr: 'السعودية',
+  countryCode: 'SA',
+  currency: 'SAR',
+  currencyAr: 'ر.س',
+  phoneNumberPrefix: '+966',
+  flag: `${baseUrl()}/assets/flags/sa.png`,
+};
+
+const STORES = [
+  { language: 'en', locale: 'en-KW', currency: /KWD \d+\.\d{3}/, preferences: { language: 'en' } },
+  { language: 'ar', locale: 'ar-SA', currency: /\d+\.\d{2} ر\.س/, preferences: { language: 'ar', country: SAUDI } },
+];
+
+const visibleTiles = (page: Page) => page.getByTestId('product-item').filter({ visible: true });
+
+describe.each(STORES)('the listing grid ($locale)', ({ language, locale, currency, preferences }) => {
+  const browser = useBrowser();
+  let shopper: BrowserContext;
+
+  beforeAll(async () => {
+    shopper = await browser.newOnboardedContext(preferences);
+  });
+  afterAll(async () => {
+    await shopper.close();
+  });
+
+  it('shows the first page of the catalogue as tiles with prices, pictures at the tile size and hearts', async () => {
+    const page = await browser.open(shopper, LISTING);
+    await visibleTiles(page).first().waitFor();
+    expect(await visibleTiles(page).count()).toBeGreaterThanOrEqual(4);
+    if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+    const first = visibleTiles(page).first();
+    expect(await first.getByTestId('text-view').innerText()).toMatch(currency);
+    if (language === 'ar') expect(await first.getByTestId('text-view').innerText()).toMatch(/[\u0600-\u06ff]/);
+
+    // The picture comes from the stand-in's CDN at the tile's own pixel size.
+    const source = await first.locator('img').first().getAttribute('src');
+    const url = new URL(source ?? '', baseUrl());
+    expect(url.pathname).toMatch(/^\/cdn\/products\/ZV\d+\/1\.svg$/);
+    expect({ width: Number(url.searchParams.get('width')), height: Number(url.searchParams.get('height')) }).toEqual(TILE_IMAGE);
+    const picture = await fetch(url);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+
+    const browse = (await recordedRequests()).filter((request) => request.operationName === 'CatalogBrowse');
+    expect(browse.at(-1)?.variables).toEqual({
+      filters: { size: 20, page: 0, cq: '', fields: [{ fieldName: 'categoryIds', values: [DRESSES] }], withFacetIds: true },
+    });
+    expect(browse.at(-1)?.headers['accept-language']).toBe(locale);
+    await page.close();
+  });
+
+  it('asks a guest to sign in when the heart is tapped, and keeps the heart empty', async () => {
+    const page = await browser.open(shopper, LISTING);
+    await visibleTiles(page).first().waitFor();
+    await page.getByTestId('icon-button-touchable').filter({ visible: true }).first().click();
+    await page.getByTestId('login-modal').filter({ visible: true }).first().waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('zelvora.storage.wishlist'))).toBeNull();
+    await page.close();
+  });
+
+  it.each([
+    ['a failed catalogue request shows the error view', { catalogError: true }, 'error-component'],
+    ['an empty answer shows the no-products placeholder', { catalogEmpty: true }, 'no-data-placeholder'],
+  ])('%s', async (_name, scenario, testId) => {
+    await control('scenario', scenario);
+    const page = await browser.open(shopper, LISTING);
+    await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
+    expect(await visibleTiles(page).count()).toBe(0);
+    await page.close();
+  });
+});

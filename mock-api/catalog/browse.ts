@@ -1,0 +1,233 @@
+// The catalogue search of the stand-in: selection, facets with counts, sorts and paging,
+// in the language and currency of the request.
+import type { CatalogFixture, CatalogProduct, CurrencyPrice } from './generateCatalog';
+
+export interface FieldInput {
+  fieldName: string;
+  values: string[];
+}
+
+export interface BrowseInput {
+  size: number;
+  page: number;
+  searchTerm?: string | null;
+  sortOrder?: string | null;
+  fields?: FieldInput[] | null;
+  cq?: string | null;
+}
+
+export interface RequestLocale {
+  language: 'en' | 'ar';
+  currency: 'KWD' | 'SAR';
+}
+
+const MAX_PAGE_SIZE = 100;
+
+/** "ar-SA" → Arabic in riyals; anything unknown is English in dinars, as the API falls back. */
+export function readLocale(acceptLanguage: string | null | undefined): RequestLocale {
+  const [language, country] = (acceptLanguage ?? '').split(/[-_,;]/);
+  return {
+    language: language?.toLowerCase() === 'ar' ? 'ar' : 'en',
+    currency: country?.toUpperCase() === 'SA' ? 'SAR' : 'KWD',
+  };
+}
+
+type FacetName = 'categoryIds' | 'categoryNames' | 'brandName' | 'color' | 'size' | 'price';
+
+const FACETS: { name: FacetName; label: { en: string; ar: string }; multiSelect: boolean; ranged: boolean }[] = [
+  { name: 'categoryIds', label: { en: 'Category', ar: 'الفئة' }, multiSelect: true, ranged: false },
+  { name: 'brandName', label: { en: 'Brand', ar: 'الماركة' }, multiSelect: true, ranged: false },
+  { name: 'color', label: { en: 'Colour', ar: 'اللون' }, multiSelect: true, ranged: false },
+  { name: 'size', label: { en: 'Size', ar: 'المقاس' }, multiSelect: true, ranged: false },
+  { name: 'price', label: { en: 'Price', ar: 'السعر' }, multiSelect: false, ranged: true },
+];
+
+const SORTS = [
+  { name: 'price', descending: false, label: { en: 'Price: low to high', ar: 'السعر: من الأقل إلى الأعلى' } },
+  { name: 'price', descending: true, label: { en: 'Price: high to low', ar: 'السعر: من الأعلى إلى الأقل' } },
+  { name: 'newArrivals', descending: true, label: { en: 'New arrivals', ar: 'وصل حديثاً' } },
+  { name: 'discount', descending: true, label: { en: 'Biggest discount', ar: 'أعلى خصم' } },
+];
+
+/** The price bands offered, in the currency's major units. */
+const PRICE_BANDS: Record<RequestLocale['currency'], [number, number][]> = {
+  KWD: [[0, 10], [10, 25], [25, 50], [50, 100], [100, 1500]],
+  SAR: [[0, 100], [100, 300], [300, 600], [600, 1200], [1200, 20000]],
+};
+
+export class Catalog {
+  private readonly categoriesById: Map<string, CatalogFixture['categories'][number]>;
+
+  constructor(private readonly fixture: CatalogFixture) {
+    this.categoriesById = new Map(fixture.categories.map((category) => [category.id, category]));
+  }
+
+  get products(): readonly CatalogProduct[] {
+    return this.fixture.products;
+  }
+
+  findProduct(id: string): CatalogProduct | undefined {
+    return this.fixture.products.find((product) => product.id === id);
+  }
+
+  /** The price the shopper pays: the sale amount while the product is discounted. */
+  private static paid(price: CurrencyPrice): number {
+    return price.discount && price.saleAmount ? price.saleAmount : price.amount;
+  }
+
+  private fieldValues(product: CatalogProduct, field: string, locale: RequestLocale): string[] {
+    switch (field) {
+      case 'categoryIds':
+      case 'explicitCategoryIds':
+        return [product.rootId, product.categoryId];
+      case 'categoryNames': {
+        const category = this.categoriesById.get(product.categoryId);
+        return category ? [category.name[locale.language]] : [];
+      }
+      case 'brandName':
+        return [product.brandName];
+      case 'color':
+        return [product.color.name];
+      case 'size':
+        return product.sizes;
+      default:
+        return [];
+    }
+  }
+
+  private matchesField(product: CatalogProduct, { fieldName, values }: FieldInput, locale: RequestLocale): boolean {
+    if (values.length === 0) return true;
+    if (fieldName === 'price') {
+      const paid = Catalog.paid(product.price[locale.currency]);
+      return values.some((range) => {
+        const [low, high] = range.split('-').map(Number);
+        return Number.isFinite(low) && Number.isFinite(high) && paid >= low && paid <= high;
+      });
+    }
+    const own = this.fieldValues(product, fieldName, locale).map((value) => value.toLowerCase());
+    // An unknown field matches nothing, as a misspelt facet does on the API.
+    return values.some((value) => own.includes(value.toLowerCase()));
+  }
+
+  private matchesSearch(product: CatalogProduct, searchTerm: string | null | undefined): boolean {
+    const words = (searchTerm ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+    if (words.length === 0) return true;
+    const category = this.categoriesById.get(product.categoryId);
+    const text = [product.name.en, product.name.ar, product.brandName, product.color.name, category?.name.en, category?.name.ar]
+      .join(' ')
+      .toLowerCase();
+    return words.every((word) => text.includes(word));
+  }
+
+  private static matchesCondition(product: CatalogProduct, cq: string | null | undefined, locale: RequestLocale): boolean {
+    const onSale = Boolean(product.price[locale.currency].discount);
+    if (cq === 'salePrice=isnull=false') return onSale;
+    if (cq === 'salePrice=isnull=true') return !onSale;
+    return true;
+  }
+
+  private select(input: BrowseInput, locale: RequestLocale, leaveOut?: string): CatalogProduct[] {
+    const fields = (input.fields ?? []).filter((field) => field.fieldName !== leaveOut);
+    return this.fixture.products.filter(
+      (product) =>
+        Catalog.matchesCondition(product, input.cq, locale) &&
+        this.matchesSearch(product, input.searchTerm) &&
+        fields.every((field) => this.matchesField(product, field, locale)),
+    );
+  }
+
+  private facets(input: BrowseInput, locale: RequestLocale) {
+    const chosen = (name: string) => new Set((input.fields ?? []).filter((f) => f.fieldName === name).flatMap((f) => f.values.map((v) => v.toLowerCase())));
+    return FACETS.map((facet, index) => {
+      // Each facet counts over the selection without its own field, so its other values stay offered.
+      const pool = this.select(input, locale, facet.name);
+      const active = chosen(facet.name);
+      const counts = new Map<string, number>();
+      if (facet.name === 'price') {
+        for (const [low, high] of PRICE_BANDS[locale.currency]) {
+          const key = `${low}-${high}`;
+          counts.set(key, pool.filter((p) => this.matchesField(p, { fieldName: 'price', values: [key] }, locale)).length);
+        }
+      } else {
+        for (const product of pool) {
+          // Category facets count the sub-categories, not the verticals every product shares.
+          const values = facet.name === 'categoryIds' ? [product.categoryId] : this.fieldValues(product, facet.name, locale);
+          for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+        }
+      }
+      const values = [...counts.entries()]
+        .filter(([, quantity]) => quantity > 0)
+        .sort(([a], [b]) => (facet.ranged ? 0 : a.localeCompare(b)))
+        .map(([value, quantity]) => ({
+          __typename: 'SearchResponseFacetResponseFacetValue',
+          active: active.has(value.toLowerCase()),
+          quantity,
+          ranged: facet.ranged,
+          value,
+        }));
+      return {
+        facet: { label: facet.label[locale.language], name: facet.name, displayOrder: index + 1, multiSelect: facet.multiSelect, ranged: facet.ranged },
+        values,
+      };
+    });
+  }
+
+  private static sorted(products: CatalogProduct[], sortOrder: string | null | undefined, locale: RequestLocale): CatalogProduct[] {
+    const [name, direction] = (sortOrder ?? '').split(',');
+    const sign = direction === 'desc' ? -1 : 1;
+    const keys: Record<string, (product: CatalogProduct) => number> = {
+      price: (product) => Catalog.paid(product.price[locale.currency]),
+      newArrivals: (product) => product.arrival,
+      discount: (product) => product.price[locale.currency].discount ?? 0,
+    };
+    // An unknown option keeps the merchandised order, as the API does.
+    const key = Object.hasOwn(keys, name) ? keys[name] : undefined;
+    if (!key) return products;
+    // Ties keep the merchandised order, so paging through a sort never repeats a product.
+    return products
+      .map((product, index) => ({ product, index }))
+      .sort((a, b) => sign * (key(a.product) - key(b.product)) || a.index - b.index)
+      .map(({ product }) => product);
+  }
+
+  browse(input: BrowseInput, locale: RequestLocale, origin: string) {
+    const size = Math.min(Math.max(1, Math.trunc(input.size) || 1), MAX_PAGE_SIZE);
+    const page = Math.max(0, Math.trunc(input.page) || 0);
+    const selected = Catalog.sorted(this.select(input, locale), input.sortOrder, locale);
+    const totalPages = Math.ceil(selected.length / size);
+    const [activeName, activeDirection] = (input.sortOrder ?? '').split(',');
+    return {
+      sorts: SORTS.map((sort, index) => ({
+        active: sort.name === activeName && sort.descending === (activeDirection === 'desc'),
+        descending: sort.descending,
+        sortOption: { label: sort.label[locale.language], name: sort.name, displayOrder: index + 1 },
+      })),
+      facets: this.facets(input, locale),
+      content: selected.slice(page * size, page * size + size).map((product) => toTile(product, locale, origin)),
+      totalElements: selected.length,
+      totalPages,
+      first: page === 0,
+      last: page >= totalPages - 1,
+    };
+  }
+}
+
+/** The CDN address of one of a product's pictures, counted from 1. */
+export function pictureUrl(origin: string, productId: string, picture: number): string {
+  return `${origin}/cdn/products/${encodeURIComponent(productId)}/${picture}.svg`;
+}
+
+function toTile(product: CatalogProduct, locale: RequestLocale, origin: string) {
+  const price = product.price[locale.currency];
+  return {
+    __typename: 'Product',
+    id: product.id,
+    sku: product.sku,
+    name: product.name[locale.language],
+    brandName: product.brandName,
+    displayableBrand: product.displayableBrand,
+    primaryAssetContentUrl: pictureUrl(origin, product.id, 1),
+    price: { amount: price.amount, currency: locale.currency, discount: price.discount, saleAmount: price.saleAmount },
+    marketingMessage: product.marketingMessage ? { text: product.marketingMessage[locale.language] } : null,
+  };
+}

@@ -1,0 +1,166 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { describe, expect, it } from '@jest/globals';
+
+import { errorType, standInForTests } from '../shared/testing';
+import { catalogFixtureText, generateCatalog, ROOTS } from './generateCatalog';
+import { readLocale } from './browse';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const api = standInForTests();
+
+const BROWSE = `query CatalogBrowse($filters: CatalogBrowseFiltersInput!) {
+  products: catalogBrowse(filters: $filters) {
+    sorts { active descending sortOption { name label } }
+    facets { facet { name label ranged } values { __typename active quantity value } }
+    content { __typename id name brandName displayableBrand primaryAssetContentUrl price { amount currency discount saleAmount } marketingMessage { text } }
+    totalElements totalPages first last
+  }
+}`;
+
+type Page = {
+  content: { id: string; name: string; primaryAssetContentUrl: string; price: { amount: number; currency: string; discount: number | null; saleAmount: number | null } }[];
+  facets: { facet: { name: string }; values: { active: boolean; quantity: number; value: string }[] }[];
+  sorts: { active: boolean; sortOption: { name: string } }[];
+  totalElements: number;
+  totalPages: number;
+  first: boolean;
+  last: boolean;
+};
+
+const women = { fieldName: 'categoryIds', values: [ROOTS.women] };
+
+async function browse(filters: Record<string, unknown>, locale = 'en-KW'): Promise<Page> {
+  const answer = await api.graphql(BROWSE, { filters: { size: 20, page: 0, cq: '', withFacetIds: true, ...filters } }, { 'accept-language': locale });
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.products as Page;
+}
+
+function get(url: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, type: String(response.headers['content-type']), body: Buffer.concat(chunks).toString('utf8') }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('the fixture catalogue', () => {
+  const fixture = generateCatalog();
+
+  it('is the generator\'s output, so that the script and the file never drift apart', () => {
+    expect(fs.readFileSync(path.join(__dirname, 'fixtures', 'catalog.json'), 'utf8')).toBe(catalogFixtureText(fixture));
+  });
+
+  it('holds a shop of at least 500 products in every vertical, named and priced for both stores', () => {
+    expect(fixture.products.length).toBeGreaterThanOrEqual(500);
+    expect(new Set(fixture.products.map((product) => product.rootId))).toEqual(new Set(Object.values(ROOTS)));
+    expect(new Set(fixture.products.map((product) => product.id)).size).toBe(fixture.products.length);
+    for (const product of fixture.products) {
+      expect(product.name.ar).toMatch(/[\u0600-\u06ff]/);
+      expect(product.id).not.toContain('-');
+      for (const price of [product.price.KWD, product.price.SAR]) {
+        expect(price.amount).toBeGreaterThan(0);
+        if (price.discount) expect(price.saleAmount).toBeLessThan(price.amount);
+      }
+    }
+    expect(fixture.products.filter((product) => product.price.KWD.discount).length).toBeGreaterThan(50);
+  });
+});
+
+describe('CatalogBrowse on the stand-in', () => {
+  it('pages a vertical by 20, the last page holding the rest', async () => {
+    const first = await browse({ fields: [women] });
+    expect(first.content).toHaveLength(20);
+    expect(first).toMatchObject({ first: true, last: false, totalPages: Math.ceil(first.totalElements / 20) });
+    const last = await browse({ fields: [women], page: first.totalPages - 1 });
+    expect(last.content).toHaveLength(first.totalElements - 20 * (first.totalPages - 1));
+    expect(last).toMatchObject({ first: false, last: true });
+    expect(last.content[0].id).not.toBe(first.content[0].id);
+  });
+
+  it('answers in the language and currency of Accept-Language', async () => {
+    const [english, arabicSaudi] = [await browse({ fields: [women] }), await browse({ fields: [women] }, 'ar-SA')];
+    expect(english.content[0].id).toBe(arabicSaudi.content[0].id);
+    expect(english.content[0].price.currency).toBe('KWD');
+    expect(arabicSaudi.content[0].price.currency).toBe('SAR');
+    expect(arabicSaudi.content[0].name).toMatch(/[\u0600-\u06ff]/);
+    expect(english.content[0].name).not.toMatch(/[\u0600-\u06ff]/);
+  });
+
+  it.each([
+    ['ar-KW', { language: 'ar', currency: 'KWD' }],
+    ['en-SA', { language: 'en', currency: 'SAR' }],
+    ['', { language: 'en', currency: 'KWD' }],
+    ['fr-FR', { language: 'en', currency: 'KWD' }],
+  ])('reads the locale %p', (header, expected) => {
+    expect(readLocale(header)).toEqual(expected);
+  });
+
+  it('narrows by field, widens within one, and counts each facet without its own field', async () => {
+    const red = await browse({ fields: [women, { fieldName: 'color', values: ['Red'] }] });
+    const redOrBlue = await browse({ fields: [women, { fieldName: 'color', values: ['red', 'Blue'] }] });
+    expect(red.totalElements).toBeGreaterThan(0);
+    expect(redOrBlue.totalElements).toBeGreaterThan(red.totalElements);
+    const colours = red.facets.find((entry) => entry.facet.name === 'color');
+    const redValue = colours?.values.find((value) => value.value === 'Red');
+    expect(redValue).toMatchObject({ active: true, quantity: red.totalElements });
+    expect(colours?.values.length).toBeGreaterThan(2);
+    expect(red.facets.map((entry) => entry.facet.name)).toEqual(['categoryIds', 'brandName', 'color', 'size', 'price']);
+  });
+
+  it('sorts by the paid price, the sale price where there is one', async () => {
+    const page = await browse({ fields: [women], sortOrder: 'price,asc' });
+    const paid = page.content.map(({ price }) => (price.discount ? price.saleAmount! : price.amount));
+    expect(paid).toEqual([...paid].sort((a, b) => a - b));
+    expect(page.sorts.filter((sort) => sort.active).map((sort) => sort.sortOption.name)).toEqual(['price']);
+  });
+
+  it('keeps to sale items under the sale condition, and to a price band', async () => {
+    const sale = await browse({ fields: [women], cq: 'salePrice=isnull=false' });
+    expect(sale.content.every((product) => Boolean(product.price.discount))).toBe(true);
+    const band = await browse({ fields: [women, { fieldName: 'price', values: ['10-25'] }] });
+    for (const { price } of band.content) {
+      const paid = price.discount ? price.saleAmount! : price.amount;
+      expect(paid).toBeGreaterThanOrEqual(10);
+      expect(paid).toBeLessThanOrEqual(25);
+    }
+  });
+
+  it('finds search words in English and Arabic names', async () => {
+    expect((await browse({ searchTerm: 'maxi dress', fields: [women] })).totalElements).toBeGreaterThan(0);
+    expect((await browse({ searchTerm: 'فستان', fields: [women] })).totalElements).toBeGreaterThan(0);
+    expect((await browse({ searchTerm: 'no such thing', fields: [women] })).totalElements).toBe(0);
+  });
+
+  it('fails or answers empty under the scenarios', async () => {
+    await api.post('/__control/scenario', { catalogError: true });
+    expect(errorType(await api.graphql(BROWSE, { filters: { size: 20, page: 0, fields: [women] } }))).toBe('INTERNAL_ERROR');
+    await api.post('/__control/scenario', { catalogError: false, catalogEmpty: true });
+    expect(await browse({ fields: [women] })).toMatchObject({ content: [], totalElements: 0, totalPages: 0 });
+  });
+
+  it('serves each product picture drawn at the size asked for, and 404 for a picture it has not', async () => {
+    const [product] = (await browse({ fields: [women] })).content;
+    const url = new URL(product.primaryAssetContentUrl);
+    expect(url.pathname).toBe(`/cdn/products/${product.id}/1.svg`);
+    const picture = await get(`${product.primaryAssetContentUrl}?format=webp&width=522&height=678`);
+    expect(picture.status).toBe(200);
+    expect(picture.type).toBe('image/svg+xml');
+    expect(picture.body).toContain('width="522" height="678"');
+    const fixture = api.state().fixtures.catalog.products.find((entry) => entry.id === product.id)!;
+    expect(picture.body).toContain(fixture.color.hex);
+    expect((await get(product.primaryAssetContentUrl.replace('/1.svg', `/${fixture.pictures}.svg`))).status).toBe(200);
+    expect((await get(product.primaryAssetContentUrl.replace('/1.svg', `/${fixture.pictures + 1}.svg`))).status).toBe(404);
+    expect((await get(product.primaryAssetContentUrl.replace(product.id, 'ZV0'))).status).toBe(404);
+  });
+});

@@ -1,0 +1,81 @@
+// The catalogue of the stand-in: one page of products for a selection, in the request's
+// language and currency, and the CDN that serves the products' pictures.
+import type { MockContext, ModuleResolvers } from '../shared/context';
+import { apiError } from '../shared/errors';
+import { readHeader } from '../shared/headers';
+import type { MockState } from '../state';
+
+import { Catalog, readLocale, type BrowseInput } from './browse';
+import { drawPicture } from './pictures';
+
+const catalogs = new WeakMap<object, Catalog>();
+
+/** The catalogue over the current fixture; a reset or a new fixture gives a new one. */
+export function catalogOf(state: MockState): Catalog {
+  const fixture = state.fixtures.catalog;
+  let catalog = catalogs.get(fixture);
+  if (!catalog) {
+    catalog = new Catalog(fixture);
+    catalogs.set(fixture, catalog);
+  }
+  return catalog;
+}
+
+/** Pictures are served from the host the app called, which is the CDN host of its build. */
+function originOf(context: MockContext): string {
+  const host = readHeader(context.headers, 'host') ?? 'localhost';
+  const scheme = readHeader(context.headers, 'x-forwarded-proto') === 'https' ? 'https' : 'http';
+  return `${scheme}://${host}`;
+}
+
+export const resolvers: ModuleResolvers = {
+  Query: {
+    catalogBrowse: (_root, { filters }: { filters: BrowseInput }, context: MockContext) => {
+      const { state } = context;
+      if (state.scenario.catalogError) throw apiError('The catalogue is not available', 'INTERNAL_ERROR', 500);
+      const locale = readLocale(readHeader(context.headers, 'accept-language'));
+      if (state.scenario.catalogEmpty) {
+        return { sorts: [], facets: [], content: [], totalElements: 0, totalPages: 0, first: true, last: true };
+      }
+      return catalogOf(state).browse(filters, locale, originOf(context));
+    },
+  },
+};
+
+const PICTURE_PATH = /^\/cdn\/products\/([^/]+)\/(\d+)\.svg$/;
+
+export interface PictureAnswer {
+  status: number;
+  contentType: string;
+  body: string;
+}
+
+/**
+ * Answers a CDN address of a product picture (`/cdn/products/<id>/<n>.svg`), drawn at the
+ * `width` and `height` asked for; null for any other path.
+ */
+export function answerPicture(state: MockState, url: URL): PictureAnswer | null {
+  const match = PICTURE_PATH.exec(url.pathname);
+  if (!match) return null;
+  let id: string;
+  try {
+    id = decodeURIComponent(match[1]);
+  } catch {
+    return { status: 404, contentType: 'text/plain', body: 'No such picture' };
+  }
+  const product = catalogOf(state).findProduct(id);
+  const view = Number(match[2]);
+  const category = product && state.fixtures.catalog.categories.find((entry) => entry.id === product.categoryId);
+  if (!product || !category || view < 1 || view > product.pictures) {
+    return { status: 404, contentType: 'text/plain', body: 'No such picture' };
+  }
+  const number = (name: string) => {
+    const value = url.searchParams.get(name);
+    return value === null ? undefined : Number(value);
+  };
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    body: drawPicture({ shape: category.shape, color: product.color.hex, view, width: number('width'), height: number('height') }),
+  };
+}

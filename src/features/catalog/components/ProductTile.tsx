@@ -1,0 +1,149 @@
+import { memo, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ImageLoadEventData } from 'expo-image';
+
+import DiscountLabel from '@/components/shared/DiscountLabel';
+import {
+  BottomMarketingLabel,
+  BrandText,
+  ImageView,
+  ProductImage,
+  ProductName,
+  WishlistButton,
+} from '@/components/shared/ProductCard';
+import ProductPrice from '@/components/shared/ProductPrice';
+import TouchableRipple from '@/components/shared/TouchableRipple';
+import { IMAGE_FALLBACK } from '@/components/shared/LazyImage';
+import { makeStyles } from '@/theme';
+
+import { getTileImageSize } from './tileImageSize';
+
+/** The product fields every grid, block, story look and related list selects for a tile. */
+export interface ProductTileItem {
+  __typename?: 'Product';
+  id: string;
+  sku?: string | null;
+  name?: string | null;
+  brandName?: string | null;
+  displayableBrand?: string | null;
+  primaryAssetContentUrl?: string | null;
+  price?: {
+    amount?: number | null;
+    currency?: string | null;
+    discount?: number | null;
+    saleAmount?: number | null;
+  } | null;
+  /** Only the listing query selects it. */
+  marketingMessage?: { text?: string | null } | null;
+}
+
+export interface ImageDimensions {
+  width: number;
+  height: number;
+}
+
+export interface ProductPressEvent<P extends ProductTileItem = ProductTileItem> {
+  product: P;
+  /** The picture's own size as last loaded; absent before it has loaded. */
+  imageDimensions?: ImageDimensions;
+}
+
+export interface ProductTileProps<P extends ProductTileItem = ProductTileItem> {
+  product: P;
+  onPress?: (event: ProductPressEvent<P>) => void;
+  onWishlistPress: (product: P) => Promise<unknown>;
+  isOnWishlist?: boolean;
+  itemsPerRow?: number;
+  /** Laid over the image box (callers give carousels a fixed width and height here). */
+  style?: StyleProp<ViewStyle>;
+}
+
+const ignoreFailure = () => undefined;
+
+function hasDiscount(discount: number | null | undefined): discount is number {
+  return !!discount && discount !== 0;
+}
+
+function ProductTileComponent<P extends ProductTileItem>({
+  product,
+  onPress,
+  onWishlistPress,
+  isOnWishlist = false,
+  itemsPerRow = 1,
+  style,
+}: ProductTileProps<P>) {
+  const styles = useStyles();
+  const { width: windowWidth, scale } = useWindowDimensions();
+  const [toggling, setToggling] = useState(false);
+  // Kept out of the drawn state: a loaded picture must not redraw the tile.
+  const loadedSize = useRef<ImageDimensions | undefined>(undefined);
+
+  const imageOptions = useMemo(() => getTileImageSize(itemsPerRow, windowWidth, scale), [itemsPerRow, windowWidth, scale]);
+  const uri = product.primaryAssetContentUrl;
+  const source = useMemo(() => (uri ? { uri, priority: 'high' as const } : IMAGE_FALLBACK), [uri]);
+
+  const handleLoad = (event: ImageLoadEventData) => {
+    loadedSize.current = { width: event.source.width, height: event.source.height };
+  };
+
+  const handlePress = () => onPress?.({ product, imageDimensions: loadedSize.current });
+
+  const handleWishlistPress = async () => {
+    setToggling(true);
+    // A failed toggle leaves the heart as it was; the shopper is not told.
+    await Promise.resolve()
+      .then(() => onWishlistPress(product))
+      .catch(ignoreFailure);
+    setToggling(false);
+  };
+
+  const discount = product.price?.discount;
+  const marketingText = product.marketingMessage?.text;
+
+  return (
+    <View style={staticStyles.tile}>
+      <TouchableRipple testID="product-item" style={staticStyles.card} onPress={handlePress}>
+        <ImageView testID="image-view" itemsPerRow={itemsPerRow} style={style}>
+          <ProductImage source={source} imageOptions={imageOptions} contentFit="contain" onLoad={handleLoad} />
+          {hasDiscount(discount) ? <DiscountLabel discount={discount} style={staticStyles.discount} /> : null}
+        </ImageView>
+        <View testID="text-view" style={staticStyles.text}>
+          {marketingText ? <BottomMarketingLabel text={marketingText} textProps={{ numberOfLines: 2 }} /> : null}
+          <BrandText numberOfLines={2}>{product.displayableBrand}</BrandText>
+          <ProductName numberOfLines={2}>{product.name}</ProductName>
+          <ProductPrice
+            price={product.price ?? {}}
+            style={staticStyles.price}
+            currentPriceStyle={styles.currentPrice}
+            previousPriceStyle={styles.previousPrice}
+          />
+        </View>
+      </TouchableRipple>
+      <WishlistButton
+        icon={isOnWishlist ? 'ic_fav_filled' : 'ic_fav_disabled'}
+        colors={{ icon: isOnWishlist ? 'coral' : 'darkgrey' }}
+        size={32}
+        iconScale={0.7}
+        loading={toggling}
+        onPress={handleWishlistPress}
+      />
+    </View>
+  );
+}
+
+/** The product card of grids and carousels; redrawn only when one of its props changes. */
+export const ProductTile = memo(ProductTileComponent) as typeof ProductTileComponent;
+
+const staticStyles = StyleSheet.create({
+  tile: { width: '100%' },
+  card: { borderRadius: 2 },
+  discount: { position: 'absolute', top: 0, start: 0 },
+  text: { marginTop: 2 },
+  price: { marginTop: 2 },
+});
+
+const useStyles = makeStyles((theme) => ({
+  currentPrice: { fontSize: theme.fontSizes.font14 },
+  previousPrice: { fontSize: theme.fontSizes.font12 },
+}));
