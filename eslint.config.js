@@ -27,6 +27,10 @@ const apolloPattern = {
   group: APOLLO,
   message: 'Screens and widgets read data through accessors (use...) or src/api.',
 };
+const motionPattern = {
+  group: ['@gorhom/bottom-sheet', 'react-native-reanimated', 'react-native-gesture-handler'],
+  message: 'Sheets, gestures and animations come from the UI kit, which keeps them off the first load on the web.',
+};
 const uiKitPaths = [
   {
     name: 'react-native',
@@ -59,15 +63,20 @@ module.exports = defineConfig([
   // the strictest (screens and widgets) to the seams that may reach further.
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(uiKitPaths, [vendorPattern, storagePattern, apolloPattern]) },
+    rules: { 'no-restricted-imports': restrict(uiKitPaths, [vendorPattern, storagePattern, apolloPattern, motionPattern]) },
   },
   {
     files: ['src/hooks/**/*.{ts,tsx}', 'src/**/use*.{ts,tsx}', 'src/**/documents.ts', 'src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(uiKitPaths, [vendorPattern, storagePattern, motionPattern]) },
+  },
+  {
+    // The phones' gesture root; the web build has its own file without the library.
+    files: ['src/app/GestureRoot.tsx'],
     rules: { 'no-restricted-imports': restrict(uiKitPaths, [vendorPattern, storagePattern]) },
   },
   {
     files: ['src/api/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(uiKitPaths, [vendorPattern]) },
+    rules: { 'no-restricted-imports': restrict(uiKitPaths, [vendorPattern, motionPattern]) },
   },
   {
     files: ['src/components/shared/**/*.{ts,tsx}'],

@@ -1,13 +1,14 @@
-import { BottomSheetFlatList, BottomSheetModalProvider, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { StyleSheet, type FlatList, type TextInput, type ViewStyle } from 'react-native';
+import { BottomSheetFlatList, BottomSheetModalProvider, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { StyleSheet, type FlatList, type ScrollView, type TextInput, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import SheetModal, { type BottomSheetProps } from './SheetModal';
 import { SheetScrollablesContext, type SheetScrollables } from './sheetScrollables.web';
 
-// The sheet's own list and text field wrap react-native's and take the same props.
+// The sheet's own scrollers and text field wrap react-native's and take the same props.
 const SCROLLABLES: SheetScrollables = {
   SheetFlatList: BottomSheetFlatList as unknown as typeof FlatList,
+  SheetScrollView: BottomSheetScrollView as unknown as typeof ScrollView,
   SheetTextInput: BottomSheetTextInput as unknown as typeof TextInput,
 };
 

@@ -1,5 +1,6 @@
 export { default as BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { SheetHost } from './SheetHost';
+export { SheetScrollView } from './SheetScrollView';
 export { BOTTOM_SHEET_CAP, clampSheetHeight } from './sheetHeight';
 export { default as SheetDialog, type SheetDialogProps } from './SheetDialog';
 export { SheetLayout, SheetLayoutBase, type SheetLayoutBaseProps } from './SheetLayout';

@@ -1,6 +1,6 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 
-/** The sheet's own list and text field, which take part in its gestures and keyboard handling. */
+/** The sheet's own scrollers and text field, which take part in its gestures and keyboard handling. */
 export function useSheetScrollables() {
-  return { SheetFlatList: BottomSheetFlatList, SheetTextInput: BottomSheetTextInput };
+  return { SheetFlatList: BottomSheetFlatList, SheetScrollView: BottomSheetScrollView, SheetTextInput: BottomSheetTextInput };
 }

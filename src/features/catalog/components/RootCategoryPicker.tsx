@@ -1,9 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrandMarkIcon } from '@/components/shared/artwork';
-import { BottomSheet, SheetLayout } from '@/components/shared/BottomSheet';
+import { BottomSheet, SheetLayout, SheetScrollView } from '@/components/shared/BottomSheet';
 import { Icon } from '@/components/shared/Icon';
 import { TouchableRowCenter } from '@/components/shared/layout';
 import { BoldText, ThemedText } from '@/components/shared/ThemedText';
@@ -45,7 +44,7 @@ export function CategoryPickerSheet({
   return (
     <BottomSheet testID="category-picker" expanded={expanded} onDismiss={onDismiss}>
       <SheetLayout testID="categories-bottomsheet" title={titleKey} onClose={onDismiss}>
-        <BottomSheetScrollView testID={LIST_TEST_ID} style={styles.list}>
+        <SheetScrollView testID={LIST_TEST_ID} style={styles.list}>
           {categories.map((entry, position) => {
             const itemTestID = `${LIST_TEST_ID}-${position}`;
             const isCurrent = entry.id === category?.id;
@@ -67,7 +66,7 @@ export function CategoryPickerSheet({
               </TouchableRowCenter>
             );
           })}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </SheetLayout>
     </BottomSheet>
   );
