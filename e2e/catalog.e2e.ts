@@ -2,8 +2,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control, recordedRequests, useBrowser } from './harness';
 
-const DRESSES = 'cat-women-dresses';
-const LISTING = `/women-dresses?categoryIds=${DRESSES}`;
+// The shop tree's id of /women-dresses, which the listing looks up from the link's own path.
+const DRESSES = '01J3N4KJFX2ME692KN63VQ2M7P';
+const LISTING = '/women-dresses';
 
 // The tile's CDN size on the 390-wide test window at pixel ratio 1, two tiles a row.
 const TILE_IMAGE = { width: 189, height: 245 };
@@ -63,6 +64,30 @@ describe.each(STORES)('the listing grid ($locale)', ({ language, locale, currenc
     await page.close();
   });
 
+  it('opens a link on its first page and loads the next page at the end of the list, once', async () => {
+    const page = await browser.open(shopper, `${LISTING}?page=3`);
+    await visibleTiles(page).first().waitFor();
+    const pagesAsked = async () =>
+      (await recordedRequests())
+        .filter((request) => request.operationName === 'CatalogBrowse')
+        .map((request) => (request.variables?.filters as { page: number }).page);
+    expect((await pagesAsked()).at(-1)).toBe(0);
+
+    const grid = page.getByTestId('product-listing-screen-grid').filter({ visible: true }).first();
+    await grid.hover();
+    for (let turn = 0; turn < 20 && !(await pagesAsked()).includes(1); turn += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    // The list recycles its cells, so the request log tells that the next page was asked once.
+    expect(await pagesAsked()).toContain(1);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+    expect(await visibleTiles(page).count()).toBeGreaterThan(0);
+    expect((await pagesAsked()).filter((asked) => asked === 1)).toHaveLength(1);
+    await page.close();
+  });
+
   it('asks a guest to sign in when the heart is tapped, and keeps the heart empty', async () => {
     const page = await browser.open(shopper, LISTING);
     await visibleTiles(page).first().waitFor();
@@ -75,9 +100,11 @@ describe.each(STORES)('the listing grid ($locale)', ({ language, locale, currenc
   it.each([
     ['a failed catalogue request shows the error view', { catalogError: true }, 'error-component'],
     ['an empty answer shows the no-products placeholder', { catalogEmpty: true }, 'no-data-placeholder'],
-  ])('%s', async (_name, scenario, testId) => {
+    ['a failed category lookup shows the error view', { failCategories: true }, 'error-component'],
+    ['a category the shop does not know shows the no-products placeholder', {}, 'no-data-placeholder', '/women-unknown'],
+  ])('%s', async (_name, scenario, testId, path = LISTING) => {
     await control('scenario', scenario);
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper, path);
     await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
     expect(await visibleTiles(page).count()).toBe(0);
     await page.close();

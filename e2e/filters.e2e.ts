@@ -5,6 +5,8 @@ import { useBrowser } from './harness';
 const FILTERS = 'product-listing-screen-filters';
 
 async function filterSummary(page: Page) {
+  // The summary counts once the listing has looked its category up and shows its answer.
+  await page.locator('[data-testid="product-listing-screen-grid"], [data-testid="no-data-placeholder"]').filter({ visible: true }).first().waitFor();
   const line = page.getByTestId(FILTERS).filter({ visible: true });
   await line.waitFor({ state: 'visible' });
   return JSON.parse((await line.textContent()) ?? '{}') as Record<string, unknown>;
@@ -23,9 +25,10 @@ describe.each(['en', 'ar'])('listing links set the filters (%s)', (language) => 
 
   it.each([
     [
+      // Adding the link's own category starts the listing on its first page.
       'a link with colours, a page, a sale switch and a sort',
       '/women-clothing?color=red|blue&page=2&onSale=true&sort=price,asc&limit=40',
-      { filtersCount: 2, sortOrder: 'price,asc', page: 1 },
+      { filtersCount: 2, sortOrder: 'price,asc', page: 0 },
     ],
     ['a link with nothing to filter', '/women-clothing', { filtersCount: 0, sortOrder: '', page: 0 }],
     [

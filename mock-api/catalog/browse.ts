@@ -1,6 +1,7 @@
 // The catalogue search of the stand-in: selection, facets with counts, sorts and paging,
 // in the language and currency of the request.
 import type { CatalogFixture, CatalogProduct, CurrencyPrice } from './generateCatalog';
+import type { ShopCategoryIds } from './shopCategories';
 
 export interface FieldInput {
   fieldName: string;
@@ -58,7 +59,10 @@ const PRICE_BANDS: Record<RequestLocale['currency'], [number, number][]> = {
 export class Catalog {
   private readonly categoriesById: Map<string, CatalogFixture['categories'][number]>;
 
-  constructor(private readonly fixture: CatalogFixture) {
+  constructor(
+    private readonly fixture: CatalogFixture,
+    private readonly shopIds: ShopCategoryIds = { byCategory: new Map(), byBrand: new Map() },
+  ) {
     this.categoriesById = new Map(fixture.categories.map((category) => [category.id, category]));
   }
 
@@ -79,7 +83,12 @@ export class Catalog {
     switch (field) {
       case 'categoryIds':
       case 'explicitCategoryIds':
-        return [product.rootId, product.categoryId];
+        return [
+          product.rootId,
+          product.categoryId,
+          ...(this.shopIds.byCategory.get(product.categoryId) ?? []),
+          ...(this.shopIds.byBrand.get(product.brandName.toLowerCase()) ?? []),
+        ];
       case 'categoryNames': {
         const category = this.categoriesById.get(product.categoryId);
         return category ? [category.name[locale.language]] : [];

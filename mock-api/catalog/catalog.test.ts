@@ -88,6 +88,18 @@ describe('CatalogBrowse on the stand-in', () => {
     expect(last.content[0].id).not.toBe(first.content[0].id);
   });
 
+  it('lists a category of the shop tree by its own id, with the categories above it', async () => {
+    const details = `query CategoryDetails($url: String!) { result: categoryDetails(categoryUrl: $url) { id } }`;
+    const idOf = async (url: string) => ((await api.graphql(details, { url })).data?.result as { id: string }).id;
+    const ids = (page: Page) => page.content.map((product) => product.id);
+    const byCatalogId = await browse({ fields: [{ fieldName: 'categoryIds', values: ['cat-women-dresses'] }] });
+    const [dresses, clothing] = [await idOf('/women-dresses'), await idOf('/women-clothing')];
+    expect(ids(await browse({ fields: [{ fieldName: 'categoryIds', values: [dresses] }] }))).toEqual(ids(byCatalogId));
+    expect((await browse({ fields: [{ fieldName: 'categoryIds', values: [clothing] }] })).totalElements).toBeGreaterThan(
+      byCatalogId.totalElements,
+    );
+  });
+
   it('answers in the language and currency of Accept-Language', async () => {
     const [english, arabicSaudi] = [await browse({ fields: [women] }), await browse({ fields: [women] }, 'ar-SA')];
     expect(english.content[0].id).toBe(arabicSaudi.content[0].id);

@@ -7,6 +7,7 @@ import type { MockState } from '../state';
 
 import { Catalog, readLocale, type BrowseInput } from './browse';
 import { drawPicture } from './pictures';
+import { shopCategoryIds } from './shopCategories';
 
 const catalogs = new WeakMap<object, Catalog>();
 
@@ -15,7 +16,7 @@ export function catalogOf(state: MockState): Catalog {
   const fixture = state.fixtures.catalog;
   let catalog = catalogs.get(fixture);
   if (!catalog) {
-    catalog = new Catalog(fixture);
+    catalog = new Catalog(fixture, shopCategoryIds(state.fixtures.categoryTree.verticals, fixture));
     catalogs.set(fixture, catalog);
   }
   return catalog;

@@ -15,6 +15,8 @@ export interface ProductGridProps<P extends ProductTileItem> {
   onWishlistPress: (product: P) => Promise<unknown>;
   onProductPress: (event: ProductPressEvent<P>, index: number) => void;
   testID?: string;
+  /** Called when the shopper nears the end of the products held. */
+  onEndReached?: () => void;
 }
 
 interface CellProps<P extends ProductTileItem> {
@@ -40,7 +42,14 @@ const GridCell = memo(GridCellComponent) as typeof GridCellComponent;
 const keyOf = (product: ProductTileItem) => product.id;
 
 /** Products two to a row, recycled as the shopper scrolls. */
-export function ProductGrid<P extends ProductTileItem>({ products, isFavorite, onWishlistPress, onProductPress, testID = 'product-grid' }: ProductGridProps<P>) {
+export function ProductGrid<P extends ProductTileItem>({
+  products,
+  isFavorite,
+  onWishlistPress,
+  onProductPress,
+  onEndReached,
+  testID = 'product-grid',
+}: ProductGridProps<P>) {
   const renderItem = ({ item, index }: ListRenderItemInfo<P>) => (
     <GridCell product={item} index={index} isOnWishlist={isFavorite(item.id)} onWishlistPress={onWishlistPress} onProductPress={onProductPress} />
   );
@@ -52,6 +61,8 @@ export function ProductGrid<P extends ProductTileItem>({ products, isFavorite, o
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
     />
   );
 }

@@ -11,27 +11,27 @@ import { useTranslation } from '@/translations';
 
 import { ProductGrid } from '../components/ProductGrid';
 import type { ProductPressEvent, ProductTileItem } from '../components/ProductTile';
-import { useCatalogWithFiltersContext } from '../filters/CatalogWithFiltersProvider';
-import { useListingLinkState } from '../useListingLinkState';
+import { useFilterConfig } from '../filters/FilterStateProvider';
+import type { ListingParams } from '../listing/useDeepLinkFilters';
+import { usePLP } from '../listing/usePLP';
 
-type ListingRouteParams = ProductListingParams & { contextCategoryId?: string; title?: string };
+type ListingRouteParams = ProductListingParams & ListingParams;
 
 const TEST_ID = 'product-listing-screen';
 
 /**
  * Until the listing screen is built, this one shows its route parameters, what its filter
- * state asks of the catalogue, and the first page of the answer as a grid of tiles.
+ * state asks of the catalogue, and the products loaded so far as a grid of tiles.
  */
 export function ProductListingScreen() {
   const params = useRoute().params as ListingRouteParams | undefined;
-  useListingLinkState(params);
+  const plp = usePLP(params);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { data, loading, error, filterState } = useCatalogWithFiltersContext();
+  const filterConfig = useFilterConfig();
   const { isFavorite, toggleWishlistItem } = useWishlistOperations({ onlyOperations: true });
-  const { getFiltersCount, filterConfig } = filterState;
   const summary = {
-    filtersCount: getFiltersCount(params?.contextCategoryId),
+    filtersCount: plp.filtersCount,
     sortOrder: filterConfig.sortOrder ?? '',
     page: filterConfig.page,
   };
@@ -41,12 +41,9 @@ export function ProductListingScreen() {
     setTimeout(() => navigation.navigate('ProductScreen', { productSlug: product.id, primaryImageDimensions: imageDimensions }), 0);
   };
 
-  const products = data?.content ?? [];
+  const { products, loading, errors } = plp;
   let content = null;
-  if (error) content = <ErrorStateView />;
-  else if (data && products.length === 0) {
-    content = <NoDataPlaceholder type="noSearchResults" placeholder={t('product:products')} />;
-  } else if (data) {
+  if (products?.length) {
     content = (
       <ProductGrid
         testID={`${TEST_ID}-grid`}
@@ -54,9 +51,14 @@ export function ProductListingScreen() {
         isFavorite={isFavorite}
         onWishlistPress={toggleWishlistItem}
         onProductPress={openProduct}
+        onEndReached={plp.loadMoreProducts}
       />
     );
-  } else if (loading) content = <CircleLoader testID={`${TEST_ID}-loader`} />;
+  } else if (errors.products || errors.category) content = <ErrorStateView />;
+  else if (loading) content = <CircleLoader testID={`${TEST_ID}-loader`} />;
+  else {
+    content = <NoDataPlaceholder type="noSearchResults" placeholder={t('product:products')} />;
+  }
 
   return (
     <View testID={TEST_ID} style={styles.screen}>

@@ -1,0 +1,30 @@
+// The shop's category tree names categories by its own ids: a product is listed under the
+// tree category of its own URL, every category above that one, and the brand of its maker.
+import type { CategoryFixture } from '../categories/fixtureTypes';
+import type { CatalogFixture } from './generateCatalog';
+
+export interface ShopCategoryIds {
+  byCategory: ReadonlyMap<string, readonly string[]>;
+  byBrand: ReadonlyMap<string, readonly string[]>;
+}
+
+const BRANDS_SEGMENT = '/brands';
+
+export function shopCategoryIds(tree: readonly CategoryFixture[], catalog: CatalogFixture): ShopCategoryIds {
+  const idsByUrl = new Map<string, string[]>();
+  const byBrand = new Map<string, string[]>();
+  const walk = (nodes: readonly CategoryFixture[], above: string[], underBrands: boolean) => {
+    for (const node of nodes) {
+      const own = [...above, node.id];
+      idsByUrl.set(node.url, own);
+      if (underBrands) {
+        const brand = node.name.en.toLowerCase();
+        byBrand.set(brand, [...(byBrand.get(brand) ?? []), node.id]);
+      }
+      walk(node.categories, own, underBrands || node.url.endsWith(BRANDS_SEGMENT));
+    }
+  };
+  walk(tree, [], false);
+  const byCategory = new Map(catalog.categories.map((category) => [category.id, idsByUrl.get(category.url) ?? []]));
+  return { byCategory, byBrand };
+}

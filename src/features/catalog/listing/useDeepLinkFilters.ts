@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { DL_SEARCH_KEYWORD } from '@/navigation/linking/constants';
+import { Log } from '@/platform/log';
+
+import { CATEGORY_IDS_FIELD } from '../filters/constants';
+import { parseLinkingUrlParams, type LinkParams } from '../filters/linkParams';
+import type { FilterActions } from '../filters/FilterStateProvider';
+import type { FilterMap, FilterState } from '../filters/types';
+import { useCategoryDetailsQuery, type CategoryDetailsRecord } from './useListingQueries';
+
+export type ListingParams = LinkParams & {
+  dlCategory?: string;
+  contextCategoryUrl?: string;
+  contextCategoryId?: string;
+  title?: string;
+};
+
+/** The state a listing link or category URL asks for; a search is not tied to one category. */
+export function getFilterStateFromParams(
+  params: ListingParams,
+  category: CategoryDetailsRecord | null | undefined,
+  isSearch: boolean,
+): FilterState {
+  const { title: _title, contextCategoryId: _id, dlCategory: _dl, ...linkParams } = params;
+  const state = parseLinkingUrlParams(linkParams);
+  const immutableFilters: FilterMap = isSearch || !category ? {} : { [CATEGORY_IDS_FIELD]: [{ value: category.id }] };
+  return { ...state, immutableFilters };
+}
+
+function breadcrumbsHold(category: CategoryDetailsRecord | undefined, word: string): boolean {
+  return !!category?.breadcrumbs?.some((crumb) => crumb.uri?.toLowerCase().includes(word));
+}
+
+/** Resolves a listing's link or category URL into its category and its filter state. */
+export function useDeepLinkFilters(
+  params: ListingParams | undefined,
+  setFilters: FilterActions['setFilters'],
+  resetFiltersState: FilterActions['resetFiltersState'],
+) {
+  const paramCategory = params?.dlCategory || params?.contextCategoryUrl || '';
+  const hasDeepLink = !!paramCategory;
+  const isSearch = paramCategory === DL_SEARCH_KEYWORD;
+  const [fetchDetails, details] = useCategoryDetailsQuery();
+  const { data: found, loading: detailsLoading, error: detailsError } = details;
+  // An answer counts only for this listing's own URL; a refetch keeps the answer it had.
+  const answered = !isSearch && hasDeepLink && details.variables?.url === `/${paramCategory}`;
+  const category = answered && found ? found : undefined;
+  // An unknown or unreachable category: nothing will be listed, so nothing is waited for.
+  const unresolved = answered && !detailsLoading && !found && (found === null || !!detailsError);
+
+  const built = useMemo(() => {
+    if (!params || Object.keys(params).length === 0 || !paramCategory || (!isSearch && !category)) return undefined;
+    try {
+      return { state: getFilterStateFromParams(params, category, isSearch) };
+    } catch (error) {
+      return { error };
+    }
+  }, [params, paramCategory, isSearch, category]);
+
+  useEffect(() => {
+    if (!paramCategory || isSearch) return;
+    resetFiltersState();
+    void fetchDetails(paramCategory);
+  }, [params, paramCategory, isSearch, resetFiltersState, fetchDetails]);
+
+  // Installed once per link and category, so a refetch of every active query (as after
+  // logging in) does not send the shopper back to the first page.
+  const installed = useRef<{ params: ListingParams | undefined; id: string | undefined }>(undefined);
+  useEffect(() => {
+    if (!built) return;
+    if (installed.current?.params === params && installed.current?.id === category?.id) return;
+    installed.current = { params, id: category?.id };
+    if (built.state) setFilters(built.state);
+    else Log.warn("Couldn't get filters from deep linking", { error: String(built.error) });
+  }, [built, params, category, setFilters]);
+
+  const loading = hasDeepLink && !isSearch && !category && !unresolved;
+
+  return {
+    hasDeepLink,
+    category,
+    isSearch,
+    isCollection: hasDeepLink && breadcrumbsHold(category, 'collections'),
+    isBrand: hasDeepLink && breadcrumbsHold(category, 'brands'),
+    loading,
+    paramCategory,
+    error: answered ? detailsError : undefined,
+    unresolved: unresolved || !!built?.error,
+  };
+}
