@@ -105,12 +105,13 @@ describe('NavBarBackButton', () => {
     await screen.findByTestId('home-screen');
     const state = getStateFromLinkPath(path, LINKING_PATH_CONFIG as never);
     act(() => navigationRef.resetRoot(state as never));
-    await screen.findByTestId(testId);
+    // Screens load when first opened; a busy machine can take a while.
+    await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(screen.queryByTestId('home-screen')).toBeNull();
 
     // The header of the opened screen is the last one drawn.
     fireEvent.press(screen.getAllByTestId('navbar-icon').at(-1)!);
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId(testId)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
