@@ -4,20 +4,17 @@ import { View } from 'react-native';
 import { useFormEngineState } from '@/components/shared/Form';
 import { getForgotPasswordSchemaShape } from '@/components/shared/Form/schemas';
 import { Icon } from '@/components/shared/Icon';
-import { ThemedText } from '@/components/shared/ThemedText';
-import { makeStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { useAuthSSO } from '../useAuthSSO';
 import { useTimedError } from '../useTimedError';
+import { asText, bindTextField, FailureText, usePasswordScreenStyles } from './formBindings';
 import { IconInput } from './IconInput';
 import { SubmitButton } from './SubmitButton';
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Asks the API to send a password-reset e-mail. */
 export function ForgotPasswordForm({ setEmailSent }: { setEmailSent?: (sent: boolean) => void }) {
-  const styles = useStyles();
+  const styles = usePasswordScreenStyles();
   const { t } = useTranslation('authentication');
   const { forgotPassword } = useAuthSSO();
   const { isErrorVisible, showError } = useTimedError();
@@ -49,23 +46,14 @@ export function ForgotPasswordForm({ setEmailSent }: { setEmailSent?: (sent: boo
     <View testID="forgot-password-form">
       <View style={styles.row}>
         <IconInput
-          fieldName="email"
-          testID="email-input"
-          values={email}
-          errors={error}
+          {...bindTextField(form, t, 'email', 'forgot-password.form.email-label', 'forgot-password.form.email-placeholder')}
           touched={touched}
-          handleChange={(field) => (text) => form.setFieldValue(field, text)}
-          handleBlur={form.handleBlur}
-          label={t('forgot-password.form.email-label')}
-          placeholder={t('forgot-password.form.email-placeholder')}
           keyboardType="email-address"
           icon={<Icon name="ic_email" size={20} />}
         />
       </View>
       {isErrorVisible ? (
-        <ThemedText testID="forgot-password-error" color="red" style={styles.error}>
-          {t('common:something-went-wrong')}
-        </ThemedText>
+        <FailureText testID="forgot-password-error">{t('common:something-went-wrong')}</FailureText>
       ) : null}
       <SubmitButton
         testID="do-reset-passwd-button"
@@ -77,8 +65,3 @@ export function ForgotPasswordForm({ setEmailSent }: { setEmailSent?: (sent: boo
     </View>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  row: { marginBottom: 20 },
-  error: { marginBottom: 12, fontSize: theme.fontSizes.font14 },
-}));

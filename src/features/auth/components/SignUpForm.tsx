@@ -15,12 +15,10 @@ import { buildSignUpInput, initialCountryCode, PREFERENCE_KEYS, signUpSchema, ty
 import { useAuthSSO } from '../useAuthSSO';
 import { useTimedError } from '../useTimedError';
 import { IconInput, InputHolder, Label } from './IconInput';
-import { PasswordRevealButton } from './PasswordRevealButton';
+import { asText, bindTextField, EmailField, FailureText, PasswordFieldPair } from './formBindings';
 import { SubmitButton } from './SubmitButton';
 
 type TextField = 'fName' | 'lName' | 'email' | 'phoneNumber' | 'password' | 'passwordConfirmation';
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The picker reports its first selection while it draws; the write waits for the next turn.
 const deferred = (write: () => void) => (IS_ENV.testing ? write() : void setTimeout(write, 0));
@@ -34,7 +32,6 @@ export function SignUpForm() {
   const { getCountryCodesLabelValue } = useCountryCodes();
   const { signUp } = useAuthSSO();
   const { isErrorVisible, errorKey, showError } = useTimedError();
-  const [shown, setShown] = useState({ password: false, passwordConfirmation: false });
   // The sign-up and the sign-in after it are one request to the shopper.
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
@@ -63,21 +60,7 @@ export function SignUpForm() {
   const marketing = form.values.marketing !== false;
   const disabled = isSubmitting || !form.isValid;
 
-  const handleChange = (field: string) => (text: string) => form.setFieldValue(field, text);
-  const bindField = (field: TextField, label: string, placeholder: string) => ({
-    fieldName: field,
-    testID: `${field}-input`,
-    values: asText(form.values[field]),
-    errors: asText(form.errors[field]) || undefined,
-    touched: Boolean(form.touched[field]),
-    handleChange,
-    handleBlur: form.handleBlur,
-    label: t(label),
-    placeholder: t(placeholder),
-  });
-  const revealFor = (field: 'password' | 'passwordConfirmation') => (
-    <PasswordRevealButton shown={shown[field]} onToggle={() => setShown((current) => ({ ...current, [field]: !current[field] }))} />
-  );
+  const bindField = (field: TextField, label: string, placeholder: string) => bindTextField(form, t, field, label, placeholder);
 
   const onSelectCountry = (label: string | undefined) =>
     deferred(() => {
@@ -116,13 +99,7 @@ export function SignUpForm() {
           icon={<Icon name="ic_account_selected" size={20} />}
         />
       </View>
-      <View style={styles.row}>
-        <IconInput
-          {...bindField('email', 'signup.form.email-label', 'signup.form.email-placeholder')}
-          keyboardType="email-address"
-          icon={<Icon name="ic_email" size={20} />}
-        />
-      </View>
+      <EmailField form={form} t={t} />
       <View style={[styles.row, styles.phoneRow]}>
         <InputHolder width="47.5%">
           <Label>{t('signup.form.country-label')}</Label>
@@ -147,26 +124,7 @@ export function SignUpForm() {
           keyboardType="numeric"
         />
       </View>
-      <View style={styles.row}>
-        <IconInput
-          {...bindField('password', 'signup.form.password-label', 'signup.form.password-placeholder')}
-          secureTextEntry={!shown.password}
-          icon={<Icon name="ic_password" size={20} />}
-          actionButton={revealFor('password')}
-        />
-      </View>
-      <View style={styles.row}>
-        <IconInput
-          {...bindField(
-            'passwordConfirmation',
-            'reset-password.form.password-confirmation-label',
-            'reset-password.form.password-confirmation-placeholder',
-          )}
-          secureTextEntry={!shown.passwordConfirmation}
-          icon={<Icon name="ic_password" size={20} />}
-          actionButton={revealFor('passwordConfirmation')}
-        />
-      </View>
+      <PasswordFieldPair form={form} t={t} passwordKeys={['signup.form.password-label', 'signup.form.password-placeholder']} />
       <View style={[styles.row, styles.newsletterLine]}>
         <ThemedText style={styles.newsletterText}>{t('signup.form.newsletter-subscribe-text')}</ThemedText>
         <Switch
@@ -192,9 +150,9 @@ export function SignUpForm() {
         ))}
       </View>
       {isErrorVisible ? (
-        <ThemedText testID="signup-error" color="red" style={styles.error}>
+        <FailureText testID="signup-error">
           {errorKey ? t(`signup.errors.${errorKey}`) : t('common:something-went-wrong')}
-        </ThemedText>
+        </FailureText>
       ) : null}
       <SubmitButton
         testID="do-signup-button"
@@ -214,5 +172,4 @@ const useStyles = makeStyles((theme) => ({
   newsletterText: { maxWidth: '80%', fontSize: theme.fontSizes.font14 },
   checkboxes: { flexDirection: 'row', justifyContent: 'space-between' },
   checkbox: { flex: 1 },
-  error: { marginBottom: 12, fontSize: theme.fontSizes.font14 },
 }));

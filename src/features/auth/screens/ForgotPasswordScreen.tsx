@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { UnderlinedTitleButton } from '@/components/shared/buttons';
 import { BoldText, CenterText, ThemedText } from '@/components/shared/ThemedText';
 import type { AppStackParamList } from '@/navigation/linking/routes';
-import { makeStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { ForgotPasswordForm } from '../components/ForgotPasswordForm';
 import { ForgotPasswordIllustration, MailSentIllustration } from '../components/illustrations';
+import { usePasswordScreenStyles } from '../components/formBindings';
 import { NeedHelpFooter } from '../components/NeedHelpFooter';
 import { SubmitButton } from '../components/SubmitButton';
 import { goHome } from '../goHome';
@@ -17,7 +17,7 @@ import { goHome } from '../goHome';
 const NBSP = '\u00A0';
 
 function ForgotPasswordConfirmation() {
-  const styles = useStyles();
+  const styles = usePasswordScreenStyles();
   const { t } = useTranslation('authentication');
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   return (
@@ -42,7 +42,7 @@ function ForgotPasswordConfirmation() {
 
 /** Sends a password-reset e-mail, then says to check the inbox. */
 export function ForgotPasswordScreen() {
-  const styles = useStyles();
+  const styles = usePasswordScreenStyles();
   const { t } = useTranslation('authentication');
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const [emailSent, setEmailSent] = useState(false);
@@ -75,13 +75,3 @@ export function ForgotPasswordScreen() {
     </View>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  container: { flex: 1, backgroundColor: theme.colors.white, paddingHorizontal: 16 },
-  top: { alignItems: 'center', marginTop: 24 },
-  title: { fontSize: theme.fontSizes.font28, marginTop: 24 },
-  hint: { fontSize: theme.fontSizes.font14, marginVertical: 16 },
-  fullWidth: { alignSelf: 'stretch' },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', marginTop: 24 },
-  lineText: { fontSize: theme.fontSizes.font16 },
-}));
