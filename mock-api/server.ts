@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { handleGoogleSignIn } from './auth/googleSignIn';
 import { handleStorefront } from './auth/storefront';
 import { answerPicture } from './catalog/resolvers';
 import { buildResolvers } from './resolvers';
@@ -125,6 +126,7 @@ export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
       if (urlPath.startsWith('/__control/')) return await handleControl(state, req, res, urlPath);
       if (urlPath === '/graphql') return await yoga(req, res);
       if (await handleStorefront(state, req, res, url, () => readBody(req))) return undefined;
+      if (handleGoogleSignIn(state, req, res, url)) return undefined;
       const picture = answerPicture(state, url);
       if (picture) {
         res.writeHead(picture.status, { 'content-type': picture.contentType, 'cache-control': 'public, max-age=3600' });

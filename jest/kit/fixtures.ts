@@ -33,6 +33,12 @@ export function customerSession(overrides: Partial<AuthTokenInfo> = {}): AuthTok
   };
 }
 
+/** The shopper's session as a sign-in mutation answers it (expiry as text). */
+export function authTokenAnswer(overrides: Partial<AuthTokenInfo> = {}) {
+  const session = customerSession(overrides);
+  return { __typename: 'AuthTokenInfo', ...session, tokenExpiration: String(session.tokenExpiration) };
+}
+
 /** One address of the shopper's book in Kuwait. */
 export function customerAddress(id: string, isDefault: boolean, overrides: Partial<CustomerAddress> = {}): CustomerAddress {
   return {

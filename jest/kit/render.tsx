@@ -31,6 +31,8 @@ export const TEST_WINDOW = {
 export interface NavigationOption {
   /** The route name the rendered element is registered under. */
   name?: string;
+  /** The route parameters the rendered element opens with. */
+  params?: object;
   /** Further routes of the same stack, to navigate to. */
   screens?: Record<string, ComponentType>;
 }
@@ -89,7 +91,7 @@ function InNavigation({ Stack, option, children }: { Stack: Stack; option: Navig
     <ScreenContent.Provider value={children}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={option.name ?? 'TestScreen'} component={RenderedScreen} />
+          <Stack.Screen name={option.name ?? 'TestScreen'} component={RenderedScreen} initialParams={option.params} />
           {Object.entries(option.screens ?? {}).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

@@ -7,7 +7,7 @@ import { authStore, cartMetadataStore, INITIAL_AUTH_STATE, type AuthTokenInfo } 
 
 import { createAppHarness, CUSTOMER, customerAnswer, customerSession, fakeFetch, type AnswersByOperation } from '@testkit';
 
-import { useAuthSSO } from './useAuthSSO';
+import { hasPhoneNumber, useAuthSSO } from './useAuthSSO';
 import { useMergeCartOnLogin } from './useMergeCartOnLogin';
 
 const inAnHour = () => String(Math.floor(Date.now() / 1000) + 3600);
@@ -138,20 +138,44 @@ describe('password operations', () => {
 });
 
 describe('SSOAuth', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['  ', false],
+    ['null', false],
+    ['55512345', true],
+  ])('hasPhoneNumber(%p) is %p', (phoneNumber, expected) => {
+    expect(hasPhoneNumber(phoneNumber)).toBe(expected);
+  });
+
   const input = { code: 'code-1', state: 'state-1', provider: 'google', region: 'KW' };
 
   it.each([
-    ['the text "null"', 'null', false],
-    ['an empty text', '', true],
-    ['a number', '55512345', true],
-  ])('a phone number of %s ', async (_label, phoneNumber, expected) => {
-    const customer = { ...CUSTOMER, phone: { ...CUSTOMER.phone, phoneNumber } };
-    const { result } = renderOperations({ SSOAuth: { data: { ssoAuth: tokenRecord() } }, Customer: customerAnswer(customer) });
+    ['a phone number of the text "null"', { ...CUSTOMER, phone: { ...CUSTOMER.phone, phoneNumber: 'null' } }, false],
+    ['an empty phone number', { ...CUSTOMER, phone: { ...CUSTOMER.phone, phoneNumber: '' } }, false],
+    ['a phone of null', { ...CUSTOMER, phone: null }, false],
+    ['a phone number', { ...CUSTOMER, phone: { ...CUSTOMER.phone, phoneNumber: '55512345' } }, true],
+  ])('%s', async (_label, customer, expected) => {
+    const { result } = renderOperations({ SSOAuth: { data: { ssoAuth: tokenRecord() } }, Customer: customerAnswer(customer as typeof CUSTOMER) });
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.SSOAuth.handler(input);
     });
     expect(outcome).toEqual({ isPhoneNumberDefined: expected });
+    expect(authStore.reactiveVar().token).toBeTruthy();
+  });
+
+  it('a failed customer re-fetch after the session is stored still ends signed in', async () => {
+    const { result } = renderOperations({
+      SSOAuth: { data: { ssoAuth: tokenRecord() } },
+      Customer: { errors: [{ message: 'customer unavailable' }] },
+    });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.SSOAuth.handler(input);
+    });
+    expect(outcome).toEqual({ isPhoneNumberDefined: true });
     expect(authStore.reactiveVar().token).toBeTruthy();
   });
 

@@ -50,6 +50,12 @@ export interface SSOAuthOutcome {
 // The API's text for a customer without a phone number.
 const NO_PHONE_NUMBER = 'null';
 
+/** Whether the API holds a phone number: absent, empty and the text "null" all mean none. */
+export function hasPhoneNumber(phoneNumber: string | null | undefined): boolean {
+  const number = phoneNumber?.trim() ?? '';
+  return number !== '' && number !== NO_PHONE_NUMBER;
+}
+
 /** The sign-in, sign-up, password and Google sign-in operations; mounts the guest-cart merge. */
 export function useAuthSSO() {
   useMergeCartOnLogin();
@@ -104,10 +110,14 @@ export function useAuthSSO() {
   const SSOAuth = async (input: SSOAuthInput): Promise<SSOAuthOutcome> => {
     const { data } = await sendSSOAuth({ variables: input });
     storeSession(data?.ssoAuth, SOMETHING_WENT_WRONG);
-    const { data: fresh } = await queryCustomer.refetch();
-    const phone = fresh?.customer?.phone;
-    if (!phone) throw new Error(SOMETHING_WENT_WRONG);
-    return { isPhoneNumberDefined: phone.phoneNumber !== NO_PHONE_NUMBER };
+    // The session is stored, so the sign-in has succeeded: a failed re-fetch must not
+    // report a failure while the shopper is logged in; it only leaves the phone unknown.
+    const fresh = await queryCustomer.refetch().then(
+      (result) => result.data,
+      () => undefined,
+    );
+    if (!fresh?.customer) return { isPhoneNumberDefined: true };
+    return { isPhoneNumberDefined: hasPhoneNumber(fresh.customer.phone?.phoneNumber) };
   };
 
   return {

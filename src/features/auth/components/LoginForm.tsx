@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { IconButton, MainButton, UnderlinedTextButton } from '@/components/shared/buttons';
+import { UnderlinedTextButton } from '@/components/shared/buttons';
 import { useFormEngineState } from '@/components/shared/Form';
 import { getLoginSchemaShape } from '@/components/shared/Form/schemas';
 import { Icon } from '@/components/shared/Icon';
@@ -14,6 +14,8 @@ import { useTranslation } from '@/translations';
 
 import { useAuthSSO } from '../useAuthSSO';
 import { IconInput } from './IconInput';
+import { PasswordRevealButton } from './PasswordRevealButton';
+import { SubmitButton } from './SubmitButton';
 
 type LoginField = 'email' | 'password';
 
@@ -80,15 +82,7 @@ export function LoginForm() {
           {...bindField('password')}
           secureTextEntry={!showPassword}
           icon={<Icon name="ic_password" size={20} />}
-          actionButton={
-            <IconButton
-              testID="password-reveal-button"
-              type="borderless"
-              size={40}
-              icon={showPassword ? 'ic_password_reveal_disable' : 'ic_password_reveal'}
-              onPress={() => setShowPassword((shown) => !shown)}
-            />
-          }
+          actionButton={<PasswordRevealButton shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />}
         />
         <UnderlinedTextButton
           testID="forgot-password-link"
@@ -97,14 +91,11 @@ export function LoginForm() {
           onPress={() => navigation.navigate('ForgotPasswordScreen')}
         />
       </View>
-      <MainButton
+      <SubmitButton
         testID="do-login-button"
         title={t('login.form.signin-button-text')}
-        textStyle={styles.buttonLabel}
         loading={signIn.isLoading}
         disabled={disabled}
-        accessibilityState={{ disabled }}
-        style={disabled ? styles.disabled : undefined}
         onPress={submit}
       />
     </View>
@@ -114,6 +105,4 @@ export function LoginForm() {
 const useStyles = makeStyles((theme) => ({
   row: { marginBottom: 20 },
   forgotPassword: { marginTop: 8, alignSelf: 'flex-start' },
-  buttonLabel: { textTransform: 'uppercase', fontSize: theme.fontSizes.font14 },
-  disabled: { opacity: 0.3 },
 }));

@@ -12,6 +12,7 @@ import { useTranslation } from '@/translations';
 
 import { LoginForm } from '../components/LoginForm';
 import { NeedHelpFooter } from '../components/NeedHelpFooter';
+import { OrDivider } from '../components/OrDivider';
 import { SocialLoginButtons } from '../components/SocialLoginButtons';
 
 /** The native sign-in: e-mail and password, sign-up and password links, and Google while enabled. */
@@ -50,10 +51,7 @@ export function LoginScreen() {
                   {t('common:something-went-wrong')}
                 </CenterText>
               ) : null}
-              <View testID="login-divider" style={styles.dividerHolder}>
-                <View style={styles.divider} />
-                <ThemedText style={styles.dividerLabel}>{t('common.or')}</ThemedText>
-              </View>
+              <OrDivider testID="login-divider" />
             </>
           ) : null}
           <LoginForm />
@@ -73,11 +71,4 @@ const useStyles = makeStyles((theme) => ({
   createAccountLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   createAccountText: { fontSize: theme.fontSizes.font18 },
   ssoError: { marginTop: 8 },
-  dividerHolder: { marginVertical: 24, justifyContent: 'center', alignItems: 'center' },
-  divider: { position: 'absolute', start: 0, end: 0, height: 1, backgroundColor: theme.colors.lightgrey },
-  dividerLabel: {
-    fontSize: theme.fontSizes.font14,
-    backgroundColor: theme.colors.white,
-    paddingHorizontal: 16,
-  },
 }));
