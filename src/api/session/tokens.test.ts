@@ -105,3 +105,21 @@ it('the refresh mutation text is valid against the API schema', () => {
   const schema = buildSchema(readTypeDefs());
   expect(validate(schema, parse(REFRESH_TOKEN_MUTATION)).map((error) => error.message)).toEqual([]);
 });
+
+describe('decodeToken and the expiry claim', () => {
+  const claims = { client_id: 'c', customer_id: 'cust-1', email_address: 'noor@zelvora.example', user_id: 'u' };
+
+  it('decodes a token with an expiry claim', () => {
+    const token = jwt({ ...claims, exp: 1900000000 });
+    expect(decodeToken(token)).toMatchObject({ customerId: 'cust-1', tokenExpiration: 1900000000, token });
+  });
+
+  it.each([
+    ['a token without an expiry claim', jwt(claims)],
+    ['an expiry claim that is text', jwt({ ...claims, exp: 'tomorrow' })],
+    ['a text that is no token', 'not-a-token'],
+    ['nothing', undefined],
+  ])('refuses %s', (_label, token) => {
+    expect(decodeToken(token)).toBeUndefined();
+  });
+});

@@ -41,7 +41,8 @@ export function decodeToken(token: string | null | undefined): AuthTokenInfo | u
   } catch {
     return undefined;
   }
-  if (!claims || typeof claims !== 'object') return undefined;
+  // Without a readable expiry a session would count as logged out, or never expire.
+  if (!claims || typeof claims !== 'object' || !Number.isFinite(claims.exp)) return undefined;
   return {
     clientId: claims.client_id,
     customerId: claims.customer_id,

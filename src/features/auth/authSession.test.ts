@@ -2,13 +2,10 @@ import {
   closeAuthAction,
   IssuedStates,
   readWebAuthCallback,
-  sessionFromAccessToken,
   sessionFromTokenRecord,
   stateOfAuthUrl,
 } from './authSession';
 
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const jwt = (claims: object) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.sig`;
 
 const RECORD = {
   __typename: 'AuthTokenInfo',
@@ -38,23 +35,6 @@ describe('sessionFromTokenRecord', () => {
   });
 });
 
-describe('sessionFromAccessToken', () => {
-  const claims = { client_id: 'c', customer_id: 'cust-1', email_address: 'noor@zelvora.example', user_id: 'u' };
-
-  it('decodes a token with an expiry claim', () => {
-    const token = jwt({ ...claims, exp: 1900000000 });
-    expect(sessionFromAccessToken(token)).toMatchObject({ customerId: 'cust-1', tokenExpiration: 1900000000, token });
-  });
-
-  it.each([
-    ['a token without an expiry claim', jwt(claims)],
-    ['an expiry claim that is text', jwt({ ...claims, exp: 'tomorrow' })],
-    ['a text that is no token', 'not-a-token'],
-    ['nothing', undefined],
-  ])('refuses %s', (_label, token) => {
-    expect(sessionFromAccessToken(token)).toBeUndefined();
-  });
-});
 
 describe('closeAuthAction', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { decodeToken, mapAuthToken, type AuthTokenInfo } from '@/api/session';
+import { mapAuthToken, type AuthTokenInfo } from '@/api/session';
 import { LINK_ROUTES } from '@/navigation/linking';
 
 export const INVALID_EMAIL_OR_PASSWORD = 'INVALID_EMAIL_OR_PASSWORD';
@@ -26,12 +26,6 @@ export function sessionFromTokenRecord(record: AuthTokenRecord | null | undefine
   const { __typename: _typename, ...fields } = record;
   const session = mapAuthToken(fields) as AuthTokenInfo;
   return hasExpiry(session) ? session : undefined;
-}
-
-/** The session a storefront access token stands for; nothing when it is undecodable or has no expiry. */
-export function sessionFromAccessToken(token: string | null | undefined): AuthTokenInfo | undefined {
-  const session = decodeToken(token);
-  return session && hasExpiry(session) ? session : undefined;
 }
 
 /** E-mail addresses go out without the blanks a keyboard or a paste adds; passwords never change. */

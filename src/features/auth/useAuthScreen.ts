@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { useLocale } from '@/api/locale';
-import { generateAuthUrl, type AuthFlow } from '@/api/session';
+import { decodeToken, generateAuthUrl, type AuthFlow } from '@/api/session';
 import { useAuth } from '@/api/stores';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 import { useUserTracking } from '@/tracking/useUserTracking';
@@ -12,7 +12,6 @@ import {
   closeAuthAction,
   IssuedStates,
   readWebAuthCallback,
-  sessionFromAccessToken,
   stateOfAuthUrl,
   type AuthCallback,
 } from './authSession';
@@ -56,7 +55,7 @@ export function useAuthScreen() {
   /** Stores the session of a return whose state this screen issued; anything else changes nothing. */
   const acceptReturn = ({ access_token, state, flow: returnedFlow }: AuthCallback) => {
     if (!access_token || !issued.current.take(state)) return;
-    const session = sessionFromAccessToken(access_token);
+    const session = decodeToken(access_token);
     if (!session) return;
     onNextChange(() => closeWith(returnedFlow ?? flow, true));
     login(session);
