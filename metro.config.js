@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { generatedDocumentsVersion } = require('./scripts/babel/graphql-documents');
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -10,6 +11,10 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// Modules shared by lazy chunks load with the first chunk that needs them, not at start:
+// the export step names which chunks need the shared one, the app's `import()` loads it.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire');
 // GraphQL documents are written into the modules that use them at transform time, so the
 // cached transforms must not outlive the generated documents they were built from.
 config.cacheVersion = `${config.cacheVersion ?? ''}:graphql-${generatedDocumentsVersion()}`;

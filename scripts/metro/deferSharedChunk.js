@@ -1,0 +1,102 @@
+// Expo's web export moves every module that two lazy chunks share into one `__common` chunk
+// and loads it with the entry, so each library that two feature screens use (forms, lists,
+// the product tile) would land in the first load. This step leaves that chunk to the page's
+// first `import()` of a chunk that needs it: the entry carries which chunks need which, and
+// the app's async-require (./asyncRequire.js) loads them together.
+const crypto = require('node:crypto');
+
+const { CHUNK_NEEDS_GLOBAL } = require('./chunkNeeds');
+
+const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
+
+function isJs(artifact) {
+  return artifact.type === 'js';
+}
+
+/** Where the page fetches a chunk from: the same form Expo writes into the async import paths. */
+function baseUrlOf(graph) {
+  const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
+  return typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/';
+}
+
+/** Whether a module of `chunk` requires (not imports lazily) a module of `shared`. */
+function needsModulesOf(chunk, shared, graph) {
+  for (const modulePath of chunk.metadata.modulePaths ?? []) {
+    const module = graph.dependencies.get(modulePath);
+    if (!module) continue;
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.absolutePath && !dependency.data?.data?.asyncType && shared.has(dependency.absolutePath)) return true;
+    }
+  }
+  return false;
+}
+
+/** The statement goes right before the entry's run calls, so no module's source-map lines move. */
+function withNeeds(source, needs) {
+  const statement = `globalThis.${CHUNK_NEEDS_GLOBAL}=${JSON.stringify(needs)};\n`;
+  const run = /^__r\(/m.exec(source);
+  return run ? source.slice(0, run.index) + statement + source.slice(run.index) : null;
+}
+
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/**
+ * The export's artifacts with the common chunk loaded on demand. Anything it does not
+ * recognise (no common chunk, no entry that requires it) is returned as Expo made it.
+ */
+function deferSharedChunk(artifacts, graph) {
+  const common = artifacts.find((artifact) => isJs(artifact) && !artifact.metadata.isAsync && COMMON_CHUNK.test(artifact.filename));
+  if (!common) return artifacts;
+  const entry = artifacts.find((artifact) => isJs(artifact) && artifact !== common && artifact.metadata.requires?.includes(common.filename));
+  if (!entry || !HASHED_NAME.test(entry.filename)) return artifacts;
+
+  const baseUrl = baseUrlOf(graph);
+  const shared = new Set(common.metadata.modulePaths ?? []);
+  const needs = {};
+  for (const chunk of artifacts) {
+    if (isJs(chunk) && chunk.metadata.isAsync && needsModulesOf(chunk, shared, graph)) {
+      needs[baseUrl + chunk.filename] = [baseUrl + common.filename];
+    }
+  }
+  const source = withNeeds(entry.source, needs);
+  if (source === null) return artifacts;
+
+  // The entry's name is its content's hash: it changes with what it now says.
+  const filename = entry.filename.replace(HASHED_NAME, `-${md5(source)}.js`);
+  const map = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`);
+  const oldBase = entry.filename.split('/').pop();
+  const newBase = filename.split('/').pop();
+  return artifacts.map((artifact) => {
+    if (artifact === common) return { ...common, metadata: { ...common.metadata, isAsync: true } };
+    if (artifact === entry) {
+      return {
+        ...entry,
+        filename,
+        source: map ? source.split(`${oldBase}.map`).join(`${newBase}.map`) : source,
+        metadata: { ...entry.metadata, requires: entry.metadata.requires.filter((name) => name !== common.filename) },
+      };
+    }
+    if (artifact === map) return { ...map, filename: `${filename}.map` };
+    return artifact;
+  });
+}
+
+/** A split export's output with the shared chunk deferred; any other output as it came. */
+function deferInOutput(output, graph) {
+  return output && Array.isArray(output.artifacts) ? { ...output, artifacts: deferSharedChunk(output.artifacts, graph) } : output;
+}
+
+/** Wraps Expo's serializer: only a split export (serial assets, as an object or its JSON) is changed. */
+function withDeferredSharedChunk(serializer) {
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const result = await serializer(entryPoint, preModules, graph, options);
+    if (options?.serializerOptions?.output !== 'static') return result;
+    if (typeof result === 'string') return JSON.stringify(deferInOutput(JSON.parse(result), graph));
+    return deferInOutput(result, graph);
+  };
+  // Expo reads its own markers off the configured serializer.
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { deferSharedChunk, withDeferredSharedChunk };
