@@ -1,10 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { control, recordedRequests, useBrowser } from './harness';
 
-// Texts that each library's code carries into any build, minified or not.
-const LIBRARY_MARKERS = { reanimated: '[Reanimated]', 'gesture-handler': 'PanGestureHandler', 'bottom-sheet': 'BottomSheetModal' };
+// Texts that each library's code carries into any build, minified or not. The form engine and
+// the lists are shared by many feature screens: the build must keep them out of the first load.
+const LIBRARY_MARKERS = {
+  reanimated: '[Reanimated]',
+  'gesture-handler': 'PanGestureHandler',
+  'bottom-sheet': 'BottomSheetModal',
+  'react-hook-form': 'HookFormContext',
+  yup: 'is a required field',
+  'flash-list': 'useFlashListContext',
+};
+// The start-up budget: the scripts fetched before the tab bar, gzipped as a server would (KiB, as the bench prints).
+const FIRST_LOAD_GZIP_BUDGET = 450 * 1024;
 const BUILT_SCRIPTS = path.join(__dirname, '..', 'dist', 'e2e', '_expo', 'static', 'js', 'web');
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -83,22 +94,25 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('draws the tab bar without the animation, gesture and sheet libraries, which the build still ships', async () => {
+  it('draws the tab bar within the first-load budget, without the motion, sheet, form and list libraries, which the build still ships', async () => {
     const built = fs.readdirSync(BUILT_SCRIPTS).filter((name) => name.endsWith('.js'));
     const builtText = built.map((name) => fs.readFileSync(path.join(BUILT_SCRIPTS, name), 'utf8')).join('\n');
     for (const marker of Object.values(LIBRARY_MARKERS)) expect(builtText).toContain(marker);
 
     const context = await browser.newOnboardedContext();
-    const fetched: Promise<string>[] = [];
+    const fetched: Promise<Buffer>[] = [];
     context.on('response', (response) => {
-      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.text());
+      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.body());
     });
     const page = await browser.open(context);
     await page.getByTestId('bottom-tabs-navigation').waitFor();
-    const firstDraw = (await Promise.all(fetched)).join('\n');
+    const scripts = await Promise.all(fetched);
+    const firstDraw = scripts.map((script) => script.toString('utf8')).join('\n');
     expect(firstDraw.length).toBeGreaterThan(0);
     const present = Object.entries(LIBRARY_MARKERS).filter(([, marker]) => firstDraw.includes(marker));
     expect(present.map(([library]) => library)).toEqual([]);
+    const gzipped = scripts.reduce((sum, script) => sum + zlib.gzipSync(script, { level: 9 }).length, 0);
+    expect(gzipped).toBeLessThanOrEqual(FIRST_LOAD_GZIP_BUDGET);
     await context.close();
   });
 
