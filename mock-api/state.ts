@@ -22,24 +22,67 @@ export interface AddressRecord extends Record<string, unknown> {
 
 export interface CartItemRecord {
   id: string;
-  quantity?: number;
-  itemAdjustments?: unknown;
+  productId: string;
+  sku: string;
+  quantity: number;
+  color?: string | null;
+  size?: string | null;
+}
+
+export interface CartAddressRecord extends Record<string, unknown> {
+  country?: string | null;
+}
+
+export interface CartPaymentRecord {
+  paymentId: string;
+  /** The payment types in the order sent, e.g. ["STORE_CREDIT", "KNET"]. */
+  types: string[];
+  /** In the cart currency's minor units (fils, halalas). */
+  amountMinor: number;
+  status: 'PENDING' | 'CAPTURED';
 }
 
 export interface CartRecord {
   id: string;
   version: number;
+  currency?: 'KWD' | 'SAR';
   /** The signed-in owner; a guest cart has none. */
   customerId?: string;
+  email?: string | null;
   items?: CartItemRecord[];
-  fulfillmentGroups?: unknown;
+  gift?: { note: string } | null;
+  offerCodes?: string[];
+  address?: CartAddressRecord | null;
+  fulfillmentOption?: string | null;
+  /** The checkout token a guest got with the delivery step. */
+  guestToken?: string | null;
+  payments?: CartPaymentRecord[];
+  orderNumber?: string | null;
+}
+
+export interface CartOfferRecord {
+  id: string;
+  name: string;
+  description: string;
+  percent: number;
+  /** Only signed-in customers may use it. */
+  membersOnly?: boolean;
+}
+
+export interface CartFixture {
+  carts?: Record<string, CartRecord>;
+  stock?: { defaultUnits?: number; bySku?: Record<string, number>; byProduct?: Record<string, number> };
+  offers?: Record<string, CartOfferRecord>;
+  shipping?: Record<string, { fee: number; freeFrom: number }>;
 }
 
 /** The data of the stand-in: one entry per file of the modules' fixtures folders, by file name. */
 export interface Fixtures extends CategoryFixtures {
   customers: { customers: CustomerRecord[]; addresses: Record<string, AddressRecord[]> };
   session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
-  cart: { carts?: Record<string, CartRecord> };
+  cart: CartFixture;
+  /** Store-credit wallets by customer id. */
+  wallets?: Record<string, Record<string, unknown>>;
   /** Password reset tokens of the reset links sent, each to the e-mail address it resets. */
   passwordResets: { tokens: Record<string, string> };
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };

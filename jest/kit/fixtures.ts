@@ -1,3 +1,4 @@
+import type { CartFragmentFragment } from '@/api/generated/graphql';
 import type { CustomerAddress } from '@/api/customer/documents';
 import type { AuthTokenInfo, CategoryPreference } from '@/api/stores';
 
@@ -73,3 +74,58 @@ export const customerAnswer = (customer: object = CUSTOMER) => ({ data: { custom
 export const featureFlagsAnswer = (flags: object) => ({
   data: { getFeatureFlagsBulk: { __typename: 'FeatureFlagsBulk', featureFlagBulkKeys: flags } },
 });
+
+type CartRecord = CartFragmentFragment;
+type CartLine = NonNullable<NonNullable<CartRecord['content']>['cartItems']>[number];
+
+/** A price record in dinars, as the cart answers it. */
+export const kwd = (amount: number) => ({ __typename: 'Price' as const, amount, currency: 'KWD', discount: null, saleAmount: null });
+
+/** One line of the fixture cart: a unit price and a quantity; the line prices follow from them. */
+export function cartLine(id: string, unitAmount: number, quantity: number, overrides: Partial<CartLine> = {}): CartLine {
+  // The fixtures' amounts have at most three decimals: whole fils keep the line price exact.
+  const lineAmount = (Math.round(unitAmount * 1000) * quantity) / 1000;
+  return {
+    __typename: 'CartItem',
+    hasInventory: true,
+    availableQuantity: 10,
+    sku: `SKU-${id}-M`,
+    imageAsset: { __typename: 'CartImageAsset', contentUrl: `https://cdn.zelvora.example/${id}.jpg` },
+    attributeChoices: {
+      __typename: 'AttributeChoices',
+      size: { __typename: 'AttributeChoicesValues', label: 'M', value: 'M' },
+      color: { __typename: 'AttributeChoicesValues', label: 'Navy', value: 'Navy' },
+    },
+    attributes: { __typename: 'ItemAttributes', brandName: 'Sahra' },
+    id,
+    productId: `P-${id}`,
+    name: `Product ${id}`,
+    quantity,
+    subtotal: kwd(lineAmount),
+    total: kwd(lineAmount),
+    unitPrice: kwd(unitAmount),
+    adjustmentsTotal: kwd(0),
+    itemAdjustments: [],
+    ...overrides,
+  };
+}
+
+/** A whole cart record as every cart document answers it; its unit count is the lines' sum. */
+export function cartFixture(id: string, version: number, lines: CartLine[] = [], overrides: Partial<CartRecord> = {}): CartRecord {
+  const quantity = lines.reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+  const total = lines.reduce((sum, line) => sum + Math.round((line.total?.amount ?? 0) * 1000), 0) / 1000;
+  return {
+    __typename: 'Cart',
+    id,
+    version,
+    email: null,
+    gift: null,
+    cartPricing: { __typename: 'CartPricing', subtotal: kwd(total), total: kwd(total), totalTax: kwd(0), adjustmentsTotal: kwd(0) },
+    fulfillmentGroups: [],
+    content: { __typename: 'CartContent', hasInventory: true, quantity, cartItems: lines },
+    payments: [],
+    offerCodes: [],
+    offers: [],
+    ...overrides,
+  };
+}

@@ -14,7 +14,7 @@ const FORGOT = 'mutation forgotPassword($username: String!) { forgotPassword(use
 const RESET = `mutation resetPassword($username: String!, $token: String!, $password: String!) {
   resetPassword(username: $username, password: $password, token: $token)
 }`;
-const MERGE = 'mutation MergeGuestCart($guestCartId: String!) { mergeGuestCart(guestCartId: $guestCartId) { id version content { quantity } } }';
+const MERGE = 'mutation MergeGuestCart($guestCartId: ID!) { mergeGuestCart(guestCartId: $guestCartId) { id version content { quantity } } }';
 
 const APP_LINK = 'zelvora://app/callback/auth';
 const stateFor = (redirect: string) => Buffer.from(JSON.stringify({ redirect, source: 'mobile', nonce: 'n-1' })).toString('base64');

@@ -3,32 +3,74 @@
  */
 import { describe, expect, it } from '@jest/globals';
 
-import { errorType, standInForTests } from '../shared/testing';
+import { bearer, errorType, SIGN_IN, standInForTests } from '../shared/testing';
 
 const api = standInForTests();
 
-const CART = 'query getCartMetadata($cartId: String) { cart(cartId: $cartId) { id version } }';
-const RESET_CART = 'mutation resetCart($cartId: String) { resetCart(cartId: $cartId) { id version } }';
+const CART = `query Cart($cartId: ID) { cart(cartId: $cartId) { id version content { quantity hasInventory cartItems { id sku quantity availableQuantity hasInventory unitPrice { amount saleAmount } total { amount } } } cartPricing { subtotal { amount currency } total { amount } } } }`;
+const ADD = `mutation addCartItem($cartId: ID, $item: AddItemInput!) { cart: addCartItem(cartId: $cartId, item: $item) { id version content { quantity cartItems { id sku quantity } } } }`;
+const UPDATE = `mutation updateCartItem($cartId: ID!, $itemId: ID!, $item: UpdateItemInput!) { cart: updateCartItem(cartId: $cartId, itemId: $itemId, item: $item) { id version content { quantity } } }`;
+const DELETE = `mutation deleteCartItem($cartId: ID!, $itemId: ID!) { cart: deleteCartItem(cartId: $cartId, itemId: $itemId) { id version content { quantity } } }`;
+const RESET = `mutation ResetCart { cart: resetCart { id version content { quantity } } }`;
+
+const item = (sku: string, productId: string, quantity = 1) => ({ sku, productId, quantity, currency: 'KWD', itemAttributeChoices: { size: sku.split('-').at(-1) } });
+
+async function signInAs(username: string, password: string) {
+  return (await api.graphql(SIGN_IN, { username, password })).data?.signIn as { token: string };
+}
 
 describe('carts of the stand-in', () => {
-  it('answers CART_NOT_FOUND for an unknown id or under the scenario, and a new cart without id', async () => {
+  it('answers CART_NOT_FOUND for an unknown id, another customer\'s cart or under the scenario', async () => {
     expect(errorType(await api.graphql(CART, { cartId: 'nope' }))).toBe('CART_NOT_FOUND');
     expect(errorType(await api.graphql(CART, { cartId: 'toString' }))).toBe('CART_NOT_FOUND');
-    expect((await api.graphql(CART, { cartId: 'cart-1' })).data?.cart).toEqual({ id: 'cart-1', version: 3 });
+    expect(errorType(await api.graphql(CART, { cartId: 'cart-noor' }))).toBe('CART_NOT_FOUND');
+    expect((await api.graphql(CART, { cartId: 'cart-1' })).data?.cart).toMatchObject({ id: 'cart-1', version: 3, content: { quantity: 3 } });
     await api.post('/__control/scenario', { cartNotFound: true });
     expect(errorType(await api.graphql(CART, { cartId: 'cart-1' }))).toBe('CART_NOT_FOUND');
-    expect((await api.graphql(CART, {})).data?.cart.version).toBe(1);
   });
 
-  it('checks x-cart-version: a conflict carries the server version, which then succeeds', async () => {
+  it('prices lines from the catalogue in whole fils: sale price per unit, line and cart totals', async () => {
+    const cart = (await api.graphql(CART, { cartId: 'cart-1' })).data?.cart;
+    // 13.500 + 2 × 52.500 (the abaya's sale price), under the 15.000 free-shipping line only before the abaya.
+    expect(cart.content.cartItems.map((line: { total: { amount: number } }) => line.total.amount)).toEqual([13.5, 105]);
+    expect(cart.content.cartItems[1].unitPrice).toEqual({ amount: 75, saleAmount: 52.5 });
+    expect(cart.cartPricing).toEqual({ subtotal: { amount: 118.5, currency: 'KWD' }, total: { amount: 118.5 } });
+  });
+
+  it('gives a guest\'s first add a new cart, then keeps adding to it with each new version', async () => {
+    const first = (await api.graphql(ADD, { cartId: '', item: item('ZV100003-NAVY-M', 'ZV100003') })).data?.cart;
+    expect(first).toMatchObject({ version: 2, content: { quantity: 1 } });
+    const again = await api.graphql(ADD, { cartId: first.id, item: item('ZV100003-NAVY-M', 'ZV100003') }, { 'x-cart-version': '2' });
+    expect(again.data?.cart).toMatchObject({ id: first.id, version: 3, content: { quantity: 2, cartItems: [{ quantity: 2 }] } });
+  });
+
+  it('checks x-cart-version on every change: a conflict carries the server version, 99999 skips the check', async () => {
     await api.post('/__control/scenario', { cartVersionConflict: true });
-    const conflict = await api.graphql(RESET_CART, { cartId: 'cart-1' }, { 'x-cart-version': '3' });
+    const conflict = await api.graphql(UPDATE, { cartId: 'cart-1', itemId: 'item-1', item: { quantity: 2 } }, { 'x-cart-version': '3' });
     expect(errorType(conflict)).toBe('X_CART_VERSION_CONFLICT');
     expect(conflict.errors?.[0].extensions?.payload).toEqual({ cartVersion: 4 });
-    const retried = await api.graphql(RESET_CART, { cartId: 'cart-1' }, { 'x-cart-version': '4' });
-    expect(retried.data?.resetCart).toEqual({ id: 'cart-1', version: 5 });
-    // 99999 asks the API to skip the check.
-    expect((await api.graphql(RESET_CART, { cartId: 'cart-1' }, { 'x-cart-version': '99999' })).errors).toBeUndefined();
-    expect(errorType(await api.graphql(RESET_CART, { cartId: 'cart-1' }, { 'x-cart-version': 'six' }))).toBe('X_CART_VERSION_CONFLICT');
+    const retried = await api.graphql(UPDATE, { cartId: 'cart-1', itemId: 'item-1', item: { quantity: 2 } }, { 'x-cart-version': '4' });
+    expect(retried.data?.cart).toEqual({ id: 'cart-1', version: 5, content: { quantity: 4 } });
+    expect((await api.graphql(DELETE, { cartId: 'cart-1', itemId: 'item-1' }, { 'x-cart-version': '99999' })).data?.cart).toEqual({
+      id: 'cart-1',
+      version: 6,
+      content: { quantity: 2 },
+    });
+    expect(errorType(await api.graphql(DELETE, { cartId: 'cart-1', itemId: 'item-2' }, { 'x-cart-version': 'six' }))).toBe('X_CART_VERSION_CONFLICT');
+  });
+
+  it('refuses units beyond the stock with INVENTORY_UNAVAILABLE and leaves the cart as it was', async () => {
+    // The abaya of size 52 has 3 units; the cart holds 2.
+    const refused = await api.graphql(UPDATE, { cartId: 'cart-1', itemId: 'item-2', item: { quantity: 4 } });
+    expect(errorType(refused)).toBe('INVENTORY_UNAVAILABLE');
+    expect(refused.errors?.[0].extensions?.payload).toEqual({ errors: [{ code: 'INVENTORY_UNAVAILABLE' }] });
+    expect(errorType(await api.graphql(ADD, { cartId: 'cart-1', item: item('ZV100001-PURPLE-XS', 'ZV100001') }))).toBe('INVENTORY_UNAVAILABLE');
+    expect((await api.graphql(CART, { cartId: 'cart-1' })).data?.cart).toMatchObject({ version: 3, content: { quantity: 3, hasInventory: true } });
+  });
+
+  it('resets only a signed-in customer\'s own cart', async () => {
+    expect(errorType(await api.graphql(RESET))).toBe('FORBIDDEN');
+    const session = await signInAs('noor@zelvora.example', 'Noor#Shopper1');
+    expect((await api.graphql(RESET, {}, bearer(session.token))).data?.cart).toEqual({ id: 'cart-noor', version: 8, content: { quantity: 0 } });
   });
 });

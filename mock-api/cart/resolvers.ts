@@ -1,99 +1,146 @@
-// Carts of the stand-in with the API's cart failures: a missing cart and a version conflict.
+// The cart operations of the stand-in: every change checks x-cart-version, moves the
+// version on and answers the whole cart; stock limits come from the cart fixture.
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { readCartVersion } from '../shared/headers';
-import type { CartRecord, MockState } from '../state';
+import type { CartItemRecord, CartRecord, MockState } from '../state';
 
-const SKIP_VERSION_CHECK = 99999;
+import { carts, changeCart, checkVersion, customerIdOf, findCart, inventoryError, productOf, stockOf, toCart } from './carts';
 
-function carts(state: MockState): Record<string, CartRecord> {
-  if (!state.fixtures.cart) state.fixtures.cart = { carts: {} };
-  if (!state.fixtures.cart.carts) state.fixtures.cart.carts = {};
-  return state.fixtures.cart.carts;
+interface AddItemInput {
+  sku: string;
+  currency?: string | null;
+  itemAttributeChoices?: { color?: string | null; size?: string | null } | null;
+  productId: string;
+  quantity: number;
 }
 
-function toCart(cart: CartRecord) {
-  const cartItems = cart.items ?? [];
-  return {
-    id: cart.id,
-    version: cart.version,
-    content: { quantity: cartItems.reduce((sum, item) => sum + (item.quantity ?? 0), 0), cartItems },
-    fulfillmentGroups: cart.fulfillmentGroups ?? [],
-  };
+const lineId = () => `item-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
+function linesOf(cart: CartRecord): CartItemRecord[] {
+  if (!cart.items) cart.items = [];
+  return cart.items;
 }
 
-/** The stored cart of the id, a CART_NOT_FOUND error, or a new cart when no id is given. */
-function findOrCreate(state: MockState, cartId: string | null | undefined): CartRecord {
-  const all = carts(state);
-  if (cartId) {
-    if (state.scenario.cartNotFound || !Object.hasOwn(all, cartId)) {
-      throw apiError(`Cart ${cartId} was not found`, 'CART_NOT_FOUND', 404);
-    }
-    return all[cartId];
-  }
-  const id = `cart-${Object.keys(all).length + 1}-${Date.now()}`;
-  all[id] = { id, version: 1, items: [] };
-  return all[id];
+function lineOf(cart: CartRecord, itemId: string): CartItemRecord {
+  const line = linesOf(cart).find((item) => item.id === itemId);
+  if (!line) throw apiError(`Cart item ${itemId} was not found`, 'CART_ITEM_NOT_FOUND', 400);
+  return line;
 }
 
-function checkVersion(state: MockState, headers: Headers, cart: CartRecord): void {
-  // The scenario stands for an edit from another device just before this one.
-  if (state.scenario.cartVersionConflict) {
-    cart.version += 1;
-    state.scenario.cartVersionConflict = false;
-  }
-  const sent = readCartVersion(headers);
-  if (sent === null || sent === SKIP_VERSION_CHECK) return;
-  if (sent !== cart.version) {
-    throw apiError('The cart has changed', 'X_CART_VERSION_CONFLICT', 409, { cartVersion: cart.version });
-  }
+function requireQuantity(quantity: number): void {
+  if (!Number.isInteger(quantity) || quantity < 1) throw apiError('The quantity must be a whole number above 0', 'INVALID_QUANTITY', 400);
 }
 
-type CartArgs = { cartId?: string | null };
+function setQuantity(state: MockState, line: CartItemRecord, quantity: number): void {
+  if (quantity > stockOf(state, line)) throw inventoryError(line.sku);
+  line.quantity = quantity;
+}
 
-/** The guest cart's lines added to the customer's cart (one line per item id). */
+/** The guest cart's lines added to the customer's cart, a SKU's units on one line. */
 function mergeInto(state: MockState, customerId: string, guest: CartRecord): CartRecord {
   const all = carts(state);
-  const own = Object.values(all).find((cart) => cart.customerId === customerId && cart.id !== guest.id);
+  const own = Object.values(all).find((cart) => cart.customerId === customerId && cart.id !== guest.id && !cart.orderNumber);
   if (!own) {
     guest.customerId = customerId;
     guest.version += 1;
     return guest;
   }
-  const lines = own.items ?? [];
+  const lines = linesOf(own);
   for (const item of guest.items ?? []) {
-    const line = lines.find((entry) => entry.id === item.id);
-    if (line) line.quantity = (line.quantity ?? 0) + (item.quantity ?? 0);
+    const line = lines.find((entry) => entry.sku === item.sku);
+    if (line) line.quantity = Math.min(line.quantity + item.quantity, Math.max(stockOf(state, line), line.quantity));
     else lines.push({ ...item });
   }
-  own.items = lines;
   own.version += 1;
   delete all[guest.id];
   return own;
 }
 
+type CartIdArgs = { cartId?: string | null };
+
 export const resolvers: ModuleResolvers = {
   Query: {
-    cart: (_root, { cartId }: CartArgs, { state }: MockContext) => toCart(findOrCreate(state, cartId)),
+    cart: (_root, { cartId }: CartIdArgs, context: MockContext) => toCart(context, findCart(context, cartId)),
   },
   Mutation: {
-    resetCart: (_root, { cartId }: CartArgs, { state, headers }: MockContext) => {
-      const cart = findOrCreate(state, cartId);
-      checkVersion(state, headers, cart);
-      cart.items = [];
-      cart.version += 1;
-      return toCart(cart);
+    addCartItem: (_root, { cartId, item }: CartIdArgs & { item: AddItemInput }, context: MockContext) => {
+      requireQuantity(item.quantity);
+      const product = productOf(context.state, item.productId);
+      if (!product) throw apiError(`Product ${item.productId} was not found`, 'PRODUCT_NOT_FOUND', 400);
+      const cart = findCart(context, cartId, item.currency);
+      return toCart(
+        context,
+        changeCart(context, cart, (changed) => {
+          const lines = linesOf(changed);
+          const line = lines.find((entry) => entry.sku === item.sku);
+          if (line) {
+            setQuantity(context.state, line, line.quantity + item.quantity);
+            return;
+          }
+          const added: CartItemRecord = {
+            id: lineId(),
+            productId: product.id,
+            sku: item.sku,
+            quantity: 0,
+            color: item.itemAttributeChoices?.color ?? null,
+            size: item.itemAttributeChoices?.size ?? null,
+          };
+          setQuantity(context.state, added, item.quantity);
+          lines.push(added);
+        }),
+      );
     },
-    mergeGuestCart: (_root, { guestCartId }: { guestCartId: string }, { state, headers, customer }: MockContext) => {
-      const customerId = typeof customer?.customer_id === 'string' ? customer.customer_id : undefined;
+    deleteCartItem: (_root, { cartId, itemId }: { cartId: string; itemId: string }, context: MockContext) => {
+      const cart = findCart(context, cartId);
+      lineOf(cart, itemId);
+      return toCart(context, changeCart(context, cart, (changed) => {
+        changed.items = linesOf(changed).filter((line) => line.id !== itemId);
+      }));
+    },
+    deleteCartItems: (_root, { cartId, itemIds }: { cartId: string; itemIds: string[] }, context: MockContext) => {
+      const cart = findCart(context, cartId);
+      for (const itemId of itemIds) lineOf(cart, itemId);
+      return toCart(context, changeCart(context, cart, (changed) => {
+        changed.items = linesOf(changed).filter((line) => !itemIds.includes(line.id));
+      }));
+    },
+    updateCartItem: (_root, args: { cartId: string; itemId: string; item: { quantity: number } }, context: MockContext) => {
+      requireQuantity(args.item.quantity);
+      const cart = findCart(context, args.cartId);
+      const line = lineOf(cart, args.itemId);
+      return toCart(context, changeCart(context, cart, () => setQuantity(context.state, line, args.item.quantity)));
+    },
+    addCartGift: (_root, { cartId, gift }: { cartId: string; gift: { note?: string | null } }, context: MockContext) => {
+      const note = gift.note?.trim();
+      if (!note) throw apiError('A gift note cannot be empty', 'INVALID_GIFT_NOTE', 400);
+      const cart = findCart(context, cartId);
+      return toCart(context, changeCart(context, cart, (changed) => (changed.gift = { note: gift.note ?? note })));
+    },
+    deleteCartGift: (_root, { cartId }: { cartId: string }, context: MockContext) => {
+      const cart = findCart(context, cartId);
+      return toCart(context, changeCart(context, cart, (changed) => (changed.gift = null)));
+    },
+    updateCurrencyInCart: (_root, { data }: { data: { cartId: string; currency: string } }, context: MockContext) => {
+      if (data.currency !== 'KWD' && data.currency !== 'SAR') throw apiError(`Unknown currency ${data.currency}`, 'INVALID_CURRENCY', 400);
+      const cart = findCart(context, data.cartId);
+      return toCart(context, changeCart(context, cart, (changed) => (changed.currency = data.currency as 'KWD' | 'SAR')));
+    },
+    resetCart: (_root, _args: unknown, context: MockContext) => {
+      if (!customerIdOf(context)) throw apiError('Only a signed-in customer can reset a cart', 'FORBIDDEN', 403);
+      const cart = findCart(context, undefined);
+      return toCart(context, changeCart(context, cart, (changed) => {
+        changed.items = [];
+        changed.gift = null;
+        changed.offerCodes = [];
+      }));
+    },
+    mergeGuestCart: (_root, { guestCartId }: { guestCartId: string }, context: MockContext) => {
+      const customerId = customerIdOf(context);
       if (!customerId) throw apiError('Only a signed-in customer can take over a cart', 'FORBIDDEN', 403);
-      const guest = findOrCreate(state, guestCartId);
-      if (guest.customerId && guest.customerId !== customerId) {
-        throw apiError(`Cart ${guestCartId} was not found`, 'CART_NOT_FOUND', 404);
-      }
-      checkVersion(state, headers, guest);
-      if (guest.customerId === customerId) return toCart(guest);
-      return toCart(mergeInto(state, customerId, guest));
+      const guest = findCart(context, guestCartId);
+      if (guest.customerId === customerId) return toCart(context, guest);
+      checkVersion(context, guest);
+      return toCart(context, mergeInto(context.state, customerId, guest));
     },
   },
 };

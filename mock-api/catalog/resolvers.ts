@@ -23,7 +23,7 @@ export function catalogOf(state: MockState): Catalog {
 }
 
 /** Pictures are served from the host the app called, which is the CDN host of its build. */
-function originOf(context: MockContext): string {
+export function originOf(context: MockContext): string {
   const host = readHeader(context.headers, 'host') ?? 'localhost';
   const scheme = readHeader(context.headers, 'x-forwarded-proto') === 'https' ? 'https' : 'http';
   return `${scheme}://${host}`;

@@ -64,7 +64,7 @@ describe('tabs', () => {
     await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('AppNavigator', { screen: 'ProductScreen', params: { productSlug: '1' } }));
     await screen.findByTestId('product-screen');
-    expect(screen.getByTestId('product-details-cart-icon')).toBeTruthy();
+    expect(screen.getByTestId('product-details-cart-icon-empty')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('navbar-icon').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('product-screen')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');

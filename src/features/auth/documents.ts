@@ -49,11 +49,3 @@ export const MUTATION_RESET_PASSWORD = graphql(`
   }
 `);
 
-// Sent after a login; the merged cart's metadata replaces the stored guest cart's.
-export const MUTATION_MERGE_GUEST_CART = graphql(`
-  mutation MergeGuestCart($guestCartId: String!) {
-    mergeGuestCart(guestCartId: $guestCartId) {
-      ...CartMetadataFragment
-    }
-  }
-`);

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { CustomerStateProvider } from '@/api/customer/CustomerStateProvider';
 import { authStore, cartMetadataStore, INITIAL_AUTH_STATE, type AuthTokenInfo } from '@/api/stores';
 
-import { createAppHarness, CUSTOMER, customerAnswer, customerSession, fakeFetch, type AnswersByOperation } from '@testkit';
+import { cartFixture, cartLine, createAppHarness, CUSTOMER, customerAnswer, customerSession, fakeFetch, type AnswersByOperation } from '@testkit';
 
 import { hasPhoneNumber, useAuthSSO } from './useAuthSSO';
 import { useMergeCartOnLogin } from './useMergeCartOnLogin';
@@ -24,7 +24,7 @@ const tokenRecord = (overrides: object = {}) => ({
   ...overrides,
 });
 
-const mergedCart = { data: { mergeGuestCart: { __typename: 'Cart', id: 'cart-noor', version: 8, content: { __typename: 'CartContent', quantity: 4 } } } };
+const mergedCart = { data: { cart: cartFixture('cart-noor', 8, [cartLine('item-9', 27.25, 4)]) } };
 
 function HomeProbe() {
   return <View testID="home-probe" />;

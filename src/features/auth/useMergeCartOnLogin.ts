@@ -1,16 +1,14 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 
 import { HEADERS } from '@/api/cartHeaders';
 import { getApiErrorI18nKey, type ApiErrorExtensions } from '@/api/errors';
-import type { MergeGuestCartMutation, MergeGuestCartMutationVariables } from '@/api/generated/graphql';
 import { cartMetadataStore, HIGHEST_VERSION, isSessionLoggedIn, useAuth } from '@/api/stores';
 import { useSnackbar } from '@/components/shared/Snackbar';
+import { loadMergeGuestCartDocument } from '@/features/cart';
 import { Log } from '@/platform/log';
 import { useTranslation } from '@/translations';
-
-import { MUTATION_MERGE_GUEST_CART } from './documents';
 
 const NOT_FOUND = 404;
 
@@ -34,18 +32,20 @@ export function claimMergeFor(token: string): boolean {
   return true;
 }
 
-type MergeMutation = useMutation.MutationFunction<MergeGuestCartMutation, MergeGuestCartMutationVariables>;
+type Client = ReturnType<typeof useApolloClient>;
 
 /** The merge itself: the merged cart replaces the stored one; a failure other than a gone cart is reported. */
-async function mergeStoredGuestCart(merge: MergeMutation, onFailure: (error: unknown) => void): Promise<void> {
+async function mergeStoredGuestCart(client: Client, onFailure: (error: unknown) => void): Promise<void> {
   const { id } = cartMetadataStore.reactiveVar();
   if (!id) return;
   try {
-    const { data } = await merge({
+    const mutation = await loadMergeGuestCartDocument();
+    const { data } = await client.mutate({
+      mutation,
       variables: { guestCartId: id },
       context: { headers: { [HEADERS.BL_CART_VERSION]: String(HIGHEST_VERSION) } },
     });
-    const cart = data?.mergeGuestCart;
+    const cart = data?.cart;
     if (cart?.id) cartMetadataStore.updateCartId({ id: cart.id, version: cart.version });
   } catch (error) {
     // A guest cart that is gone has nothing left to merge.
@@ -55,7 +55,7 @@ async function mergeStoredGuestCart(merge: MergeMutation, onFailure: (error: unk
 
 /** Merges the stored guest cart into the customer's; nothing is sent without a stored cart id. */
 export function useMergeGuestCart(): () => Promise<void> {
-  const [merge] = useMutation(MUTATION_MERGE_GUEST_CART);
+  const client = useApolloClient();
   const { showSnackbar } = useSnackbar();
   const { t } = useTranslation(['errors', 'common']);
 
@@ -65,7 +65,7 @@ export function useMergeGuestCart(): () => Promise<void> {
     showSnackbar({ type: 'error', title });
   };
 
-  return () => mergeStoredGuestCart(merge, reportFailure);
+  return () => mergeStoredGuestCart(client, reportFailure);
 }
 
 /** Merges the guest cart once the session is logged in: at mount, and at every login after. */

@@ -173,6 +173,12 @@ describe('banner look', () => {
       marginTop: 44,
     });
   });
+
+  it('lets a background of the caller style colour the strip instead of the type colour', () => {
+    renderProvider();
+    show({ title: 'Not in stock', type: 'error', style: { backgroundColor: palette.burgundy } });
+    expect(ancestorStyled('Not in stock', 'height')).toMatchObject({ backgroundColor: palette.burgundy, height: 58 });
+  });
 });
 
 describe('accessors', () => {

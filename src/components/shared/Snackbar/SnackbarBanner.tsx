@@ -85,8 +85,10 @@ export function useSnackbarCycle(content: SnackbarContent | undefined, hideSnack
 export function SnackbarStrip({ content }: { content: SnackbarContent }) {
   const theme = useTheme();
   const colors = snackbarColors(content.type);
+  // A caller's background (the cart's burgundy error) colours the strip, which covers the box.
+  const background = StyleSheet.flatten(content.style)?.backgroundColor ?? theme.colors[colors.background];
   return (
-    <View style={[styles.strip, { backgroundColor: theme.colors[colors.background] }]}>
+    <View style={[styles.strip, { backgroundColor: background }]}>
       <View style={styles.texts}>
         <BoldText color={colors.title} style={{ fontSize: theme.fontSizes.font14 }}>
           {content.title}

@@ -1,39 +1,67 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NavigationIconButton, type IconButtonProps } from '@/components/shared/buttons';
 import type { BottomTabParamList } from '@/navigation/linking/routes';
+import { useTheme } from '@/theme';
+
+import { formatBagCount } from '../metadata/bagCount';
+import { useCartMetadataQuery } from '../metadata/useCartMetadataQuery';
+import { IconText } from './styled';
 
 export interface CartIconButtonProps extends Omit<IconButtonProps, 'icon' | 'style'> {
+  /** Font size of the count on the contained type; the theme's font8 when absent. */
   textSize?: number;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   quantityStyle?: StyleProp<TextStyle>;
 }
 
-/**
- * Stand-in for the cart's bag button until the cart lands: always the empty bag (it
- * cannot read the cart yet); a press opens the Cart tab unless `onPress` is given.
- */
+/** The bag: empty, or full with the unit count over it. A press opens the Cart tab unless `onPress` is given. */
 export function CartIconButton({
+  type,
+  textSize,
   testID = 'cart-icon',
   style,
   buttonStyle,
-  textSize: _textSize,
-  quantityStyle: _quantityStyle,
-  onPress,
+  quantityStyle,
   ...rest
 }: CartIconButtonProps) {
   const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
-  return (
-    <View testID={testID} style={style}>
+  const theme = useTheme();
+  const { cart } = useCartMetadataQuery();
+  const count = formatBagCount(cart?.content?.quantity);
+  const openCart = () => navigation.navigate('Cart');
+
+  if (count === undefined) {
+    return (
       <NavigationIconButton
-        {...rest}
+        type={type}
         icon="ic_bag_empty"
         testID={`${testID}-empty`}
-        style={buttonStyle}
-        onPress={onPress ?? (() => navigation.navigate('Cart'))}
+        style={[style, buttonStyle]}
+        onPress={openCart}
+        {...rest}
       />
+    );
+  }
+
+  const countStyle: TextStyle[] = [{ color: theme.navigation.colors.primary }];
+  if (type === 'contained') countStyle.push({ fontSize: textSize ?? theme.fontSizes.font8, paddingBottom: 2 });
+  return (
+    <View testID={`${testID}-container-full`} style={[styles.container, style]}>
+      <NavigationIconButton type={type} icon="ic_bag_full" testID={`${testID}-full`} style={buttonStyle} onPress={openCart} {...rest} />
+      {/* Laid over the glyph; touches go through to the button. */}
+      <View pointerEvents="none" style={styles.overlay}>
+        <IconText testID={`${testID}-quantity`} style={[countStyle, quantityStyle]}>
+          {count}
+        </IconText>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,97 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control, recordedRequests, useBrowser } from './harness';
+
+const SOMETHING_WENT_WRONG: Record<string, string> = {
+  en: 'Ops, something went wrong. Please, try again...',
+  ar: 'عذراً، حدث خطأ ما. يرجى المحاولة مرة أخرى...',
+};
+
+const STORES = [
+  { language: 'en', dir: 'ltr' },
+  { language: 'ar', dir: 'rtl' },
+];
+
+// The tab bar may draw the bag twice (one per tint state); the shopper sees one.
+const tabBag = (page: Page, testID: string) =>
+  page.getByTestId('bottom-navigation-cart-icon').getByTestId(testID).filter({ visible: true }).first();
+
+const storedCart = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('zelvora.storage.cart') ?? 'null') as { id: string; version: number } | null);
+
+describe.each(STORES)('the bag icon ($language)', ({ language, dir }) => {
+  const browser = useBrowser();
+  const contexts: BrowserContext[] = [];
+
+  async function shopperWithCart(cart: { id: string; version: number } | null): Promise<BrowserContext> {
+    const context = await browser.newOnboardedContext({ language });
+    if (cart) {
+      await context.addInitScript((text) => {
+        // Only on the first load: the app writes the cart the API answers with after it.
+        if (!window.sessionStorage.getItem('cart-seeded')) {
+          window.localStorage.setItem('zelvora.storage.cart', text);
+          window.sessionStorage.setItem('cart-seeded', '1');
+        }
+      }, JSON.stringify(cart));
+    }
+    contexts.push(context);
+    return context;
+  }
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  it('shows the unit count of the stored cart, asked for by its id and version', async () => {
+    const page = await browser.open(await shopperWithCart({ id: 'cart-1', version: 3 }));
+    const count = tabBag(page, 'cart-icon-quantity');
+    await count.waitFor();
+    expect(await count.innerText()).toBe('3');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+
+    const asked = (await recordedRequests()).filter((request) => request.operationName === 'CartMetadata');
+    expect(asked.length).toBeGreaterThanOrEqual(1);
+    expect(asked[0].variables).toEqual({ cartId: 'cart-1' });
+    expect(asked[0].headers['x-cart-version']).toBe('3');
+  });
+
+  it('shows "+9" from ten units on', async () => {
+    await control('fixtures', {
+      cart: {
+        carts: {
+          'cart-big': {
+            id: 'cart-big',
+            version: 5,
+            currency: 'KWD',
+            items: [{ id: 'item-1', productId: 'ZV100003', sku: 'ZV100003-NAVY-M', quantity: 12, size: 'M', color: 'Navy' }],
+          },
+        },
+      },
+    });
+    const page = await browser.open(await shopperWithCart({ id: 'cart-big', version: 5 }));
+    const count = tabBag(page, 'cart-icon-quantity');
+    await count.waitFor();
+    expect(await count.innerText()).toBe('+9');
+  });
+
+  it('without a stored cart sends no cart query and shows the empty bag', async () => {
+    const page = await browser.open(await shopperWithCart(null));
+    await tabBag(page, 'cart-icon-empty').waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    expect((await recordedRequests()).map((request) => request.operationName)).not.toContain('CartMetadata');
+  });
+
+  it('takes the cart the API answers in place of a stored one it does not know, with no snackbar', async () => {
+    const page = await browser.open(await shopperWithCart({ id: 'cart-gone', version: 2 }));
+    // The cart is asked for again without its id, and the answer's cart is kept from then on.
+    await page.waitForFunction(() => {
+      const stored = window.localStorage.getItem('zelvora.storage.cart');
+      return stored !== null && !stored.includes('cart-gone');
+    });
+    await tabBag(page, 'cart-icon-empty').waitFor();
+    const asked = (await recordedRequests()).filter((request) => request.operationName === 'CartMetadata');
+    expect(asked.map((request) => request.variables)).toEqual(expect.arrayContaining([{ cartId: 'cart-gone' }, {}]));
+    expect((await storedCart(page))?.id).toMatch(/^cart-/);
+    expect(await page.getByText(SOMETHING_WENT_WRONG[language]).count()).toBe(0);
+  });
+});

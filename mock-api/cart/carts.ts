@@ -1,0 +1,251 @@
+// The carts of the stand-in, kept in memory per cart id with a version that every change
+// moves on; prices come from the catalogue and stock from the cart fixture.
+import type { CatalogProduct } from '../catalog/generateCatalog';
+import { pictureUrl, readLocale } from '../catalog/browse';
+import { originOf } from '../catalog/resolvers';
+import type { MockContext } from '../shared/context';
+import { apiError } from '../shared/errors';
+import { readCartVersion, readHeader } from '../shared/headers';
+import type { CartFixture, CartItemRecord, CartOfferRecord, CartRecord, MockState } from '../state';
+
+export const SKIP_VERSION_CHECK = 99999;
+const DEFAULT_UNITS = 10;
+
+type Currency = 'KWD' | 'SAR';
+
+// Money is counted in whole minor units (fils, halalas), never summed as decimals.
+const MINOR_UNITS: Record<Currency, number> = { KWD: 1000, SAR: 100 };
+
+export const toMinor = (amount: number, currency: Currency) => Math.round(amount * MINOR_UNITS[currency]);
+const fromMinor = (minor: number, currency: Currency) => minor / MINOR_UNITS[currency];
+
+export function cartFixture(state: MockState): CartFixture {
+  if (!state.fixtures.cart) state.fixtures.cart = {};
+  return state.fixtures.cart;
+}
+
+export function carts(state: MockState): Record<string, CartRecord> {
+  const fixture = cartFixture(state);
+  if (!fixture.carts) fixture.carts = {};
+  return fixture.carts;
+}
+
+export function customerIdOf(context: MockContext): string | undefined {
+  const id = context.customer?.customer_id;
+  return typeof id === 'string' && id ? id : undefined;
+}
+
+const notFound = (cartId: string) => apiError(`Cart ${cartId} was not found`, 'CART_NOT_FOUND', 404);
+
+function newCart(state: MockState, currency: Currency, customerId?: string): CartRecord {
+  const all = carts(state);
+  const id = `cart-${Object.keys(all).length + 1}-${Date.now().toString(36)}`;
+  all[id] = { id, version: 1, currency, items: [], ...(customerId ? { customerId } : {}) };
+  return all[id];
+}
+
+function requestCurrency(context: MockContext): Currency {
+  return readLocale(readHeader(context.headers, 'accept-language')).currency;
+}
+
+/**
+ * The cart of an id: another customer's cart is as unknown as a missing one. Without an id,
+ * the signed-in customer's cart (made when there is none) or, for a guest, a new cart.
+ */
+export function findCart(context: MockContext, cartId: string | null | undefined, currency?: string | null): CartRecord {
+  const { state } = context;
+  const all = carts(state);
+  const customerId = customerIdOf(context);
+  if (cartId) {
+    const cart = Object.hasOwn(all, cartId) ? all[cartId] : undefined;
+    if (state.scenario.cartNotFound || !cart || (cart.customerId && cart.customerId !== customerId)) throw notFound(cartId);
+    return cart;
+  }
+  const chosen: Currency = currency === 'SAR' || currency === 'KWD' ? currency : requestCurrency(context);
+  if (customerId) {
+    return Object.values(all).find((cart) => cart.customerId === customerId && !cart.orderNumber) ?? newCart(state, chosen, customerId);
+  }
+  return newCart(state, chosen);
+}
+
+/** Refuses a change based on another version than the server's; 99999 skips the check. */
+export function checkVersion(context: MockContext, cart: CartRecord): void {
+  const { state, headers } = context;
+  // The scenario stands for an edit from another device just before this one.
+  if (state.scenario.cartVersionConflict) {
+    cart.version += 1;
+    state.scenario.cartVersionConflict = false;
+  }
+  const sent = readCartVersion(headers);
+  if (sent === null || sent === SKIP_VERSION_CHECK) return;
+  if (sent !== cart.version) {
+    throw apiError('The cart has changed', 'X_CART_VERSION_CONFLICT', 409, { cartVersion: cart.version });
+  }
+}
+
+/** A versioned change: checked against the sent version, applied, then the version moves on. */
+export function changeCart(context: MockContext, cart: CartRecord, change: (cart: CartRecord) => void): CartRecord {
+  checkVersion(context, cart);
+  change(cart);
+  cart.version += 1;
+  return cart;
+}
+
+export function productOf(state: MockState, productId: string): CatalogProduct | undefined {
+  return state.fixtures.catalog.products.find((product) => product.id === productId);
+}
+
+export function stockOf(state: MockState, item: Pick<CartItemRecord, 'sku' | 'productId'>): number {
+  const stock = cartFixture(state).stock ?? {};
+  const bySku = stock.bySku ?? {};
+  const byProduct = stock.byProduct ?? {};
+  if (Object.hasOwn(bySku, item.sku)) return bySku[item.sku];
+  if (Object.hasOwn(byProduct, item.productId)) return byProduct[item.productId];
+  return stock.defaultUnits ?? DEFAULT_UNITS;
+}
+
+/** The API's inventory failure: the app shows the text of its code. */
+export function inventoryError(sku: string): Error {
+  return apiError(`Not enough units of ${sku}`, 'INVENTORY_UNAVAILABLE', 400, { errors: [{ code: 'INVENTORY_UNAVAILABLE' }] });
+}
+
+export function offerOf(state: MockState, code: string): CartOfferRecord | undefined {
+  const offers = cartFixture(state).offers ?? {};
+  const key = code.trim().toUpperCase();
+  return Object.hasOwn(offers, key) ? offers[key] : undefined;
+}
+
+function price(minor: number, currency: Currency, full?: number) {
+  const amount = fromMinor(full ?? minor, currency);
+  const sale = full !== undefined && full !== minor ? fromMinor(minor, currency) : null;
+  const discount = sale === null ? null : Math.round(((full! - minor) * 100) / full!);
+  return { __typename: 'Price', amount, currency, discount, saleAmount: sale };
+}
+
+interface PricedLine {
+  record: CartItemRecord;
+  product: CatalogProduct | undefined;
+  unitFullMinor: number;
+  unitSaleMinor: number;
+  subtotalMinor: number;
+  adjustmentMinor: number;
+}
+
+function priceLines(state: MockState, cart: CartRecord, currency: Currency, offers: CartOfferRecord[]): PricedLine[] {
+  return (cart.items ?? []).map((record) => {
+    const product = productOf(state, record.productId);
+    const listed = product?.price[currency];
+    const unitFullMinor = listed ? toMinor(listed.amount, currency) : 0;
+    const unitSaleMinor = listed?.saleAmount != null ? toMinor(listed.saleAmount, currency) : unitFullMinor;
+    const subtotalMinor = unitSaleMinor * record.quantity;
+    const adjustmentMinor = offers.reduce((sum, offer) => sum + Math.round((subtotalMinor * offer.percent) / 100), 0);
+    return { record, product, unitFullMinor, unitSaleMinor, subtotalMinor, adjustmentMinor };
+  });
+}
+
+/** What the shipping costs: free from the threshold of the cart's currency on. */
+function shippingMinor(state: MockState, currency: Currency, merchandiseMinor: number, hasLines: boolean): number {
+  const rule = cartFixture(state).shipping?.[currency];
+  if (!rule || !hasLines) return 0;
+  return merchandiseMinor >= toMinor(rule.freeFrom, currency) ? 0 : toMinor(rule.fee, currency);
+}
+
+/** The cart as the API answers it, in the cart's currency and the request's language. */
+export function toCart(context: MockContext, cart: CartRecord) {
+  const { state } = context;
+  const currency: Currency = cart.currency ?? 'KWD';
+  const language = readLocale(readHeader(context.headers, 'accept-language')).language;
+  const codes = cart.offerCodes ?? [];
+  const applied = codes.flatMap((code) => {
+    const offer = offerOf(state, code);
+    return offer ? [{ code, offer }] : [];
+  });
+  const offers = applied.map(({ offer }) => offer);
+  const lines = priceLines(state, cart, currency, offers);
+  const origin = originOf(context);
+
+  const subtotal = lines.reduce((sum, line) => sum + line.subtotalMinor, 0);
+  const adjustments = lines.reduce((sum, line) => sum + line.adjustmentMinor, 0);
+  const shipping = shippingMinor(state, currency, subtotal - adjustments, lines.length > 0);
+  const cartItems = lines.map(({ record, product, unitFullMinor, unitSaleMinor, subtotalMinor, adjustmentMinor }) => {
+    const stock = stockOf(state, record);
+    return {
+      __typename: 'CartItem',
+      hasInventory: stock >= record.quantity,
+      availableQuantity: stock,
+      sku: record.sku,
+      imageAsset: { contentUrl: product ? pictureUrl(origin, product.id, 1) : null },
+      attributeChoices: {
+        size: record.size ? { optionLabel: 'size', label: record.size, value: record.size } : null,
+        color: record.color ? { optionLabel: 'color', label: record.color, value: record.color } : null,
+      },
+      attributes: { brandName: product?.brandName ?? null },
+      id: record.id,
+      productId: record.productId,
+      name: product?.name[language] ?? null,
+      quantity: record.quantity,
+      subtotal: price(subtotalMinor, currency),
+      total: price(subtotalMinor - adjustmentMinor, currency),
+      unitPrice: price(unitSaleMinor, currency, unitFullMinor),
+      adjustmentsTotal: price(adjustmentMinor, currency),
+      itemAdjustments: offers.map((offer) => ({
+        amount: price(Math.round((subtotalMinor * offer.percent) / 100), currency),
+        codeUsed: offer.id,
+        offerRef: { id: offer.id, name: offer.name },
+      })),
+    };
+  });
+  const quantity = lines.reduce((sum, line) => sum + line.record.quantity, 0);
+  return {
+    __typename: 'Cart',
+    id: cart.id,
+    version: cart.version,
+    email: cart.email ?? null,
+    gift: cart.gift ? { note: cart.gift.note, wrapType: 'STANDARD', totalWrapPrice: price(0, currency) } : null,
+    cartPricing: {
+      subtotal: price(subtotal, currency),
+      total: price(subtotal - adjustments + shipping, currency),
+      totalTax: price(0, currency),
+      adjustmentsTotal: price(adjustments, currency),
+      currency,
+      fulfillmentTotal: price(shipping, currency),
+      totalWrap: price(0, currency),
+    },
+    fulfillmentGroups: [
+      {
+        type: 'SHIP',
+        referenceNumber: `FG-${cart.id}`,
+        address: cart.address ?? null,
+        fulfillmentOption: cart.fulfillmentOption ? { name: cart.fulfillmentOption } : null,
+        fulfillmentTaxableAmount: price(shipping, currency),
+        groupFulfillmentPriceBeforeAdjustments: price(shipping, currency),
+        totalFulfillmentPrice: price(shipping, currency),
+      },
+    ],
+    content: { hasInventory: cartItems.every((line) => line.hasInventory), quantity, cartItems },
+    payments: (cart.payments ?? []).map((payment) => ({
+      paymentId: payment.paymentId,
+      type: payment.types.join(','),
+      amount: price(payment.amountMinor, currency),
+      status: payment.status,
+      attributes: null,
+      transactions: [{ attributes: { GATEWAY: payment.types.at(-1) ?? null } }],
+    })),
+    offerCodes: codes,
+    offers: applied.map(({ code, offer }) => {
+      const share = (line: PricedLine) => Math.round((line.subtotalMinor * offer.percent) / 100);
+      const discount = price(lines.reduce((sum, line) => sum + share(line), 0), currency);
+      return {
+        type: 'ORDER_ITEM',
+        totalDiscount: discount,
+        targets: lines.map((line) => ({
+          targetId: line.record.id,
+          targetDiscount: price(share(line), currency),
+          offer: { id: offer.id, code, name: offer.name, description: offer.description, discount },
+        })),
+      };
+    }),
+    /** The order's total in minor units, for the checkout's payments. */
+    totalMinor: subtotal - adjustments + shipping,
+  };
+}

@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import { describe, expect, it } from '@jest/globals';
+import { print, type DocumentNode } from 'graphql';
+
+import { MUTATION_ADD_CART_ITEM } from '../../src/features/cart/documents';
+import {
+  MUTATION_CHECKOUT_ADD_OFFER_CODE,
+  MUTATION_CHECKOUT_SUBMIT_ADDRESS,
+  MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS,
+  MUTATION_PROCESS_CHECKOUT,
+  MUTATION_SUBMIT_PAYMENT,
+  QUERY_GET_PAYMENTS,
+  QUERY_WALLET_BALANCE,
+} from '../../src/features/checkout/documents';
+import { bearer, errorType, SIGN_IN, standInForTests } from '../shared/testing';
+
+const api = standInForTests();
+
+// The app's own documents, sent as the app sends them.
+const send = (document: DocumentNode, variables: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  api.graphql(print(document), variables, headers);
+
+const ADDRESS = {
+  firstName: 'Noor',
+  lastName: 'Haddad',
+  emailAddress: 'noor@x.example',
+  phonePrimary: { countryCode: '+965', phoneNumber: '55512345' },
+  addressLine1: 'Street 12',
+  block: '4',
+  buildingNumber: '7',
+  stateProvinceRegion: 'Salmiya',
+  country: 'Kuwait',
+};
+
+/** A guest cart of one skirt (27.250 KWD) with its delivery address. */
+async function guestCartWithAddress() {
+  const added = await send(MUTATION_ADD_CART_ITEM, {
+    cartId: '',
+    item: { sku: 'ZV100003-NAVY-M', productId: 'ZV100003', quantity: 1, currency: 'KWD', itemAttributeChoices: { size: 'M', color: 'Navy' } },
+  });
+  const cart = added.data?.cart;
+  const submitted = await send(
+    MUTATION_CHECKOUT_SUBMIT_ADDRESS,
+    { cartId: cart.id, fulfillmentGroupReference: cart.fulfillmentGroups[0].referenceNumber, address: ADDRESS, fulfillmentOption: { name: 'HOME_STANDARD' }, type: 'SHIP' },
+    { 'x-cart-version': String(cart.version) },
+  );
+  return submitted.data?.submitCheckoutAddress;
+}
+
+describe('checkout of the stand-in', () => {
+  it('gives a guest a checkout token with the delivery address and keeps the address on the cart', async () => {
+    const answer = await guestCartWithAddress();
+    expect(answer.guestToken).toMatch(/^[0-9a-f-]{36}$/);
+    expect(answer.cart.fulfillmentGroups[0]).toMatchObject({ address: { firstName: 'Noor', block: '4' }, fulfillmentOption: { name: 'HOME_STANDARD' } });
+    expect(answer.cart.cartPricing.total.amount).toBe(27.25);
+  });
+
+  it('applies a known offer code to the total and refuses unknown and members-only codes with their error', async () => {
+    const { cart } = await guestCartWithAddress();
+    const applied = await send(MUTATION_CHECKOUT_ADD_OFFER_CODE, { cartId: cart.id, offerCode: 'welcome10' });
+    // 10 % of 27.250 is 2.725.
+    expect(applied.data?.addOfferCode.cartPricing).toMatchObject({ adjustmentsTotal: { amount: 2.725 }, total: { amount: 24.525 } });
+    expect(applied.data?.addOfferCode.offerCodes).toEqual(['WELCOME10']);
+    const unknown = await send(MUTATION_CHECKOUT_ADD_OFFER_CODE, { cartId: cart.id, offerCode: 'NOPE' });
+    expect(unknown.errors?.[0].extensions?.payload).toEqual({ error: 'INVALID_CODE' });
+    const members = await send(MUTATION_CHECKOUT_ADD_OFFER_CODE, { cartId: cart.id, offerCode: 'RAMADAN20' });
+    expect(members.errors?.[0].extensions?.payload).toEqual({ error: 'UNAUTHENTICATED_USER' });
+  });
+
+  it('settles store credit at once and sends a card or KNET payment to the provider page until its result comes back', async () => {
+    const { cart } = await guestCartWithAddress();
+    const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType: ['KNET'] } });
+    const paymentId = paid.data?.submitPayment.paymentId;
+    const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } })).data?.processCheckout;
+    expect(run).toMatchObject({ success: false, failureType: 'PAYMENT_REQUIRES_ACTION' });
+    expect(run.paymentTransactionFailureDetails[0].nextAction.redirectUrl).toContain(`payment_id=${paymentId}`);
+
+    const result = await send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: paymentId } });
+    expect(result.data?.handleExternalTransactionResult.transactionExecutionDetails).toEqual({
+      transactionStatus: 'SUCCESS',
+      transactionAmount: { amount: 27.25, currency: 'KWD' },
+    });
+    expect((await send(QUERY_GET_PAYMENTS, { cartId: cart.id })).data?.getPayments[0].amountCaptured).toEqual({ amount: 27.25, currency: 'KWD' });
+
+    const { cart: other } = await guestCartWithAddress();
+    await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: other.id, paymentType: ['STORE_CREDIT'] } });
+    expect((await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: other.id } })).data?.processCheckout).toMatchObject({
+      success: true,
+      cart: { status: 'SUBMITTED', orderNumber: expect.stringMatching(/^ZV\d{8}$/) },
+    });
+  });
+
+  it('shows a wallet to its owner only', async () => {
+    expect(errorType(await send(QUERY_WALLET_BALANCE, { customerId: 'cust-1' }))).toBe('FORBIDDEN');
+    const session = (await api.graphql(SIGN_IN, { username: 'noor@zelvora.example', password: 'Noor#Shopper1' })).data?.signIn;
+    const wallet = (await send(QUERY_WALLET_BALANCE, { customerId: 'cust-1' }, bearer(session.token))).data?.wallet;
+    expect(wallet).toMatchObject({ accountNumber: 'SC-100482', balance: { currency: 'KWD', amount: 12.75 } });
+  });
+});

@@ -1,0 +1,165 @@
+// Checkout and payment of the stand-in: the delivery address, offer codes, payments and the
+// checkout run, all on the carts of the cart module.
+import { randomUUID } from 'node:crypto';
+
+import { originOf } from '../catalog/resolvers';
+import { changeCart, customerIdOf, findCart, offerOf, toCart } from '../cart/carts';
+import type { MockContext, ModuleResolvers } from '../shared/context';
+import { apiError } from '../shared/errors';
+import type { CartAddressRecord, CartPaymentRecord, CartRecord } from '../state';
+
+const walletsOf = (context: MockContext) => context.state.fixtures.wallets ?? {};
+
+function paymentSummary(cart: ReturnType<typeof toCart>, payment: CartPaymentRecord) {
+  const amount = { __typename: 'Price', amount: payment.amountMinor / (cart.cartPricing.currency === 'SAR' ? 100 : 1000), currency: cart.cartPricing.currency };
+  const zero = { ...amount, amount: 0 };
+  return {
+    paymentId: payment.paymentId,
+    name: payment.types.join(' + '),
+    type: payment.types.at(-1),
+    gatewayType: payment.types.at(-1) === 'STORE_CREDIT' ? 'WALLET' : 'MYFATOORAH',
+    attributes: {},
+    displayAttributes: {},
+    isSingleUsePaymentMethod: true,
+    amount,
+    subtotal: amount,
+    adjustmentsTotal: zero,
+    fulfillmentTotal: zero,
+    taxTotal: zero,
+    amountAuthorized: payment.status === 'CAPTURED' ? amount : zero,
+    amountCaptured: payment.status === 'CAPTURED' ? amount : zero,
+    amountRefunded: zero,
+    amountVoided: zero,
+    amountSettled: zero,
+    amountCredited: zero,
+    version: 1,
+    isPartialReverseAuthSupported: false,
+    isClientSettlementEnabled: false,
+  };
+}
+
+function lastPayment(cart: CartRecord): CartPaymentRecord {
+  const payment = cart.payments?.at(-1);
+  if (!payment) throw apiError('The cart has no payment', 'PAYMENT_REQUIRED', 400);
+  return payment;
+}
+
+/** A store-credit payment is settled at once; any other sends the shopper to the provider's page. */
+function runCheckout(context: MockContext, { cartId }: { cartId: string }) {
+  const cart = findCart(context, cartId);
+  const payment = lastPayment(cart);
+  const external = payment.types.some((type) => type !== 'STORE_CREDIT');
+  if (!external) {
+    payment.status = 'CAPTURED';
+    changeCart(context, cart, (changed) => (changed.orderNumber = `ZV${Date.now().toString().slice(-8)}`));
+  }
+  const answer = toCart(context, cart);
+  const redirectUrl = `${originOf(context)}/payment-provider/${encodeURIComponent(payment.types.at(-1) ?? '')}?payment_id=${payment.paymentId}`;
+  return {
+    cart: { ...answer, __typename: 'CheckoutCart', quantity: answer.content.quantity, orderNumber: cart.orderNumber ?? null, status: external ? 'IN_PROCESS' : 'SUBMITTED',
+      cartItems: answer.content.cartItems.map((line) => ({ ...line, unitPrice: line.unitPrice.saleAmount ?? line.unitPrice.amount, currency: answer.cartPricing.currency })),
+    },
+    success: !external,
+    awaitingPaymentResult: external,
+    failureType: external ? 'PAYMENT_REQUIRES_ACTION' : null,
+    failureMessage: null,
+    itemFailureMessages: null,
+    paymentSummaries: [paymentSummary(answer, payment)],
+    paymentTransactionFailureDetails: external ? [{ paymentId: payment.paymentId, nextAction: { actionType: 'REDIRECT', attributes: null, redirectUrl } }] : [],
+    requestId: randomUUID(),
+  };
+}
+
+export const resolvers: ModuleResolvers = {
+  Query: {
+    getPayments: (_root, { cartId }: { cartId: string }, context: MockContext) => {
+      const cart = findCart(context, cartId);
+      const answer = toCart(context, cart);
+      return (cart.payments ?? []).map((payment) => paymentSummary(answer, payment));
+    },
+    wallet: (_root, { customerId }: { customerId: string }, context: MockContext) => {
+      // A wallet is its owner's only.
+      if (customerIdOf(context) !== customerId) throw apiError('This wallet is not yours', 'FORBIDDEN', 403);
+      const wallets = walletsOf(context);
+      return Object.hasOwn(wallets, customerId) ? wallets[customerId] : null;
+    },
+  },
+  Mutation: {
+    submitCheckoutAddress: (
+      _root,
+      args: { cartId: string; address: CartAddressRecord; fulfillmentOption: { name: string } },
+      context: MockContext,
+    ) => {
+      const cart = findCart(context, args.cartId);
+      const guest = !customerIdOf(context);
+      changeCart(context, cart, (changed) => {
+        changed.address = args.address;
+        changed.fulfillmentOption = args.fulfillmentOption.name;
+        if (guest && !changed.guestToken) changed.guestToken = randomUUID();
+      });
+      return { guestToken: guest ? cart.guestToken : null, cart: toCart(context, cart) };
+    },
+    addOfferCode: (_root, { cartId, offerCode }: { cartId: string; offerCode: string }, context: MockContext) => {
+      const cart = findCart(context, cartId);
+      const offer = offerOf(context.state, offerCode);
+      if (!offer) throw apiError(`The code ${offerCode} is not valid`, 'OFFER_CODE_ERROR', 400, { error: 'INVALID_CODE' });
+      if (offer.membersOnly && !customerIdOf(context)) {
+        throw apiError('Sign in to use this code', 'OFFER_CODE_ERROR', 400, { error: 'UNAUTHENTICATED_USER' });
+      }
+      const code = offerCode.trim().toUpperCase();
+      return toCart(context, changeCart(context, cart, (changed) => {
+        changed.offerCodes = [...(changed.offerCodes ?? []).filter((applied) => applied !== code), code];
+      }));
+    },
+    removeOfferCode: (_root, { cartId, offerCode }: { cartId: string; offerCode: string }, context: MockContext) => {
+      const cart = findCart(context, cartId);
+      const code = offerCode.trim().toUpperCase();
+      if (!(cart.offerCodes ?? []).includes(code)) throw apiError(`The code ${offerCode} is not applied`, 'OFFER_CODE_ERROR', 400, { error: 'NOT_APPLIED' });
+      return toCart(context, changeCart(context, cart, (changed) => {
+        changed.offerCodes = (changed.offerCodes ?? []).filter((applied) => applied !== code);
+      }));
+    },
+    initiateSession: (_root, { currencyCode }: { currencyCode: string }) => ({
+      countryCode: currencyCode === 'SAR' ? 'SAU' : 'KWT',
+      sessionId: randomUUID(),
+    }),
+    submitPayment: (_root, { data }: { data: { cartId: string; paymentType: string[] } }, context: MockContext) => {
+      const cart = findCart(context, data.cartId);
+      if (data.paymentType.length === 0) throw apiError('Choose a payment method', 'PAYMENT_TYPE_REQUIRED', 400);
+      const answer = toCart(context, cart);
+      const payment: CartPaymentRecord = { paymentId: `pay-${randomUUID()}`, types: [...data.paymentType], amountMinor: answer.totalMinor, status: 'PENDING' };
+      changeCart(context, cart, (changed) => (changed.payments = [...(changed.payments ?? []), payment]));
+      return paymentSummary(answer, payment);
+    },
+    processCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
+    tabbyProcessCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
+    handleExternalTransactionResult: (_root, { data }: { data: { payment_id: string } }, context: MockContext) => {
+      const cart = Object.values(context.state.fixtures.cart.carts ?? {}).find((entry) =>
+        (entry.payments ?? []).some((payment) => payment.paymentId === data.payment_id),
+      );
+      const payment = cart?.payments?.find((entry) => entry.paymentId === data.payment_id);
+      if (!cart || !payment) throw apiError('Unknown payment', 'PAYMENT_NOT_FOUND', 400);
+      payment.status = 'CAPTURED';
+      if (!cart.orderNumber) cart.orderNumber = `ZV${Date.now().toString().slice(-8)}`;
+      const amount = paymentSummary(toCart(context, cart), payment).amount;
+      return { paymentSummary: { amount }, transactionExecutionDetails: { transactionStatus: 'SUCCESS', transactionAmount: amount } };
+    },
+    tabbyCheckoutPrescoring: (_root, { data }: { data: { payment: { amount: string; currency: string } } }) => {
+      const amount = Number(data.payment.amount);
+      const limit = data.payment.currency === 'SAR' ? 5000 : 500;
+      const rejected = !Number.isFinite(amount) || amount <= 0 || amount > limit;
+      return {
+        status: rejected ? 'rejected' : 'created',
+        rejection_reason_code: rejected ? 'order_amount_too_high' : null,
+        configuration: { products: { installments: { rejection_reason: rejected ? 'order_amount_too_high' : null } } },
+      };
+    },
+    deletePayment: (_root, { data }: { data: { paymentID: string; cartId: string } }, context: MockContext) => {
+      const cart = findCart(context, data.cartId);
+      const known = (cart.payments ?? []).some((payment) => payment.paymentId === data.paymentID);
+      if (!known) return { success: false, message: 'Unknown payment' };
+      cart.payments = (cart.payments ?? []).filter((payment) => payment.paymentId !== data.paymentID);
+      return { success: true, message: 'Payment removed' };
+    },
+  },
+};
