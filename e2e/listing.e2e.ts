@@ -53,12 +53,12 @@ describe.each(LANGUAGES)('the product listing ($language)', ({ language, title, 
 
     if (language === 'ar') {
       expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-      // The grid starts at the right edge, and the column switch keeps the left edge.
+      // The grid starts at the right edge, and the header bar ends at the left with the column switch.
       const [first, second] = await Promise.all([0, 1].map(async (index) => visible(page, 'product-item').nth(index).boundingBox()));
       expect(first!.x).toBeGreaterThan(second!.x);
       const options = await visible(page, 'plp-header-list-options').boundingBox();
-      const chips = await visible(page, 'plp-header-quick-categories').boundingBox();
-      expect(options!.x).toBeLessThan(chips!.x);
+      const bar = await visible(page, 'plp-header-bar').boundingBox();
+      expect(options!.x + options!.width).toBeLessThan(bar!.x + bar!.width / 2);
     }
 
     await scrollUntil(page, async () => (await pagesAsked()).includes(1));

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Easing, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { isRTL } from '@/lib/direction';
 import { DIMENSIONS } from '@/theme';
 
 import { animationDuration, backTopShift, filterLabelLayout, visibleListHeight } from './scrollAnimationMath';
@@ -15,7 +16,7 @@ export function useScrollAnimations(): ScrollAnimations {
   const offset = useSharedValue(0);
   const scrollingUp = useSharedValue(false);
   const dragStart = useSharedValue(0);
-  const rtl = I18nManager.isRTL;
+  const rtl = isRTL();
   const listHeight = visibleListHeight(DIMENSIONS.height, headerHeight);
 
   const handleScroll = useAnimatedScrollHandler({

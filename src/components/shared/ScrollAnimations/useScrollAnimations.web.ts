@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, I18nManager } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { isRTL } from '@/lib/direction';
 import { DIMENSIONS } from '@/theme';
 
 import { animationDuration, backTopShift, filterLabelLayout, visibleListHeight } from './scrollAnimationMath';
@@ -22,7 +23,7 @@ function moveTo(value: Animated.Value, target: { current: number }, toValue: num
  */
 export function useScrollAnimations(): ScrollAnimations {
   const [headerHeight, setHeaderHeight] = useState(0);
-  const rtl = I18nManager.isRTL;
+  const rtl = isRTL();
   const [values] = useState(() => ({
     shift: new Animated.Value(backTopShift(0, false, rtl)),
     width: new Animated.Value(filterLabelLayout(0, false, 0).width),

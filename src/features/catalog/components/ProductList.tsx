@@ -39,7 +39,13 @@ function ProductGridItemComponent<P extends ProductTileItem>({ item, index, onPr
   const { isFavorite, toggleWishlistItem } = useWishlistOperations({ onlyOperations: true });
   const handlePress = useMemo(() => onPress(index), [onPress, index]);
   return (
-    <GridItemContainer testID="product-item-container" index={index} itemsPerRow={columns} gap={PRODUCT_PADDING}>
+    <GridItemContainer
+      testID="product-item-container"
+      index={index}
+      itemsPerRow={columns}
+      gap={PRODUCT_PADDING}
+      style={columns > 1 ? styles.cell : null}
+    >
       {item.id ? (
         <ProductTile
           product={item}
@@ -95,6 +101,11 @@ export interface ProductListProps<P extends ProductTileItem> {
   refreshControl?: ReactElement<RefreshControlProps>;
   ref?: Ref<ProductListHandle>;
 }
+
+const styles = StyleSheet.create({
+  // The list already gives each column its share of the width; the container adds only the gutters.
+  cell: { width: '100%' },
+});
 
 const Separator = () => <View style={{ height: SEPARATOR_HEIGHT }} />;
 

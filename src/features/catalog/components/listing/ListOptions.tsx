@@ -1,6 +1,7 @@
-import { I18nManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/components/shared/buttons';
+import { isRTL } from '@/lib/direction';
 import type { IconName } from '@/components/shared/Icon';
 import { makeStyles } from '@/theme';
 
@@ -27,7 +28,7 @@ export interface ListOptionsProps {
 export function ListOptions({ options, disabled = false, numColumn, setNumColumn, style, testID }: ListOptionsProps) {
   const styles = useStyles();
   // Reversed under the mirrored row, so the grid option keeps the left edge in both directions.
-  const shown = I18nManager.isRTL ? [...options].reverse() : options;
+  const shown = isRTL() ? [...options].reverse() : options;
   return (
     <View testID={testID} style={[styles.row, style]}>
       {shown.map((option) => (
