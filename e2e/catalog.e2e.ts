@@ -73,7 +73,7 @@ describe.each(STORES)('the listing grid ($locale)', ({ language, locale, currenc
         .map((request) => (request.variables?.filters as { page: number }).page);
     expect((await pagesAsked()).at(-1)).toBe(0);
 
-    const grid = page.getByTestId('product-listing-screen-grid').filter({ visible: true }).first();
+    const grid = page.getByTestId('products-list').filter({ visible: true }).first();
     await grid.hover();
     for (let turn = 0; turn < 20 && !(await pagesAsked()).includes(1); turn += 1) {
       await page.mouse.wheel(0, 4000);

@@ -1,15 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { useBrowser } from './harness';
+import { recordedRequests, useBrowser } from './harness';
 
-const FILTERS = 'product-listing-screen-filters';
-
+// The count as the Refine badge shows it, the sort and page as the catalogue was last asked.
 async function filterSummary(page: Page) {
   // The summary counts once the listing has looked its category up and shows its answer.
-  await page.locator('[data-testid="product-listing-screen-grid"], [data-testid="no-data-placeholder"]').filter({ visible: true }).first().waitFor();
-  const line = page.getByTestId(FILTERS).filter({ visible: true });
-  await line.waitFor({ state: 'visible' });
-  return JSON.parse((await line.textContent()) ?? '{}') as Record<string, unknown>;
+  await page.locator('[data-testid="product-item"], [data-testid="no-data-placeholder"]').filter({ visible: true }).first().waitFor();
+  const badge = page.getByTestId('filters-number').filter({ visible: true });
+  const filtersCount = (await badge.count()) ? Number(await badge.first().textContent()) : 0;
+  const browse = (await recordedRequests()).filter((request) => request.operationName === 'CatalogBrowse');
+  const filters = (browse.at(-1)?.variables?.filters ?? {}) as { sortOrder?: string; page?: number };
+  return { filtersCount, sortOrder: filters.sortOrder ?? '', page: filters.page };
 }
 
 describe.each(['en', 'ar'])('listing links set the filters (%s)', (language) => {

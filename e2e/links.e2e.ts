@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { useBrowser } from './harness';
+import { recordedRequests, useBrowser } from './harness';
 
 const paramsOf = async (page: Page, testId: string) =>
   JSON.parse((await page.getByTestId(`${testId}-params`).textContent()) ?? '{}') as Record<string, unknown>;
@@ -31,16 +31,25 @@ describe('app links on the web', () => {
     ['/cart', 'cart-screen', {}],
     ['/en/shop/cart', 'cart-screen', {}],
     ['/p/red-dress/123', 'product-screen', { productName: 'red-dress', productSlug: '123' }],
-    [
-      '/women-dresses?color=red|blue&page=2',
-      'product-listing-screen',
-      { dlCategory: 'women-dresses', color: ['red', 'blue'], page: ['2'] },
-    ],
     ['/account/orders?status=delivered', 'my-orders-screen', { status: 'DELIVERED' }],
   ])('%s opens %s', async (path, testId, params) => {
     const page = await browser.open(shopper, path);
     await page.getByTestId(testId).waitFor({ state: 'visible' });
     expect(await paramsOf(page, testId)).toEqual(params);
+    await page.close();
+  });
+
+  it('opens a listing link with its category and its bar-separated values', async () => {
+    const page = await browser.open(shopper, '/women-dresses?color=red|blue&page=2');
+    await page.getByTestId('product-listing-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('product-item').filter({ visible: true }).first().waitFor();
+    // The listing shows no parameters: what it asks the catalogue for tells that it read them.
+    const browse = (await recordedRequests()).filter((request) => request.operationName === 'CatalogBrowse');
+    const filters = browse.at(-1)?.variables?.filters as { page: number; fields: { fieldName: string; values: string[] }[] };
+    expect(filters.fields.find((field) => field.fieldName === 'color')?.values).toEqual(['red', 'blue']);
+    expect(filters.fields.find((field) => field.fieldName === 'categoryIds')?.values).toHaveLength(1);
+    // Adding the link's own category starts it on its first page.
+    expect(filters.page).toBe(0);
     await page.close();
   });
 

@@ -2,7 +2,7 @@
 // moves on; prices come from the catalogue and stock from the cart fixture.
 import type { CatalogProduct } from '../catalog/generateCatalog';
 import { pictureUrl, readLocale } from '../catalog/browse';
-import { originOf } from '../catalog/resolvers';
+import { originOf } from '../shared/headers';
 import type { MockContext } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { readCartVersion, readHeader } from '../shared/headers';
@@ -162,7 +162,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
   });
   const offers = applied.map(({ offer }) => offer);
   const lines = priceLines(state, cart, currency, offers);
-  const origin = originOf(context);
+  const origin = originOf(context.headers);
 
   const subtotal = lines.reduce((sum, line) => sum + line.subtotalMinor, 0);
   const adjustments = lines.reduce((sum, line) => sum + line.adjustmentMinor, 0);

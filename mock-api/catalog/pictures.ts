@@ -87,3 +87,22 @@ export function drawPicture({ shape, color, view, width, height }: PictureReques
     '</svg>',
   ].join('');
 }
+
+const CONTENT_COLOURS = ['#d8c3a5', '#8e8d8a', '#e98074', '#a4b8c4', '#c9ada7'];
+
+/**
+ * A banner or collection card picture named by its path: a calm colour field with soft
+ * shapes, the colour picked from the name so each card keeps its own look.
+ */
+export function drawContentPicture(name: string, width?: number): string {
+  const hash = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 7);
+  const colour = CONTENT_COLOURS[hash % CONTENT_COLOURS.length];
+  const shown = Number.isFinite(width) && width! > 0 ? Math.min(Math.round(width!), 2000) : 400;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${shown}" height="${Math.round((shown * 3) / 2)}" viewBox="0 0 200 300" preserveAspectRatio="xMidYMid slice">`,
+    `<rect width="200" height="300" fill="${colour}"/>`,
+    `<circle cx="${40 + (hash % 120)}" cy="110" r="70" fill="#ffffff" opacity="0.25"/>`,
+    `<rect x="30" y="200" width="140" height="8" rx="4" fill="#ffffff" opacity="0.6"/>`,
+    '</svg>',
+  ].join('');
+}

@@ -2,11 +2,11 @@
 // language and currency, and the CDN that serves the products' pictures.
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { readHeader } from '../shared/headers';
+import { originOf, readHeader } from '../shared/headers';
 import type { MockState } from '../state';
 
 import { Catalog, readLocale, type BrowseInput } from './browse';
-import { drawPicture } from './pictures';
+import { drawContentPicture, drawPicture } from './pictures';
 import { shopCategoryIds } from './shopCategories';
 
 const catalogs = new WeakMap<object, Catalog>();
@@ -22,12 +22,6 @@ export function catalogOf(state: MockState): Catalog {
   return catalog;
 }
 
-/** Pictures are served from the host the app called, which is the CDN host of its build. */
-export function originOf(context: MockContext): string {
-  const host = readHeader(context.headers, 'host') ?? 'localhost';
-  const scheme = readHeader(context.headers, 'x-forwarded-proto') === 'https' ? 'https' : 'http';
-  return `${scheme}://${host}`;
-}
 
 export const resolvers: ModuleResolvers = {
   Query: {
@@ -38,12 +32,13 @@ export const resolvers: ModuleResolvers = {
       if (state.scenario.catalogEmpty) {
         return { sorts: [], facets: [], content: [], totalElements: 0, totalPages: 0, first: true, last: true };
       }
-      return catalogOf(state).browse(filters, locale, originOf(context));
+      return catalogOf(state).browse(filters, locale, originOf(context.headers));
     },
   },
 };
 
 const PICTURE_PATH = /^\/cdn\/products\/([^/]+)\/(\d+)\.svg$/;
+const CONTENT_PATH = /^\/cdn\/content\/([a-z0-9-]+(?:\/[a-z0-9-]+)*)\.svg$/;
 
 export interface PictureAnswer {
   status: number;
@@ -56,6 +51,11 @@ export interface PictureAnswer {
  * `width` and `height` asked for; null for any other path.
  */
 export function answerPicture(state: MockState, url: URL): PictureAnswer | null {
+  const content = CONTENT_PATH.exec(url.pathname);
+  if (content) {
+    const size = (name: string) => (url.searchParams.has(name) ? Number(url.searchParams.get(name)) : undefined);
+    return { status: 200, contentType: 'image/svg+xml', body: drawContentPicture(content[1], size('width') ?? size('w')) };
+  }
   const match = PICTURE_PATH.exec(url.pathname);
   if (!match) return null;
   let id: string;

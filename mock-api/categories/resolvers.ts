@@ -1,6 +1,6 @@
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { readHeader } from '../shared/headers';
+import { absoluteUrl, readHeader } from '../shared/headers';
 
 import type { CategoryFixture, Localised } from './fixtureTypes';
 
@@ -108,7 +108,7 @@ export const resolvers: ModuleResolvers = {
         prestigeBrandName: page.prestigeBrandName?.[language] ?? null,
         prestigeBrandDescription: page.prestigeBrandDescription?.[language] ?? null,
         prestigeBrandImageLink: page.prestigeBrandImageLink ?? null,
-        prestigeBrandImage: page.prestigeBrandImage ? { url: page.prestigeBrandImage } : null,
+        prestigeBrandImage: page.prestigeBrandImage ? { url: absoluteUrl(context.headers, page.prestigeBrandImage) } : null,
         collectionsCarousel: carousel
           ? {
               title: carousel.title[language],
@@ -117,7 +117,7 @@ export const resolvers: ModuleResolvers = {
                 __typename: 'CarouselEntry',
                 title: entry.title[language],
                 url: entry.url,
-                imageAsset: { url: entry.image },
+                imageAsset: { url: absoluteUrl(context.headers, entry.image) },
               })),
             }
           : null,

@@ -2,7 +2,7 @@
 // checkout run, all on the carts of the cart module.
 import { randomUUID } from 'node:crypto';
 
-import { originOf } from '../catalog/resolvers';
+import { originOf } from '../shared/headers';
 import { changeCart, customerIdOf, findCart, offerOf, toCart } from '../cart/carts';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
@@ -54,7 +54,7 @@ function runCheckout(context: MockContext, { cartId }: { cartId: string }) {
     changeCart(context, cart, (changed) => (changed.orderNumber = `ZV${Date.now().toString().slice(-8)}`));
   }
   const answer = toCart(context, cart);
-  const redirectUrl = `${originOf(context)}/payment-provider/${encodeURIComponent(payment.types.at(-1) ?? '')}?payment_id=${payment.paymentId}`;
+  const redirectUrl = `${originOf(context.headers)}/payment-provider/${encodeURIComponent(payment.types.at(-1) ?? '')}?payment_id=${payment.paymentId}`;
   return {
     cart: { ...answer, __typename: 'CheckoutCart', quantity: answer.content.quantity, orderNumber: cart.orderNumber ?? null, status: external ? 'IN_PROCESS' : 'SUBMITTED',
       cartItems: answer.content.cartItems.map((line) => ({ ...line, unitPrice: line.unitPrice.saleAmount ?? line.unitPrice.amount, currency: answer.cartPricing.currency })),

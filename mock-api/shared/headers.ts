@@ -22,3 +22,15 @@ export function readCartVersion(headers: HeaderSource): number | null {
   const sent = readHeader(headers, 'x-cart-version');
   return sent === null ? null : Number(sent);
 }
+
+/** The scheme and host the app called: the stand-in serves the pictures it names from there. */
+export function originOf(headers: HeaderSource): string {
+  const host = readHeader(headers, 'host') ?? 'localhost';
+  const scheme = readHeader(headers, 'x-forwarded-proto') === 'https' ? 'https' : 'http';
+  return `${scheme}://${host}`;
+}
+
+/** A path of the stand-in's own CDN made absolute for the caller; other addresses as they are. */
+export function absoluteUrl(headers: HeaderSource, url: string): string {
+  return url.startsWith('/') ? `${originOf(headers)}${url}` : url;
+}

@@ -70,3 +70,4 @@ export {
   type CategoryPickerSheetProps,
   type NavBarCategoryPickerProps,
 } from './components/RootCategoryPicker';
+export { TouchableSearchBar, type TouchableSearchBarProps } from './components/listing/TouchableSearchBar';

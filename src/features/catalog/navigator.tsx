@@ -2,7 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SearchScreen } from '@/features/search';
 import { lazyScreen } from '@/navigation/lazy';
-import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
+import {
+  CLOSE_SCREEN_OPTIONS,
+  NESTED_STACK_OPTIONS,
+  TAB_ROOT_SCREEN_OPTIONS,
+  useStackScreenOptions,
+} from '@/navigation/options/stackScreenOptions';
 
 import type { ExploreStackParamList, ProductFiltersParamList, ProductListingFullscreenParamList } from '@/navigation/linking/routes';
 
@@ -32,14 +37,17 @@ export function Explore() {
 }
 
 const ListingStack = createNativeStackNavigator<ProductListingFullscreenParamList>();
+const FILTERS_MODAL_OPTIONS = { ...NESTED_STACK_OPTIONS, presentation: 'modal' as const };
 
-/** The full-screen listing keeps a filter state of its own. */
+/** The full-screen listing keeps a filter state of its own, which its search and refine screens share. */
 export function ProductListingFullscreenNavigator() {
   const screenOptions = useBrowsingScreenOptions();
   return (
     <FilterContextProvider>
       <ListingStack.Navigator screenOptions={screenOptions}>
         <ListingStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
+        <ListingStack.Screen name="SearchScreen" component={SearchScreen} />
+        <ListingStack.Screen name="ProductFiltersNavigator" component={ProductFiltersNavigator} options={FILTERS_MODAL_OPTIONS} />
       </ListingStack.Navigator>
     </FilterContextProvider>
   );

@@ -10,8 +10,30 @@ export type ProductListingParams = ListingLinkParams & {
   contextCategoryUrl?: string;
 };
 
+/** `clearSearchValue` opens the search screen with its text cleared. */
+export type SearchScreenParams = { clearSearchValue?: boolean } | undefined;
+
+/** What the listing hands the refine screens about the listing it refines. */
+export type ProductFiltersScreenParams =
+  | {
+      contextCategoryId?: string;
+      hasNoSubcategories?: boolean;
+      contextCategoryUrl?: string;
+      contextParentCategoryId?: string;
+      isBrand?: boolean;
+    }
+  | undefined;
+
+export type ProductFiltersParamList = {
+  ProductFiltersScreen: ProductFiltersScreenParams;
+  ProductFiltersListingScreen: undefined;
+};
+
+// Search and refine are registered here too, so that they work on this stack's own filter state.
 export type ProductListingFullscreenParamList = {
   ProductListingScreen: ProductListingParams | undefined;
+  SearchScreen: SearchScreenParams;
+  ProductFiltersNavigator: NavigatorScreenParams<ProductFiltersParamList> | undefined;
 };
 
 export type HomeStackParamList = {
@@ -25,7 +47,7 @@ export type HomeStackParamList = {
 
 export type ExploreStackParamList = {
   ExploreScreen: undefined;
-  SearchScreen: undefined;
+  SearchScreen: SearchScreenParams;
   ProductListingScreen: ProductListingParams | undefined;
 };
 
@@ -50,11 +72,6 @@ export type BottomTabParamList = {
   Explore: NavigatorScreenParams<ExploreStackParamList> | undefined;
   Cart: NavigatorScreenParams<CartStackParamList> | undefined;
   Account: NavigatorScreenParams<AccountStackParamList> | undefined;
-};
-
-export type ProductFiltersParamList = {
-  ProductFiltersScreen: undefined;
-  ProductFiltersListingScreen: undefined;
 };
 
 export type MainStackParamList = {

@@ -1,86 +1,119 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { RefreshControl } from 'react-native';
 
-import { CircleLoader } from '@/components/shared/CircleLoader';
-import { ErrorStateView } from '@/components/shared/ErrorScreen';
-import NoDataPlaceholder from '@/components/shared/NoDataPlaceholder';
-import { ThemedText } from '@/components/shared/ThemedText';
-import { useWishlistOperations } from '@/features/wishlist';
-import type { AppStackParamList, ProductListingParams } from '@/navigation/linking/routes';
+import { useUserPreferences } from '@/api/stores';
+import { ScreenContainer } from '@/components/shared/containers';
+import { LoadMoreIndicator } from '@/components/shared/Overlays';
+import { useScrollAnimations } from '@/components/shared/ScrollAnimations';
+import type { ProductListingFullscreenParamList, ProductListingParams } from '@/navigation/linking/routes';
+import { NavBarTitle } from '@/navigation/widgets';
 import { useTranslation } from '@/translations';
 
-import { ProductGrid } from '../components/ProductGrid';
-import type { ProductPressEvent, ProductTileItem } from '../components/ProductTile';
-import { useFilterConfig } from '../filters/FilterStateProvider';
+import { BackTopButton, FiltersButton } from '../components/listing/FloatingButtons';
+import { getBannerContent, getListingHeader, readColumns } from '../components/listing/listingHeader';
+import { PLPHeaderBanner } from '../components/listing/PLPHeaderBanner';
+import { PLPHeaderBar } from '../components/listing/PLPHeaderBar';
+import { ProductList, type ProductListHandle } from '../components/ProductList';
+import { NavBarCategoryPicker } from '../components/RootCategoryPicker';
 import type { ListingParams } from '../listing/useDeepLinkFilters';
 import { usePLP } from '../listing/usePLP';
+import { useTrackProductListViewed } from '../tracking/useProductTracking';
 
 type ListingRouteParams = ProductListingParams & ListingParams;
 
-const TEST_ID = 'product-listing-screen';
+const renderCategoryPicker = () => <NavBarCategoryPicker />;
 
-/**
- * Until the listing screen is built, this one shows its route parameters, what its filter
- * state asks of the catalogue, and the products loaded so far as a grid of tiles.
- */
+/** A category, brand, collection or search as a grid that grows page by page. */
 export function ProductListingScreen() {
   const params = useRoute().params as ListingRouteParams | undefined;
   const plp = usePLP(params);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const filterConfig = useFilterConfig();
-  const { isFavorite, toggleWishlistItem } = useWishlistOperations({ onlyOperations: true });
-  const summary = {
-    filtersCount: plp.filtersCount,
-    sortOrder: filterConfig.sortOrder ?? '',
-    page: filterConfig.page,
-  };
+  const navigation = useNavigation<NavigationProp<ProductListingFullscreenParamList>>();
+  const { data: preferences, setNumColumn } = useUserPreferences();
+  const columns = readColumns(preferences.numColumn);
+  const { isPrestige } = preferences;
+  const list = useRef<ProductListHandle>(null);
+  const { handleScroll, handleScrollBeginDrag, setHeaderHeight, animation } = useScrollAnimations();
+  const { products, contextCategory, isSearch, isCollection, isBrand, totalElements, filtersCount, searchTerm } = plp;
 
-  // The press ends first, so the ripple is not cut short by the new screen.
-  const openProduct = ({ product, imageDimensions }: ProductPressEvent<ProductTileItem>) => {
-    setTimeout(() => navigation.navigate('ProductScreen', { productSlug: product.id, primaryImageDimensions: imageDimensions }), 0);
-  };
+  useTrackProductListViewed(products, contextCategory?.name ?? params?.title, searchTerm);
 
-  const { products, loading, errors } = plp;
-  let content = null;
-  if (products?.length) {
-    content = (
-      <ProductGrid
-        testID={`${TEST_ID}-grid`}
-        products={products}
-        isFavorite={isFavorite}
-        onWishlistPress={toggleWishlistItem}
-        onProductPress={openProduct}
-        onEndReached={plp.loadMoreProducts}
-      />
-    );
-  } else if (errors.products || errors.category) content = <ErrorStateView />;
-  else if (loading) content = <CircleLoader testID={`${TEST_ID}-loader`} />;
-  else {
-    content = <NoDataPlaceholder type="noSearchResults" placeholder={t('product:products')} />;
-  }
+  const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  // Coming back from the refine screens with a new selection shows the top.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [filtersCount]);
+
+  const header = getListingHeader(
+    { isSearch, isCollection, categoryName: contextCategory?.name, title: params?.title, totalElements },
+    t,
+  );
+  const headerTitle = header.kind === 'title' ? header.title : undefined;
+  const headerSubtitle = header.kind === 'title' ? header.subtitle : undefined;
+  useLayoutEffect(() => {
+    if (headerTitle === undefined) {
+      navigation.setOptions({ headerLeft: renderCategoryPicker, headerTitle: '', title: '' });
+      return;
+    }
+    navigation.setOptions({ headerTitle: () => <NavBarTitle title={headerTitle} subtitle={headerSubtitle} />, title: headerTitle });
+  }, [navigation, headerTitle, headerSubtitle]);
+
+  const contextCategoryId = params?.contextCategoryId || contextCategory?.id || '';
+  const content = plp.contentPLPCategory;
+  const banner = getBannerContent({ isPrestige, isCollection, isBrand, category: contextCategory, content });
+  const listHeader = (
+    <PLPHeaderBanner
+      isPrestige={isPrestige}
+      image={banner.image}
+      description={banner.description}
+      loading={plp.isLoadingFilters}
+      collectionsCarousel={content.collectionsCarousel}
+      imageLink={content.brandImageLink}
+      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+    />
+  );
+
+  const openFilters = () => {
+    const filtersParams = {
+      contextCategoryId,
+      hasNoSubcategories: !isBrand && !plp.subcategories?.length,
+      contextCategoryUrl: params?.contextCategoryUrl || params?.dlCategory,
+      contextParentCategoryId: plp.rootCategory?.id ?? '',
+      isBrand,
+    };
+    // The press ends first, so the ripple is not cut short by the new screen.
+    setTimeout(() => navigation.navigate('ProductFiltersNavigator', { screen: 'ProductFiltersScreen', params: filtersParams }), 0);
+  };
 
   return (
-    <View testID={TEST_ID} style={styles.screen}>
-      <View style={styles.summary}>
-        <ThemedText testID={`${TEST_ID}-name`} fontWeight="bold">
-          ProductListingScreen
-        </ThemedText>
-        <ThemedText testID={`${TEST_ID}-params`} style={styles.line}>
-          {JSON.stringify(params ?? {})}
-        </ThemedText>
-        <ThemedText testID={`${TEST_ID}-filters`} style={styles.line}>
-          {JSON.stringify(summary)}
-        </ThemedText>
-      </View>
-      <View style={styles.content}>{content}</View>
-    </View>
+    <ScreenContainer testID="product-listing-screen">
+      <PLPHeaderBar
+        contextCategoryId={contextCategoryId}
+        categories={plp.subcategories}
+        searchTerm={searchTerm}
+        loading={plp.isLoadingFilters}
+        disabled={!products?.length}
+        numColumn={columns}
+        setNumColumn={setNumColumn}
+        isCollection={isCollection}
+      />
+      <ProductList
+        ref={list}
+        data={products ?? undefined}
+        contextCategories={plp.contextCategories}
+        ListHeaderComponent={listHeader}
+        loading={plp.loading}
+        error={plp.errors.products ?? plp.errors.category}
+        columns={columns}
+        onLoadMore={plp.loadMoreProducts}
+        onScroll={handleScroll}
+        onScrollBeginDrag={handleScrollBeginDrag}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void plp.refetchProducts()} />}
+      />
+      <LoadMoreIndicator loading={!!products && plp.loading} />
+      <BackTopButton style={animation.backTopButton} onPress={scrollToTop} />
+      <FiltersButton count={filtersCount} onPress={openFilters} labelStyle={animation.filterButton} />
+    </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  summary: { alignItems: 'center', padding: 16 },
-  line: { marginTop: 8, fontSize: 12 },
-  content: { flex: 1 },
-});

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { userPreferencesStore } from '@/api/stores';
+import { AuthModalProvider } from '@/hooks/AuthModalProvider';
+import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategoriesProvider';
+import { fakeFetch, loadIconFont, renderWithApp, type FetchCall } from '@testkit';
+
+import { FilterContextProvider } from '../FilterContextProvider';
+import { ProductListingScreen } from './ProductListingScreen';
+
+const DRESSES = '01ENK6A2DRESSES0000000000';
+const MAXI = { __typename: 'Category', id: 'MAXI', name: 'Maxi', url: '/women-dresses-maxi', attributes: { sort: { value: 'price,asc' } }, contentTopic: '' };
+const MIDI = { __typename: 'Category', id: 'MIDI', name: 'Midi', url: '/women-dresses-midi', attributes: {}, contentTopic: '' };
+
+const details = (crumbs: string[]) => () => ({
+  data: {
+    result: {
+      __typename: 'CategoryDetails',
+      id: DRESSES,
+      name: 'Dresses',
+      breadcrumbs: crumbs.map((uri) => ({ __typename: 'Breadcrumb', uri, label: null })),
+      assets: [],
+    },
+  },
+});
+
+const catalog = (total: number) => (call: FetchCall) => {
+  const page = (call.body.variables?.filters as { page?: number }).page ?? 0;
+  const count = Math.min(total, 2);
+  return {
+    data: {
+      products: {
+        __typename: 'SearchResponse',
+        sorts: [],
+        facets: [],
+        content: Array.from({ length: count }, (_, slot) => ({
+          __typename: 'Product',
+          id: `ZV${page}-${slot}`,
+          sku: `ZV${page}-${slot}-RED`,
+          name: `Dress ${slot} of page ${page}`,
+          brandName: 'Sahra',
+          displayableBrand: 'SAHRA',
+          primaryAssetContentUrl: null,
+          price: { __typename: 'ExtendedPrice', amount: 10, currency: 'KWD', discount: null, saleAmount: null },
+          marketingMessage: null,
+        })),
+        totalElements: total,
+        totalPages: Math.ceil(total / 2),
+        first: page === 0,
+        last: true,
+      },
+    },
+  };
+};
+
+const CAROUSEL = {
+  data: {
+    result: {
+      __typename: 'ProductListingPage',
+      isPrestige: false,
+      prestigeBrandName: null,
+      prestigeBrandDescription: null,
+      prestigeBrandImageLink: null,
+      prestigeBrandImage: null,
+      collectionsCarousel: {
+        __typename: 'CollectionsCarousel',
+        title: 'Shop by occasion',
+        description: null,
+        content: [{ __typename: 'CarouselEntry', title: 'Eid edit', url: '/women-dresses', imageAsset: { __typename: 'ListingImageAsset', url: '' } }],
+      },
+    },
+  },
+};
+
+function renderScreen({ params = { dlCategory: 'women-dresses' } as object, crumbs = ['/women', '/women-dresses'], total = 2, answers = {} } = {}) {
+  const fetch = fakeFetch({
+    CategoryDetails: details(crumbs),
+    CatalogBrowse: catalog(total),
+    Plp: CAROUSEL,
+    SubCategories: { data: { subcategories: [MAXI, MIDI] } },
+    ...answers,
+  });
+  const wrap = (children: ReactNode) => (
+    <AuthModalProvider>
+      <VerticalCategoriesProvider>
+        <FilterContextProvider>{children}</FilterContextProvider>
+      </VerticalCategoriesProvider>
+    </AuthModalProvider>
+  );
+  renderWithApp(wrap(<ProductListingScreen />), { stores: 'guest', fetch, navigation: { name: 'ProductListingScreen', params } });
+  const browse = () =>
+    fetch.requests
+      .filter((call) => call.body.operationName === 'CatalogBrowse')
+      .map((call) => call.body.variables?.filters as { sortOrder?: string; fields: { fieldName: string; values: string[] }[] });
+  return { fetch, browse };
+}
+
+const tilesShown = () => screen.findAllByTestId('product-item');
+const headerTitle = () => screen.getByTestId('styled-text');
+
+beforeAll(loadIconFont);
+
+describe('ProductListingScreen', () => {
+  it.each([
+    ['a category with one product names it in the singular', { total: 1 }, 'Dresses', '1 item'],
+    ['a collection is titled Collections', { total: 12, crumbs: ['/women', '/collections', '/collections-eid'] }, 'Collections', '12 items'],
+  ])('%s', async (_name, options, title, subtitle) => {
+    renderScreen(options);
+    await tilesShown();
+    await waitFor(() => expect(headerTitle()).toHaveTextContent(title));
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it('shows no count for a listing without products', async () => {
+    renderScreen({ total: 0 });
+    await screen.findByTestId('no-data-placeholder');
+    await waitFor(() => expect(headerTitle()).toHaveTextContent('Dresses'));
+    expect(screen.queryByText(/\d+ items?$/)).toBeNull();
+    // Nothing to lay out: the column switch is off.
+    expect(screen.getAllByTestId('option-icon').every((option) => option.props.accessibilityState?.disabled)).toBe(true);
+  });
+
+  it('shows the search look-alike and the root-category picker on a search listing, and no chips', async () => {
+    renderScreen({ params: { dlCategory: 'search', s: ['linen dress'] } });
+    await tilesShown();
+    expect(screen.getByTestId('plp-header-search-bar-text')).toHaveTextContent('linen dress');
+    expect(screen.getByTestId('plp-header-search-bar-clearable-container')).toBeTruthy();
+    expect(screen.getByTestId('nav-bar-category-picker')).toBeTruthy();
+    expect(screen.queryByTestId('plp-header-quick-categories')).toBeNull();
+  });
+
+  it('narrows by chips in one request per tap, with the chosen category sort', async () => {
+    const { browse } = renderScreen();
+    await tilesShown();
+    const chips = await screen.findAllByTestId('quick-option-picker-item');
+    const before = browse().length;
+    const categoryIds = () => browse().at(-1)?.fields.find((field) => field.fieldName === 'categoryIds')?.values;
+
+    fireEvent.press(chips[0]);
+    await waitFor(() => expect(browse()).toHaveLength(before + 1));
+    expect(categoryIds()).toEqual(['MAXI']);
+    expect(browse().at(-1)?.sortOrder).toBe('price,asc');
+
+    fireEvent.press(screen.getAllByTestId('quick-option-picker-item')[1]);
+    await waitFor(() => expect(browse()).toHaveLength(before + 2));
+    expect(categoryIds()).toEqual(['MAXI', 'MIDI']);
+  });
+
+  it('switches to one column, stores the choice and keeps the products', async () => {
+    renderScreen();
+    await tilesShown();
+    const ids = screen.getAllByTestId('product-item').map((tile) => within(tile).getByText(/Dress/).props.children);
+    const [grid, wide] = screen.getAllByTestId('option-icon');
+    expect(grid.props.accessibilityState.selected).toBe(true);
+
+    await act(async () => fireEvent.press(wide));
+    expect(userPreferencesStore.reactiveVar().numColumn).toBe(1);
+    expect(screen.getAllByTestId('option-icon')[1].props.accessibilityState.selected).toBe(true);
+    const after = screen.getAllByTestId('product-item').map((tile) => within(tile).getByText(/Dress/).props.children);
+    expect(after).toEqual(ids);
+  });
+
+  it('draws collections that arrive after the category has loaded', async () => {
+    let answer: (value: object) => void = () => undefined;
+    const late = new Promise<object>((resolve) => {
+      answer = resolve;
+    });
+    renderScreen({ answers: { Plp: () => late } });
+    await tilesShown();
+    expect(screen.queryByTestId('collection-list-container')).toBeNull();
+    await act(async () => answer(CAROUSEL));
+    expect(await screen.findByTestId('collection-list-title')).toHaveTextContent('Shop by occasion');
+  });
+
+  it('shows the number of chosen filters on Refine', async () => {
+    renderScreen({ params: { dlCategory: 'women-dresses', color: ['red', 'blue'] } });
+    await tilesShown();
+    await waitFor(() => expect(screen.getByTestId('filters-number')).toHaveTextContent('2'));
+    expect(screen.getByTestId('filters-text')).toHaveTextContent('Refine');
+  });
+});
