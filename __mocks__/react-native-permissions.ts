@@ -1,2 +1,2 @@
 // The package's own jest double: every check and request answers "granted" until a test says otherwise.
-module.exports = require('react-native-permissions/mock');
+export * from 'react-native-permissions/mock';
