@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { useBrowser } from './harness';
+import { useBrowser, WOMEN } from './harness';
 
 const paramsOf = async (page: Page, testId: string) =>
   JSON.parse((await page.getByTestId(`${testId}-params`).textContent()) ?? '{}') as Record<string, unknown>;
@@ -133,7 +133,8 @@ describe('app links on the web', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await reloadOnto(page, 'welcome-navigator');
 
-    await page.getByTestId('welcome-category-women').click();
+    await page.getByTestId('ls-button-continue').click();
+    await page.getByTestId(WOMEN.id).click();
     await page.getByTestId('bottom-tabs-navigation').waitFor({ state: 'visible' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await reloadOnto(page, 'home-screen');
