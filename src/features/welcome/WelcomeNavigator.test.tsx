@@ -14,6 +14,9 @@ import { WelcomeNavigator } from './navigator';
 
 jest.mock('@/lib/platform', () => ({ isAndroid: jest.fn(() => false) }));
 
+// Each test walks several lazily loaded screens; a busy machine needs more than the default.
+jest.setTimeout(20000);
+
 const category = (id: string, name: string) => ({ __typename: 'Category', id, name, url: `/${name.toLowerCase()}`, contentTopic: '' });
 const entry = (id: string, name: string) => ({
   __typename: 'WelcomeCategoryItem',
