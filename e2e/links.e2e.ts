@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { recordedRequests, useBrowser } from './harness';
+import { recordedRequests, useBrowser, WOMEN } from './harness';
 
 const paramsOf = async (page: Page, testId: string) =>
   JSON.parse((await page.getByTestId(`${testId}-params`).textContent()) ?? '{}') as Record<string, unknown>;
@@ -142,7 +142,8 @@ describe('app links on the web', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await reloadOnto(page, 'welcome-navigator');
 
-    await page.getByTestId('welcome-category-women').click();
+    await page.getByTestId('ls-button-continue').click();
+    await page.getByTestId(WOMEN.id).click();
     await page.getByTestId('bottom-tabs-navigation').waitFor({ state: 'visible' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await reloadOnto(page, 'home-screen');

@@ -6,6 +6,7 @@ import { catalogScenarios } from './catalog/scenarios';
 import { customerScenarios } from './customer/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { sessionScenarios } from './session/scenarios';
+import { welcomeScenarios } from './welcome/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
 
 export const SCENARIOS = combineScenarios(
@@ -16,6 +17,7 @@ export const SCENARIOS = combineScenarios(
   featureFlagScenarios,
   categoryScenarios,
   catalogScenarios,
+  welcomeScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -36,11 +36,17 @@ beforeEach(() => {
 
 describe('RootNavigator', () => {
   it('draws the onboarding on a fresh install and switches to the tabs once a category is chosen', async () => {
-    renderRoot();
+    const women = { __typename: 'Category', ...WOMEN };
+    const welcome = { __typename: 'WelcomeCategoryItem', category: women, ctaText: 'SHOP WOMEN', url: '/women/overview', title: 'Women' };
+    renderWithApp(<RootNavigator />, {
+      fetch: fakeFetch({ WelcomingData: { data: { verticals: { __typename: 'WelcomeVertical', title: null, label: null, backgroundImage: null, categories: [welcome], featured: null } } } }),
+    });
     await screen.findByTestId('welcome-navigator');
     expect(screen.queryByTestId('bottom-tabs-navigation')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('welcome-category-women'));
+    // The permission double answers "granted", so Continue leads straight to the categories.
+    fireEvent.press(await screen.findByTestId('ls-button-continue', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId(WOMEN.id));
 
     await screen.findByTestId('bottom-tabs-navigation');
     expect(currentRoute()?.name).toBe('HomeScreen');
@@ -107,7 +113,8 @@ describe('RootNavigator', () => {
     renderRoot();
     await screen.findByTestId('welcome-navigator');
     act(() => __emitOpenStart('zelvora://app/cart'));
-    expect(currentRoute()?.name).toBe('WelcomeNavigator');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['WelcomeNavigator']);
+    expect(currentRoute()?.name).toBe('LanguageSelectionScreen');
     expect(screen.queryByTestId('cart-screen')).toBeNull();
   });
 

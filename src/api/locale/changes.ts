@@ -39,10 +39,15 @@ export async function changeLanguage(language: LanguageCode): Promise<void> {
   }
 }
 
-/** Stores the country and restarts after the delay; a failed write rejects and restarts nothing. */
-export async function changeCountry(country: Country, delay = 0): Promise<void> {
+/** Stores the country without a restart; a failed write rejects and keeps the stored one. */
+export async function storeCountry(country: Country): Promise<void> {
   await storePreferences({ country });
   userPreferencesStore.setCountry(country);
+}
+
+/** Stores the country and restarts after the delay; a failed write rejects and restarts nothing. */
+export async function changeCountry(country: Country, delay = 0): Promise<void> {
+  await storeCountry(country);
   setTimeout(() => {
     restartApp().catch((error: unknown) => {
       Log.error('Failed to restart the app', { error });

@@ -1,4 +1,4 @@
-export { changeCountry, changeLanguage } from './changes';
+export { changeCountry, changeLanguage, storeCountry } from './changes';
 export * from './constants';
 export * from './countriesInformation';
 export { checkLocale } from './locale';

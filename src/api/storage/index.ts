@@ -6,8 +6,10 @@ export {
   flushStorage,
   getItemFromStorage,
   getRawItemFromStorage,
+  readUnprefixedItemFromStorage,
   writeIfNotExistsOnStorage,
   writeItemToStorage,
+  writeUnprefixedItemToStorage,
 } from './storage';
 export { generateReactiveStore, markAsStored, usePersistedValue } from './reactiveStore';
 export * as storedShape from './storedShape';

@@ -122,6 +122,16 @@ export function deleteItemFromStorage(name: string | undefined): Promise<void> {
   return enqueue(STORAGE_KEY(name), () => removeRaw(name));
 }
 
+/** The text kept under a bare key, without the app's prefix; rejects when storage fails, so the caller can tell. */
+export function readUnprefixedItemFromStorage(key: string): Promise<string | null> {
+  return enqueue(key, () => AsyncStorage.getItem(key));
+}
+
+/** Writes a text under a bare key, without the app's prefix; rejects when storage fails. */
+export function writeUnprefixedItemToStorage(key: string, text: string): Promise<void> {
+  return enqueue(key, () => AsyncStorage.setItem(key, text));
+}
+
 /** Removes an entry kept under its bare key, without the app's prefix (the onboarding prompt markers). */
 export function deleteUnprefixedItemFromStorage(key: string): Promise<void> {
   if (!key) return Promise.resolve();

@@ -1,38 +1,52 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
-import { userPreferencesStore } from '@/api/stores';
-import { ThemedButton } from '@/components/shared/buttons';
-import { ThemedText } from '@/components/shared/ThemedText';
-import { getAvailableCategories } from '@/hooks/verticals/verticals';
-import { useTranslation } from '@/translations';
+import { lazyScreen } from '@/navigation/lazy';
+import type { WelcomeStackParamList } from '@/navigation/linking/routes';
+import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { NavBarBackButton } from '@/navigation/widgets';
+import { useCommonScreenOptions } from '@/navigation/options/useCommonScreenOptions';
 
-/**
- * Stand-in for the onboarding flow: its last step, choosing a root category, which
- * makes the root stack switch to the app.
- */
+import { WelcomeStateProvider } from './WelcomeStateProvider';
+
+const LanguageSelectionScreen = lazyScreen(() => import('./screens/LanguageSelectionScreen'), 'LanguageSelectionScreen');
+const CountrySelectionScreen = lazyScreen(() => import('./screens/CountrySelectionScreen'), 'CountrySelectionScreen');
+const TrackingPermissionScreen = lazyScreen(() => import('./screens/TrackingPermissionScreen'), 'TrackingPermissionScreen');
+const NotificationPermissionScreen = lazyScreen(
+  () => import('./screens/NotificationPermissionScreen'),
+  'NotificationPermissionScreen',
+);
+const CategorySelectionScreen = lazyScreen(() => import('./screens/CategorySelectionScreen'), 'CategorySelectionScreen');
+const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen');
+
+const Stack = createNativeStackNavigator<WelcomeStackParamList>();
+
+const STEP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const renderBackButton = () => <NavBarBackButton />;
+
+/** The first-run onboarding; it ends when the category step stores a category preference. */
 export function WelcomeNavigator() {
-  const { t } = useTranslation('common');
-  const categories = getAvailableCategories(true, (key) => t(key));
+  const { commonScreenOptions } = useCommonScreenOptions();
   return (
-    <ScrollView testID="welcome-navigator" contentContainerStyle={styles.content}>
-      <ThemedText fontWeight="bold" style={styles.title}>
-        WelcomeNavigator
-      </ThemedText>
-      {categories.map((category) => (
-        <ThemedButton
-          key={category.id}
-          testID={`welcome-category-${category.url.replace(/^\//, '')}`}
-          title={category.name}
-          style={styles.button}
-          onPress={() => userPreferencesStore.setCategoryPreference(category)}
-        />
-      ))}
-    </ScrollView>
+    <View testID="welcome-navigator" style={styles.fill}>
+      <WelcomeStateProvider>
+        <Stack.Navigator initialRouteName="LanguageSelectionScreen" screenOptions={{ headerTitleAlign: 'center' }}>
+          <Stack.Group screenOptions={STEP_OPTIONS}>
+            <Stack.Screen name="LanguageSelectionScreen" component={LanguageSelectionScreen} />
+            <Stack.Screen name="CountrySelectionScreen" component={CountrySelectionScreen} options={{ gestureEnabled: true }} />
+            <Stack.Screen name="TrackingPermissionScreen" component={TrackingPermissionScreen} />
+            <Stack.Screen name="NotificationPermissionScreen" component={NotificationPermissionScreen} />
+            <Stack.Screen name="CategorySelectionScreen" component={CategorySelectionScreen} />
+          </Stack.Group>
+          <Stack.Screen
+            name="PrivacyPolicyScreen"
+            component={PrivacyPolicyScreen}
+            options={{ ...commonScreenOptions, headerLeft: renderBackButton, title: '', gestureEnabled: true }}
+          />
+        </Stack.Navigator>
+      </WelcomeStateProvider>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { textAlign: 'center', marginBottom: 16 },
-  button: { marginVertical: 6 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -120,8 +120,17 @@ export type AppStackParamList = {
   FAQScreen: undefined;
 };
 
+export type WelcomeStackParamList = {
+  LanguageSelectionScreen: undefined;
+  CountrySelectionScreen: undefined;
+  TrackingPermissionScreen: undefined;
+  NotificationPermissionScreen: undefined;
+  CategorySelectionScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+};
+
 export type RootStackParamList = {
-  WelcomeNavigator: undefined;
+  WelcomeNavigator: NavigatorScreenParams<WelcomeStackParamList> | undefined;
   AppNavigator: (NavigatorScreenParams<AppStackParamList> & { locale?: string }) | undefined;
 };
 

@@ -37,6 +37,7 @@ export const TRANSLATIONS_AR_COMMON: ArabicCommon = {
   'shopping-by': 'التسوق حسب',
   confirm: 'تأكيد',
   'failed-to-load-data': 'تعذّر تحميل البيانات',
+  'try-again': 'حاول مرة أخرى',
   'offline-title': 'يبدو أنك غير متصل بالإنترنت!',
   'offline-subtitle': 'يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى!',
   'no-connection': 'يبدو أنك غير متصل، تحقّق من اتصالك',

@@ -6,3 +6,4 @@ export {
   type RemoteImageSource,
 } from './LazyImage';
 export { default as LazyImage } from './LazyImage';
+export { prefetchImage } from './prefetchImage';

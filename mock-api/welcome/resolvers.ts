@@ -1,0 +1,72 @@
+import { readLocale } from '../catalog/browse';
+import type { MockContext, ModuleResolvers } from '../shared/context';
+import { apiError } from '../shared/errors';
+import { readHeader } from '../shared/headers';
+
+import type { Localised, WelcomeCategoryFixture } from './fixtureTypes';
+
+type Language = keyof Localised;
+
+/** Pictures are served from the host the app called, which is the CDN host of its build. */
+function originOf(context: MockContext): string {
+  const host = readHeader(context.headers, 'host') ?? 'localhost';
+  const scheme = readHeader(context.headers, 'x-forwarded-proto') === 'https' ? 'https' : 'http';
+  return `${scheme}://${host}`;
+}
+
+/** "ar-SA" gives Saudi Arabia; anything else is Kuwait, as the API falls back. */
+function countryOf(context: MockContext): string {
+  const [, country] = (readHeader(context.headers, 'accept-language') ?? '').split(/[-_,;]/);
+  return country?.toUpperCase() === 'SA' ? 'SA' : 'KW';
+}
+
+const toCategory = (category: WelcomeCategoryFixture, language: Language) => ({
+  __typename: 'Category',
+  id: category.id,
+  name: category.name[language],
+  url: category.url,
+  attributes: null,
+  contentTopic: category.contentTopic,
+});
+
+export const resolvers: ModuleResolvers = {
+  Query: {
+    welcomeVerticalsV2: (_root, _args, context: MockContext) => {
+      const { scenario, fixtures } = context.state;
+      if (scenario.failWelcome) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);
+      const page = fixtures.welcomePages[countryOf(context)];
+      if (scenario.emptyWelcome || !page) return null;
+      const { language } = readLocale(readHeader(context.headers, 'accept-language'));
+      const origin = originOf(context);
+      const { featured } = page;
+      return {
+        title: page.title[language],
+        label: page.label[language],
+        backgroundImage: { __typename: 'ContentAsset', url: `${origin}${page.backgroundImage}` },
+        categories: page.categories.map((entry) => ({
+          category: toCategory(entry.category, language),
+          ctaText: entry.ctaText[language],
+          url: entry.url,
+          title: entry.title[language],
+        })),
+        featured: featured
+          ? {
+              brandLogo: {
+                __typename: 'ContentAsset',
+                title: featured.brandLogo.title,
+                description: null,
+                url: `${origin}${featured.brandLogo.path}`,
+                width: featured.brandLogo.width,
+                height: featured.brandLogo.height,
+              },
+              url: featured.url,
+              category: toCategory(featured.category, language),
+              label: featured.label[language],
+              ctaText: featured.ctaText[language],
+              title: featured.title[language],
+            }
+          : null,
+      };
+    },
+  },
+};
