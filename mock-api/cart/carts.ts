@@ -2,10 +2,9 @@
 // moves on; prices come from the catalogue and stock from the cart fixture.
 import type { CatalogProduct } from '../catalog/generateCatalog';
 import { pictureUrl, readLocale } from '../catalog/browse';
-import { originOf } from '../shared/headers';
 import type { MockContext } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { readCartVersion, readHeader } from '../shared/headers';
+import { originOf, readCartVersion, readHeader } from '../shared/headers';
 import type { CartFixture, CartItemRecord, CartOfferRecord, CartRecord, MockState } from '../state';
 
 export const SKIP_VERSION_CHECK = 99999;
