@@ -12,6 +12,7 @@ export type ProductListingParams = ListingLinkParams & {
 
 export type ProductListingFullscreenParamList = {
   ProductListingScreen: ProductListingParams | undefined;
+  ProductFiltersNavigator: NavigatorScreenParams<ProductFiltersParamList> | undefined;
 };
 
 export type HomeStackParamList = {
@@ -52,9 +53,26 @@ export type BottomTabParamList = {
   Account: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/** Set by the listing that opens the refine stack; a web address gives them as texts. */
+export type ProductFiltersParams = {
+  contextCategoryId?: string;
+  hasNoSubcategories?: boolean | string;
+  contextCategoryUrl?: string;
+  contextParentCategoryId?: string;
+  isBrand?: boolean | string;
+};
+
+export type ProductFiltersListingParams = Pick<
+  ProductFiltersParams,
+  'contextCategoryId' | 'contextParentCategoryId' | 'isBrand'
+> & {
+  /** The facet's field id and label as the catalogue returned them. */
+  option?: { name: string; label: string };
+};
+
 export type ProductFiltersParamList = {
-  ProductFiltersScreen: undefined;
-  ProductFiltersListingScreen: undefined;
+  ProductFiltersScreen: ProductFiltersParams | undefined;
+  ProductFiltersListingScreen: ProductFiltersListingParams | undefined;
 };
 
 export type MainStackParamList = {
