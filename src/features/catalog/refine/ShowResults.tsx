@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { ThemedButton } from '@/components/shared/buttons';
@@ -32,7 +32,7 @@ export function ShowResults({ contextCategoryUrl = '' }: ShowResultsProps) {
     // The stack sits on the listing's own stack, or above the tabs; either way it closes onto it.
     const host = navigation.getParent<NavigationProp<ParamListBase>>();
     if (host?.getState().routeNames.includes(LISTING_ROUTE)) {
-      host.navigate({ name: LISTING_ROUTE, params: {}, merge: true });
+      host.dispatch(StackActions.popTo(LISTING_ROUTE, {}, { merge: true }));
     } else {
       host?.goBack();
     }
