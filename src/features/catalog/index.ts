@@ -70,3 +70,4 @@ export {
   type CategoryPickerSheetProps,
   type NavBarCategoryPickerProps,
 } from './components/RootCategoryPicker';
+export { ColorSwatch, type ColorSwatchProps } from './components/ColorSwatch';
