@@ -35,19 +35,19 @@ export function readLocale(acceptLanguage: string | null | undefined): RequestLo
 
 type FacetName = 'categoryIds' | 'categoryNames' | 'brandName' | 'color' | 'size' | 'price';
 
-const FACETS: { name: FacetName; label: { en: string; ar: string }; multiSelect: boolean; ranged: boolean }[] = [
-  { name: 'categoryIds', label: { en: 'Category', ar: 'الفئة' }, multiSelect: true, ranged: false },
-  { name: 'brandName', label: { en: 'Brand', ar: 'الماركة' }, multiSelect: true, ranged: false },
-  { name: 'color', label: { en: 'Colour', ar: 'اللون' }, multiSelect: true, ranged: false },
-  { name: 'size', label: { en: 'Size', ar: 'المقاس' }, multiSelect: true, ranged: false },
-  { name: 'price', label: { en: 'Price', ar: 'السعر' }, multiSelect: false, ranged: true },
+// Labels are the API's keys, the same in every language: the app translates them.
+const FACETS: { name: FacetName; label: string; multiSelect: boolean; ranged: boolean }[] = [
+  { name: 'categoryIds', label: 'Categories', multiSelect: true, ranged: false },
+  { name: 'brandName', label: 'Brands', multiSelect: true, ranged: false },
+  { name: 'color', label: 'Colors', multiSelect: true, ranged: false },
+  { name: 'size', label: 'Sizes', multiSelect: true, ranged: false },
+  { name: 'price', label: 'Prices', multiSelect: false, ranged: true },
 ];
 
+// One entry per option; the app offers each in both directions, except the newest first.
 const SORTS = [
-  { name: 'price', descending: false, label: { en: 'Price: low to high', ar: 'السعر: من الأقل إلى الأعلى' } },
-  { name: 'price', descending: true, label: { en: 'Price: high to low', ar: 'السعر: من الأعلى إلى الأقل' } },
-  { name: 'newArrivals', descending: true, label: { en: 'New arrivals', ar: 'وصل حديثاً' } },
-  { name: 'discount', descending: true, label: { en: 'Biggest discount', ar: 'أعلى خصم' } },
+  { name: 'price', descending: false, label: 'Price' },
+  { name: 'activeStartDate', descending: true, label: 'New In' },
 ];
 
 /** The price bands offered, in the currency's major units. */
@@ -175,7 +175,7 @@ export class Catalog {
           value,
         }));
       return {
-        facet: { label: facet.label[locale.language], name: facet.name, displayOrder: index + 1, multiSelect: facet.multiSelect, ranged: facet.ranged },
+        facet: { label: facet.label, name: facet.name, displayOrder: index + 1, multiSelect: facet.multiSelect, ranged: facet.ranged },
         values,
       };
     });
@@ -186,7 +186,7 @@ export class Catalog {
     const sign = direction === 'desc' ? -1 : 1;
     const keys: Record<string, (product: CatalogProduct) => number> = {
       price: (product) => Catalog.paid(product.price[locale.currency]),
-      newArrivals: (product) => product.arrival,
+      activeStartDate: (product) => product.arrival,
       discount: (product) => product.price[locale.currency].discount ?? 0,
     };
     // An unknown option keeps the merchandised order, as the API does.
@@ -207,9 +207,9 @@ export class Catalog {
     const [activeName, activeDirection] = (input.sortOrder ?? '').split(',');
     return {
       sorts: SORTS.map((sort, index) => ({
-        active: sort.name === activeName && sort.descending === (activeDirection === 'desc'),
-        descending: sort.descending,
-        sortOption: { label: sort.label[locale.language], name: sort.name, displayOrder: index + 1 },
+        active: sort.name === activeName,
+        descending: sort.name === activeName ? activeDirection === 'desc' : sort.descending,
+        sortOption: { label: sort.label, name: sort.name, displayOrder: index + 1 },
       })),
       facets: this.facets(input, locale),
       content: selected.slice(page * size, page * size + size).map((product) => toTile(product, locale, origin)),

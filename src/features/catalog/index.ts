@@ -71,3 +71,4 @@ export {
   type NavBarCategoryPickerProps,
 } from './components/RootCategoryPicker';
 export { TouchableSearchBar, type TouchableSearchBarProps } from './components/listing/TouchableSearchBar';
+export { ColorSwatch, type ColorSwatchProps } from './components/ColorSwatch';

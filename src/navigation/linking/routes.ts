@@ -13,22 +13,6 @@ export type ProductListingParams = ListingLinkParams & {
 /** `clearSearchValue` opens the search screen with its text cleared. */
 export type SearchScreenParams = { clearSearchValue?: boolean } | undefined;
 
-/** What the listing hands the refine screens about the listing it refines. */
-export type ProductFiltersScreenParams =
-  | {
-      contextCategoryId?: string;
-      hasNoSubcategories?: boolean;
-      contextCategoryUrl?: string;
-      contextParentCategoryId?: string;
-      isBrand?: boolean;
-    }
-  | undefined;
-
-export type ProductFiltersParamList = {
-  ProductFiltersScreen: ProductFiltersScreenParams;
-  ProductFiltersListingScreen: undefined;
-};
-
 // Search and refine are registered here too, so that they work on this stack's own filter state.
 export type ProductListingFullscreenParamList = {
   ProductListingScreen: ProductListingParams | undefined;
@@ -72,6 +56,31 @@ export type BottomTabParamList = {
   Explore: NavigatorScreenParams<ExploreStackParamList> | undefined;
   Cart: NavigatorScreenParams<CartStackParamList> | undefined;
   Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** Set by the listing that opens the refine stack; a web address gives them as texts. */
+export type ProductFiltersParams = {
+  contextCategoryId?: string;
+  hasNoSubcategories?: boolean | string;
+  contextCategoryUrl?: string;
+  contextParentCategoryId?: string;
+  isBrand?: boolean | string;
+};
+
+export type ProductFiltersListingParams = Pick<
+  ProductFiltersParams,
+  'contextCategoryId' | 'contextParentCategoryId' | 'isBrand'
+> & {
+  /** The facet's field id and label as the catalogue returned them. */
+  option?: { name: string; label: string };
+};
+
+/** What the listing hands the refine screen about the listing it refines. */
+export type ProductFiltersScreenParams = ProductFiltersParams | undefined;
+
+export type ProductFiltersParamList = {
+  ProductFiltersScreen: ProductFiltersScreenParams;
+  ProductFiltersListingScreen: ProductFiltersListingParams | undefined;
 };
 
 export type MainStackParamList = {

@@ -28,6 +28,22 @@ describe('holdPage', () => {
     expect(heldProducts(held)?.totalPages).toBe(2);
   });
 
+  const onPage = (last: number, color = 'red') => {
+    let held = holdPage(undefined, filters(0, color), page([`${color}0`]));
+    for (let index = 1; index <= last; index += 1) held = holdPage(held, filters(index, color), page([`${color}${index}`]));
+    return held;
+  };
+
+  it.each([
+    ['back on the first page of the same selection', filters(0), ['red0']],
+    ['on another sort or selection', filters(0, 'blue'), ['blue0']],
+  ])('gets back every page before a restored page 3 after going %s', (_case, between, shown) => {
+    let held = holdPage(onPage(3), between, page(shown));
+    expect(ids(held)).toEqual(shown);
+    held = holdPage(held, filters(3), page(['red3']));
+    expect(ids(held)).toEqual(['red0', 'red1', 'red2', 'red3']);
+  });
+
   it('holds a later page that came first (a link opened on page 3)', () => {
     expect(ids(holdPage(undefined, filters(2), page(['x'])))).toEqual(['x']);
   });

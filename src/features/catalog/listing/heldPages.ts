@@ -9,7 +9,16 @@ export interface HeldPages {
   selection: string;
   pages: ReadonlyMap<number, CatalogPage>;
   latest: CatalogPage;
+  /** Pages let go at the last few start-overs, by selection, newest first. */
+  dropped?: readonly DroppedPages[];
 }
+
+interface DroppedPages {
+  selection: string;
+  pages: ReadonlyMap<number, CatalogPage>;
+}
+
+const MAX_DROPPED_SELECTIONS = 3;
 
 export function selectionKey({ page: _page, ...rest }: CatalogBrowseFiltersInput): string {
   return JSON.stringify(rest);
@@ -23,9 +32,21 @@ export function holdPage(held: HeldPages | undefined, filters: CatalogBrowseFilt
   const selection = selectionKey(filters);
   const index = filters.page ?? 0;
   const startOver = !held || index === 0 || held.selection !== selection;
+  let dropped = held?.dropped ?? [];
+  if (held && startOver && held.pages.size > 0) {
+    const others = dropped.filter((entry) => entry.selection !== held.selection);
+    dropped = [{ selection: held.selection, pages: held.pages }, ...others].slice(0, MAX_DROPPED_SELECTIONS);
+  }
   const pages = new Map(startOver ? [] : held.pages);
   pages.set(index, page);
-  return { selection, pages, latest: page };
+  // A later page that comes back (the refine screen closed without Show results puts its
+  // entry page back) finds the pages before it that the listing let go meanwhile.
+  const earlier = dropped.find((entry) => entry.selection === selection)?.pages;
+  for (let before = 0; earlier && before < index; before += 1) {
+    const kept = earlier.get(before);
+    if (kept && !pages.has(before)) pages.set(before, kept);
+  }
+  return { selection, pages, latest: page, dropped };
 }
 
 /** The held pages as one page: every product in page order, the counts of the latest answer. */
