@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
 import type { Scenario } from './scenarios';
+import type { SearchSuggestionFixtures } from './search/fixtureTypes';
 
 export interface CustomerRecord extends Record<string, unknown> {
   id: string;
@@ -44,6 +45,7 @@ export interface Fixtures extends CategoryFixtures {
   passwordResets: { tokens: Record<string, string> };
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
   catalog: CatalogFixture;
+  searchSuggestions: SearchSuggestionFixtures;
 }
 
 export interface RecordedRequest {

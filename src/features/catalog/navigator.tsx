@@ -1,11 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
 import { SearchScreen } from '@/features/search';
 import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 
+import { NavBarBackButton } from '@/navigation/widgets';
 import type { ExploreStackParamList, ProductFiltersParamList, ProductListingFullscreenParamList } from '@/navigation/linking/routes';
 
+import { NavBarCategoryPicker } from './components/RootCategoryPicker';
 import { FilterContextProvider } from './FilterContextProvider';
 import { useBrowsingScreenOptions } from './useBrowsingScreenOptions';
 
@@ -19,13 +22,26 @@ const ProductFiltersListingScreen = lazyScreen(
 
 const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
 
+const EXPLORE_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  ...TAB_ROOT_SCREEN_OPTIONS,
+  headerLeft: () => <NavBarCategoryPicker />,
+};
+const SEARCH_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerLeft: () => (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <NavBarBackButton />
+      <NavBarCategoryPicker titleKey="shopping-by" />
+    </View>
+  ),
+};
+
 /** The Explore tab: the category menu, search and listings. */
 export function Explore() {
   const screenOptions = useBrowsingScreenOptions();
   return (
     <ExploreStack.Navigator screenOptions={screenOptions}>
-      <ExploreStack.Screen name="ExploreScreen" component={ExploreScreen} options={TAB_ROOT_SCREEN_OPTIONS} />
-      <ExploreStack.Screen name="SearchScreen" component={SearchScreen} />
+      <ExploreStack.Screen name="ExploreScreen" component={ExploreScreen} options={EXPLORE_SCREEN_OPTIONS} />
+      <ExploreStack.Screen name="SearchScreen" component={SearchScreen} options={SEARCH_SCREEN_OPTIONS} />
       <ExploreStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
     </ExploreStack.Navigator>
   );

@@ -8,6 +8,8 @@ export type ListingLinkParams = Partial<Record<ListingUrlParam, string[]>>;
 export type ProductListingParams = ListingLinkParams & {
   dlCategory?: string;
   contextCategoryUrl?: string;
+  contextCategoryId?: string;
+  title?: string;
 };
 
 export type ProductListingFullscreenParamList = {
@@ -25,7 +27,7 @@ export type HomeStackParamList = {
 
 export type ExploreStackParamList = {
   ExploreScreen: undefined;
-  SearchScreen: undefined;
+  SearchScreen: { clearSearchValue?: boolean } | undefined;
   ProductListingScreen: ProductListingParams | undefined;
 };
 
