@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { SearchScreen } from '@/features/search';
 import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 
@@ -35,16 +35,21 @@ const SEARCH_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   ),
 };
 
-/** The Explore tab: the category menu, search and listings. */
-export function Explore() {
-  const screenOptions = useBrowsingScreenOptions();
-  return (
-    <ExploreStack.Navigator screenOptions={screenOptions}>
-      <ExploreStack.Screen name="ExploreScreen" component={ExploreScreen} options={EXPLORE_SCREEN_OPTIONS} />
-      <ExploreStack.Screen name="SearchScreen" component={SearchScreen} options={SEARCH_SCREEN_OPTIONS} />
-      <ExploreStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
-    </ExploreStack.Navigator>
-  );
+/**
+ * The Explore tab: the category menu, search and listings. The search screen belongs to the
+ * search feature, which reads this feature's filter state, so the navigator tree hands it in.
+ */
+export function createExploreNavigator(SearchScreen: ComponentType) {
+  return function Explore() {
+    const screenOptions = useBrowsingScreenOptions();
+    return (
+      <ExploreStack.Navigator screenOptions={screenOptions}>
+        <ExploreStack.Screen name="ExploreScreen" component={ExploreScreen} options={EXPLORE_SCREEN_OPTIONS} />
+        <ExploreStack.Screen name="SearchScreen" component={SearchScreen} options={SEARCH_SCREEN_OPTIONS} />
+        <ExploreStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
+      </ExploreStack.Navigator>
+    );
+  };
 }
 
 const ListingStack = createNativeStackNavigator<ProductListingFullscreenParamList>();

@@ -47,10 +47,9 @@ export function useSuggestCategories(
   const list = data?.suggestCategories;
   const fallback = previousData?.suggestCategories;
   useEffect(() => {
+    // The previous answer changes only together with the current one.
     callbacks.current.onResults(list ?? fallback ?? NO_SUGGESTIONS);
-    // Only a change of the current answer hands a list over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list]);
+  }, [list, fallback]);
 
   const [watcher] = useState(() => createDebouncer(SUGGEST_DEBOUNCE_MS));
   useEffect(() => () => watcher.cancel(), [watcher]);

@@ -43,7 +43,9 @@ export function SearchScreen() {
         style={styles.input}
       />
       <SearchResultsList
-        key={rootId}
+        // Drawn anew for another root category, and between suggestions and recent searches,
+        // whose rows the web list would otherwise keep under the new header.
+        key={`${rootId}-${state.searchTerm ? 'typed' : 'recent'}`}
         searches={state.searchTerm ? state.results : recentSearches}
         searchTerm={term}
         hasResults={state.hasResults}
