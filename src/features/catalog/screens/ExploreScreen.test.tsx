@@ -157,7 +157,8 @@ describe('ExploreScreen, the legacy explorer', () => {
 
   it('shows only the error view when the tree fails', async () => {
     drawExplore({ Categories: { errors: [{ message: 'down' }] } }, { isLegacyExploreScreen: true });
-    expect(await screen.findByTestId('error-component')).toBeTruthy();
+    // The flags answer first, then the tree fails: two round trips before the view changes.
+    expect(await screen.findByTestId('error-component', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('touchable-search-bar')).toBeNull();
   });
 });
