@@ -5,6 +5,7 @@ import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
 import type { Scenario } from './scenarios';
 import type { WelcomePagesFixture } from './welcome/fixtureTypes';
+import type { SearchSuggestionFixtures } from './search/fixtureTypes';
 
 export interface CustomerRecord extends Record<string, unknown> {
   id: string;
@@ -89,6 +90,7 @@ export interface Fixtures extends CategoryFixtures {
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
   catalog: CatalogFixture;
   welcomePages: WelcomePagesFixture;
+  searchSuggestions: SearchSuggestionFixtures;
 }
 
 export interface RecordedRequest {

@@ -7,7 +7,7 @@ import type { CategoryFixture, Localised } from './fixtureTypes';
 type Language = keyof Localised;
 
 /** The language of `Accept-Language` ("ar-KW" and the like); English otherwise, as the shop answers. */
-function languageOf({ headers }: MockContext): Language {
+export function languageOf({ headers }: MockContext): Language {
   return readHeader(headers, 'accept-language')?.toLowerCase().startsWith('ar') ? 'ar' : 'en';
 }
 
@@ -17,7 +17,7 @@ function failWhenAsked(context: MockContext) {
 
 const tree = ({ state }: MockContext) => state.fixtures.categoryTree.verticals;
 
-function* walk(categories: CategoryFixture[]): Generator<CategoryFixture> {
+export function* walk(categories: CategoryFixture[]): Generator<CategoryFixture> {
   for (const category of categories) {
     yield category;
     yield* walk(category.categories);

@@ -7,8 +7,9 @@ import { Icon, type IconName } from '@/components/shared/Icon';
 import { ThemedText } from '@/components/shared/ThemedText';
 import { Account } from '@/features/account';
 import { Cart, CartIconButton } from '@/features/cart';
-import { Explore } from '@/features/catalog';
+import { createExploreNavigator } from '@/features/catalog';
 import { Home } from '@/features/home';
+import { SearchScreen } from '@/features/search';
 import { usePermissions } from '@/features/welcome';
 import { makeStyles, useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -16,6 +17,7 @@ import { useTranslation } from '@/translations';
 import type { BottomTabParamList } from './linking/routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+const Explore = createExploreNavigator(SearchScreen);
 
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 86 : 60;
 const LABEL_BOTTOM_INSET = Platform.OS === 'ios' ? 5 : 10;

@@ -44,7 +44,8 @@ describe('tabs', () => {
       screen: 'MainNavigator',
       params: { screen: 'BottomTabNavigator', params: { screen: 'Explore', params: { screen: 'SearchScreen' } } },
     }));
-    await screen.findByTestId('search-screen');
+    // The search screen's code loads on first opening, which takes a while in a busy test run.
+    await screen.findByTestId('search-screen', {}, { timeout: 5000 });
 
     fireEvent.press(screen.getByTestId('bottom-navigation-cart-icon'));
     const firstCart = await screen.findByTestId('cart-screen');

@@ -1,7 +1,7 @@
 export { NavBarIcons } from './components/NavBarIcons';
 export { FilterContextProvider } from './FilterContextProvider';
 export { useBrowsingScreenOptions } from './useBrowsingScreenOptions';
-export { Explore, ProductFiltersNavigator, ProductListingFullscreenNavigator } from './navigator';
+export { createExploreNavigator, createProductListingFullscreenNavigator, ProductFiltersNavigator } from './navigator';
 export { CATEGORY_HEIGHT, DEFAULT_SORT, MAX_SUGGESTIONS_SIZE, PAGE_SIZE } from './filters/constants';
 export {
   CatalogWithFiltersProvider,

@@ -1,13 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { SearchScreen } from '@/features/search';
 import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 import { useCommonScreenOptions } from '@/navigation/options/useCommonScreenOptions';
 import { useTranslation } from '@/translations';
 
+import { NavBarBackButton } from '@/navigation/widgets';
 import type { ExploreStackParamList, ProductFiltersParamList, ProductListingFullscreenParamList } from '@/navigation/linking/routes';
 
+import { NavBarCategoryPicker } from './components/RootCategoryPicker';
 import { FilterContextProvider } from './FilterContextProvider';
 import { ClearAllFiltersButton } from './refine/ClearAllFiltersButton';
 import { RefineSessionProvider } from './refine/RefineSession';
@@ -23,37 +26,60 @@ const ProductFiltersListingScreen = lazyScreen(
 
 const ExploreStack = createNativeStackNavigator<ExploreStackParamList>();
 
-/** The Explore tab: the category menu, search and listings. */
-export function Explore() {
-  const screenOptions = useBrowsingScreenOptions();
-  return (
-    <ExploreStack.Navigator screenOptions={screenOptions}>
-      <ExploreStack.Screen name="ExploreScreen" component={ExploreScreen} options={TAB_ROOT_SCREEN_OPTIONS} />
-      <ExploreStack.Screen name="SearchScreen" component={SearchScreen} />
-      <ExploreStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
-    </ExploreStack.Navigator>
-  );
+const EXPLORE_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  ...TAB_ROOT_SCREEN_OPTIONS,
+  headerLeft: () => <NavBarCategoryPicker />,
+};
+const SEARCH_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerLeft: () => (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <NavBarBackButton />
+      <NavBarCategoryPicker titleKey="shopping-by" />
+    </View>
+  ),
+};
+
+/**
+ * The Explore tab: the category menu, search and listings. The search screen belongs to the
+ * search feature, which reads this feature's filter state, so the navigator tree hands it in.
+ */
+export function createExploreNavigator(SearchScreen: ComponentType) {
+  return function Explore() {
+    const screenOptions = useBrowsingScreenOptions();
+    return (
+      <ExploreStack.Navigator screenOptions={screenOptions}>
+        <ExploreStack.Screen name="ExploreScreen" component={ExploreScreen} options={EXPLORE_SCREEN_OPTIONS} />
+        <ExploreStack.Screen name="SearchScreen" component={SearchScreen} options={SEARCH_SCREEN_OPTIONS} />
+        <ExploreStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
+      </ExploreStack.Navigator>
+    );
+  };
 }
 
 const ListingStack = createNativeStackNavigator<ProductListingFullscreenParamList>();
 
-/** The full-screen listing keeps a filter state of its own, which its search and refine screens share. */
-export function ProductListingFullscreenNavigator() {
-  const screenOptions = useBrowsingScreenOptions();
-  const { modalScreenOptions } = useCommonScreenOptions();
-  return (
-    <FilterContextProvider>
-      <ListingStack.Navigator screenOptions={screenOptions}>
-        <ListingStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
-        <ListingStack.Screen name="SearchScreen" component={SearchScreen} />
-        <ListingStack.Screen
-          name="ProductFiltersNavigator"
-          component={ProductFiltersNavigator}
-          options={{ ...modalScreenOptions, headerShown: false }}
-        />
-      </ListingStack.Navigator>
-    </FilterContextProvider>
-  );
+/**
+ * The full-screen listing keeps a filter state of its own, which its search and refine screens
+ * share; the search screen is handed in for the same reason as in the Explore tab.
+ */
+export function createProductListingFullscreenNavigator(SearchScreen: ComponentType) {
+  return function ProductListingFullscreenNavigator() {
+    const screenOptions = useBrowsingScreenOptions();
+    const { modalScreenOptions } = useCommonScreenOptions();
+    return (
+      <FilterContextProvider>
+        <ListingStack.Navigator screenOptions={screenOptions}>
+          <ListingStack.Screen name="ProductListingScreen" component={ProductListingScreen} />
+          <ListingStack.Screen name="SearchScreen" component={SearchScreen} />
+          <ListingStack.Screen
+            name="ProductFiltersNavigator"
+            component={ProductFiltersNavigator}
+            options={{ ...modalScreenOptions, headerShown: false }}
+          />
+        </ListingStack.Navigator>
+      </FilterContextProvider>
+    );
+  };
 }
 
 const FiltersStack = createNativeStackNavigator<ProductFiltersParamList>();

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CampaignTermsScreen } from '@/features/account';
 import { CartScreen } from '@/features/cart';
-import { NavBarCategoryPicker, ProductListingFullscreenNavigator, useBrowsingScreenOptions } from '@/features/catalog';
+import { createProductListingFullscreenNavigator, NavBarCategoryPicker, useBrowsingScreenOptions } from '@/features/catalog';
+import { SearchScreen } from '@/features/search';
 import { WishlistScreen } from '@/features/wishlist';
 import { lazyScreen } from '@/navigation/lazy';
 import {
@@ -21,6 +22,7 @@ const InspirationScreen = lazyScreen(() => import('./screens/InspirationScreen')
 const LandingScreen = lazyScreen(() => import('./screens/LandingScreen'), 'LandingScreen');
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const ProductListingFullscreenNavigator = createProductListingFullscreenNavigator(SearchScreen);
 
 const renderCategoryPicker = () => <NavBarCategoryPicker titleKey="shopping-by" />;
 const HOME_SCREEN_OPTIONS = { ...TAB_ROOT_SCREEN_OPTIONS, headerLeft: renderCategoryPicker };

@@ -8,6 +8,8 @@ export type ListingLinkParams = Partial<Record<ListingUrlParam, string[]>>;
 export type ProductListingParams = ListingLinkParams & {
   dlCategory?: string;
   contextCategoryUrl?: string;
+  contextCategoryId?: string;
+  title?: string;
 };
 
 /** `clearSearchValue` opens the search screen with its text cleared. */

@@ -1,0 +1,104 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { control, recordedRequests, useBrowser } from './harness';
+
+const TEXTS = {
+  en: { clothing: 'Clothing', dresses: 'Dresses', brands: 'Brands', search: 'Search', noResults: 'Press Search for results', term: 'dress' },
+  ar: { clothing: 'ملابس', dresses: 'فساتين', brands: 'الماركات', search: 'بحث', noResults: 'اضغط على بحث لعرض النتائج', term: 'فسا' },
+} as const;
+
+// Screens of other stacks stay mounted on the web: take what the shopper sees.
+const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
+const entry = (page: Page, testId: string, text: string) => page.getByTestId(testId).filter({ visible: true, hasText: text }).first();
+
+async function openExplore(browser: ReturnType<typeof useBrowser>, shopper: BrowserContext): Promise<Page> {
+  const page = await browser.open(shopper, '/');
+  await visible(page, 'explore-icon').click();
+  await visible(page, 'explore-screen').waitFor({ state: 'visible' });
+  return page;
+}
+
+const suggestionRequests = async () => (await recordedRequests()).filter((request) => request.operationName === 'SuggestCategories');
+
+describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
+  const browser = useBrowser();
+  const texts = TEXTS[language];
+  let shopper: BrowserContext;
+
+  beforeEach(async () => {
+    shopper = await browser.newOnboardedContext({ language });
+  });
+  afterEach(async () => {
+    await shopper.close();
+  });
+
+  it('walks the menu down to a listing, lists the brands A–Z and comes back to the level it left', async () => {
+    const page = await openExplore(browser, shopper);
+    if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await visible(page, 'menu-list').waitFor({ state: 'visible' });
+    await entry(page, 'menu-item', texts.clothing).click();
+    expect(await visible(page, 'menu-items-back-button-label').textContent()).toBe(texts.clothing);
+
+    await visible(page, 'menu-items-back-button').click();
+    await entry(page, 'menu-item', texts.brands).click();
+    const alphabet = visible(page, 'third-level-alphabet-list');
+    await alphabet.waitFor({ state: 'visible' });
+    const letters = await page.getByTestId('third-level-alphabet-list-index-letter').filter({ visible: true }).allTextContents();
+    expect(letters[letters.length - 1]).toBe('#');
+    expect(letters.slice(0, 2)).toEqual(['A', 'K']);
+
+    await visible(page, 'menu-items-back-button').click();
+    await visible(page, 'touchable-search-bar').waitFor({ state: 'visible' });
+    await entry(page, 'menu-item', texts.clothing).click();
+    await entry(page, 'menu-item', texts.dresses).click();
+    await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
+    await page.close();
+  });
+
+  it('searches with one suggestion request per pause, opens the listing and remembers the choice', async () => {
+    const page = await openExplore(browser, shopper);
+    await visible(page, 'touchable-search-bar-touchable-container').click();
+    const input = visible(page, 'search-input');
+    await input.waitFor({ state: 'visible' });
+    await input.pressSequentially(texts.term, { delay: 40 });
+    const suggestion = entry(page, 'recent-search-item', texts.dresses);
+    await suggestion.waitFor({ state: 'visible' });
+    expect((await suggestionRequests()).map((request) => request.variables?.searchTerm)).toEqual([texts.term]);
+
+    await suggestion.click();
+    await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
+    await visible(page, 'navbar-icon').click();
+    await input.fill('');
+    await visible(page, 'recent-header').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('recent-search-item').filter({ visible: true }).count()).toBe(1);
+    await page.close();
+  });
+
+  it('shows the empty state when the menu fails, and says to press Search when nothing is suggested', async () => {
+    await control('scenario', { failCategories: true, emptySuggestions: true });
+    browser.expectConsoleErrors(/catalogue service is unavailable|appHeaderMenu|CategoryDetails/i);
+    const page = await openExplore(browser, shopper);
+    await visible(page, 'no-data-placeholder').waitFor({ state: 'visible' });
+
+    await visible(page, 'touchable-search-bar-touchable-container').click();
+    await visible(page, 'search-input').fill('zzz');
+    await page.getByText(texts.noResults).filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await page.close();
+  });
+
+  it('shows the legacy explorer once the flag is on at the next visit of the tab', async () => {
+    const page = await openExplore(browser, shopper);
+    await visible(page, 'menu-list').waitFor({ state: 'visible' });
+    const flags = JSON.parse(fs.readFileSync(path.join(__dirname, '../mock-api/featureFlags/fixtures/featureFlags.json'), 'utf8'));
+    await control('fixtures', { featureFlags: { ...flags, featureFlagBulkKeys: { ...flags.featureFlagBulkKeys, isLegacyExploreScreen: true } } });
+    await visible(page, 'home-icon').click();
+    await visible(page, 'explore-icon').click();
+    await visible(page, 'second-level-category-list').waitFor({ state: 'visible' });
+    await entry(page, 'third-level-category-item', texts.dresses).click();
+    await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
+    await page.close();
+  });
+});
