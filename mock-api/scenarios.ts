@@ -4,6 +4,7 @@ import { cartScenarios } from './cart/scenarios';
 import { categoryScenarios } from './categories/scenarios';
 import { catalogScenarios } from './catalog/scenarios';
 import { customerScenarios } from './customer/scenarios';
+import { productScenarios } from './product/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
@@ -16,6 +17,7 @@ export const SCENARIOS = combineScenarios(
   featureFlagScenarios,
   categoryScenarios,
   catalogScenarios,
+  productScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
+import type { ProductPageFixture } from './product/details';
 import type { Scenario } from './scenarios';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -44,6 +45,7 @@ export interface Fixtures extends CategoryFixtures {
   passwordResets: { tokens: Record<string, string> };
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
   catalog: CatalogFixture;
+  productPage: ProductPageFixture;
 }
 
 export interface RecordedRequest {

@@ -23,7 +23,7 @@ export function catalogOf(state: MockState): Catalog {
 }
 
 /** Pictures are served from the host the app called, which is the CDN host of its build. */
-function originOf(context: MockContext): string {
+export function originOf(context: MockContext): string {
   const host = readHeader(context.headers, 'host') ?? 'localhost';
   const scheme = readHeader(context.headers, 'x-forwarded-proto') === 'https' ? 'https' : 'http';
   return `${scheme}://${host}`;
@@ -42,6 +42,11 @@ export const resolvers: ModuleResolvers = {
     },
   },
 };
+
+function tintOf(url: URL): string | undefined {
+  const tint = url.searchParams.get('tint');
+  return tint && /^[0-9a-f]{6}$/i.test(tint) ? `#${tint}` : undefined;
+}
 
 const PICTURE_PATH = /^\/cdn\/products\/([^/]+)\/(\d+)\.svg$/;
 
@@ -77,6 +82,7 @@ export function answerPicture(state: MockState, url: URL): PictureAnswer | null 
   return {
     status: 200,
     contentType: 'image/svg+xml',
-    body: drawPicture({ shape: category.shape, color: product.color.hex, view, width: number('width'), height: number('height') }),
+    // The product page shows its other colours as the same pictures tinted (`tint=RRGGBB`).
+    body: drawPicture({ shape: category.shape, color: tintOf(url) ?? product.color.hex, view, width: number('width'), height: number('height') }),
   };
 }
