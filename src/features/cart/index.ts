@@ -1,3 +1,3 @@
 export { CartIconButton, type CartIconButtonProps } from './components/CartIconButton';
 export { Cart, CartScreen } from './navigator';
-export { BrandName } from './placeholders';
+export { BrandName, useCartOperations, type AddCartItemResult } from './placeholders';
