@@ -4,6 +4,7 @@ import { cartScenarios } from './cart/scenarios';
 import { categoryScenarios } from './categories/scenarios';
 import { catalogScenarios } from './catalog/scenarios';
 import { customerScenarios } from './customer/scenarios';
+import { productScenarios } from './product/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { searchScenarios } from './search/scenarios';
 import { sessionScenarios } from './session/scenarios';
@@ -20,6 +21,7 @@ export const SCENARIOS = combineScenarios(
   catalogScenarios,
   welcomeScenarios,
   searchScenarios,
+  productScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

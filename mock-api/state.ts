@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
+import type { ProductPageFixture } from './product/details';
 import type { Scenario } from './scenarios';
 import type { WelcomePagesFixture } from './welcome/fixtureTypes';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
@@ -91,6 +92,7 @@ export interface Fixtures extends CategoryFixtures {
   catalog: CatalogFixture;
   welcomePages: WelcomePagesFixture;
   searchSuggestions: SearchSuggestionFixtures;
+  productPage: ProductPageFixture;
 }
 
 export interface RecordedRequest {

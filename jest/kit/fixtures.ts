@@ -129,3 +129,72 @@ export function cartFixture(id: string, version: number, lines: CartLine[] = [],
     ...overrides,
   };
 }
+
+type ProductRecord = NonNullable<import('@/api/generated/graphql').ProductQuery['result']>;
+type VariantRecord = NonNullable<ProductRecord['variants']>[number];
+
+/** A variant of the product page's record: colour and size values double as labels. */
+export function productVariant(sku: string, color: string | null, size: string | null, overrides: Partial<VariantRecord> = {}): VariantRecord {
+  return {
+    __typename: 'ProductVariant',
+    id: sku,
+    sku,
+    quantity: 3,
+    disabled: null,
+    online: true,
+    salePrice: { __typename: 'Price', currency: 'KWD', amount: 12.5, saleAmount: null, discount: null },
+    option: {
+      __typename: 'VariantOption',
+      color: color === null ? null : { __typename: 'VariantOptionValue', label: color, value: color },
+      size: size === null ? null : { __typename: 'VariantOptionValue', label: size, value: size },
+    },
+    ...overrides,
+  };
+}
+
+const allowed = (values: string[]) => values.map((value, index) => ({ __typename: 'AllowedValue' as const, label: value, value, displayOrder: index + 1 }));
+
+/**
+ * A product page record in Kuwait: colours Red and Blue, sizes XS, S, M, a variant per pair
+ * with stock, one picture per colour; lay the fields a test is about over it.
+ */
+export function productRecord(overrides: Partial<ProductRecord> = {}): ProductRecord {
+  const colors = ['Red', 'Blue'];
+  const sizes = ['XS', 'S', 'M'];
+  return {
+    __typename: 'Product',
+    id: '812',
+    sku: 'ZV812',
+    name: 'Wrap Dress',
+    description: 'A dress.',
+    careInstructions: null,
+    clothingMaterial: null,
+    currency: 'KWD',
+    assets: colors.map((color, index) => ({
+      __typename: 'ProductAsset' as const,
+      id: `a-${color}`,
+      contentUrl: `https://cdn.example/${color}.jpg`,
+      primary: index === 0,
+      tags: [`color:${color}`],
+    })),
+    price: { __typename: 'ExtendedPrice', amount: 12.5, currency: 'KWD', discount: null, saleAmount: null },
+    marketingMessage: null,
+    online: true,
+    discountable: true,
+    availableOnline: true,
+    isAvailableForPurchase: true,
+    brandName: 'Qamar',
+    brandUrl: '/brands/qamar',
+    displayableBrand: 'QAMAR',
+    vendorName: null,
+    collectionName: null,
+    sizeConvention: null,
+    categories: [{ __typename: 'Category', name: 'Women' }, { __typename: 'Category', name: 'Dresses' }],
+    options: [
+      { __typename: 'ProductOption', label: 'color', type: 'color', displayOrder: 1, attributeChoice: { __typename: 'AttributeChoice', attributeName: 'color', type: 'color', required: true, allowedValues: allowed(colors) } },
+      { __typename: 'ProductOption', label: 'size', type: 'size', displayOrder: 2, attributeChoice: { __typename: 'AttributeChoice', attributeName: 'size', type: 'size', required: true, allowedValues: allowed(sizes) } },
+    ],
+    variants: colors.flatMap((color) => sizes.map((size) => productVariant(`${color}-${size}`, color, size))),
+    ...overrides,
+  };
+}

@@ -132,6 +132,9 @@ export class Catalog {
     const onSale = Boolean(product.price[locale.currency].discount);
     if (cq === 'salePrice=isnull=false') return onSale;
     if (cq === 'salePrice=isnull=true') return !onSale;
+    // "Not equal, ignoring case": the product page leaves itself out of its related products.
+    const notSku = /^\(sku=neqic=([^()]*)\)$/.exec(cq ?? '');
+    if (notSku) return product.sku.toLowerCase() !== notSku[1].toLowerCase();
     return true;
   }
 

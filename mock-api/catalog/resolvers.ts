@@ -37,6 +37,11 @@ export const resolvers: ModuleResolvers = {
   },
 };
 
+function tintOf(url: URL): string | undefined {
+  const tint = url.searchParams.get('tint');
+  return tint && /^[0-9a-f]{6}$/i.test(tint) ? `#${tint}` : undefined;
+}
+
 const PICTURE_PATH = /^\/cdn\/products\/([^/]+)\/(\d+)\.svg$/;
 const CONTENT_PATH = /^\/cdn\/content\/([a-z0-9-]+(?:\/[a-z0-9-]+)*)\.svg$/;
 
@@ -77,6 +82,7 @@ export function answerPicture(state: MockState, url: URL): PictureAnswer | null 
   return {
     status: 200,
     contentType: 'image/svg+xml',
-    body: drawPicture({ shape: category.shape, color: product.color.hex, view, width: number('width'), height: number('height') }),
+    // The product page shows its other colours as the same pictures tinted (`tint=RRGGBB`).
+    body: drawPicture({ shape: category.shape, color: tintOf(url) ?? product.color.hex, view, width: number('width'), height: number('height') }),
   };
 }

@@ -1,5 +1,5 @@
 import { HtmlColor } from './htmlColors';
-import { getOptionsByType, type AllowedValue, type ProductOptionLike } from './productModel';
+import { getOptionsByType, type ProductOptionLike } from './productModel';
 
 export { HtmlColor } from './htmlColors';
 
@@ -104,9 +104,10 @@ export function isValidHtmlColor(name: string): boolean {
  * else nothing. The lookup is lower-cased, so the palette's "multiColor" is reached only
  * through its aliases.
  */
-export function getProductColor(name: string, asGradient: true): ColorGradient | undefined;
-export function getProductColor(name: string, asGradient?: false): string | undefined;
-export function getProductColor(name: string, asGradient = false): string | ColorGradient | undefined {
+export function getProductColor(name: string | null | undefined, asGradient: true): ColorGradient | undefined;
+export function getProductColor(name: string | null | undefined, asGradient?: false): string | undefined;
+export function getProductColor(name: string | null | undefined, asGradient = false): string | ColorGradient | undefined {
+  if (!name) return undefined;
   const key = name.toLowerCase();
   const mapping = asGradient ? GRADIENT_MAPPING : PLAIN_MAPPING;
   if (Object.hasOwn(mapping, key)) return mapping[key];
@@ -119,7 +120,7 @@ export interface VariantOptionValue {
   value?: string | null;
 }
 
-export interface ProductVariantLike {
+export interface VariantLike {
   id?: string | null;
   sku?: string | null;
   quantity?: number | null;
@@ -128,16 +129,30 @@ export interface ProductVariantLike {
   option?: { color?: VariantOptionValue | null; size?: VariantOptionValue | null } | null;
 }
 
-const colorOf = (variant: ProductVariantLike) => variant.option?.color?.value ?? undefined;
-
-export function getAvailableColorsAndVariants<V extends ProductVariantLike>(product: {
+export interface ProductWithVariants<V extends VariantLike = VariantLike> {
   options?: readonly (ProductOptionLike | null | undefined)[] | null;
   variants?: readonly V[] | null;
-}): { availableColors: AllowedValue[] | undefined; availableVariants: V[] } {
+}
+
+/** The variant shape the refine screens name. */
+export type ProductVariantLike = VariantLike;
+
+/** What a swatch is filled with: the palette's colour, else the value as it stands. */
+export function getDisplayColor(value: string | null | undefined): string {
+  return getProductColor(value) ?? value ?? '';
+}
+
+const colorOf = (variant: VariantLike) => variant.option?.color?.value ?? undefined;
+
+/**
+ * The colours of the colour option that some variant carries (in the option's order), and
+ * the first variant of each colour (in the variants' order; colourless ones form one group).
+ */
+export function getAvailableColorsAndVariants<V extends VariantLike>(product: ProductWithVariants<V>) {
   const variants = product.variants ?? [];
-  const colors = getOptionsByType(product.options, 'color');
-  const variantColors = new Set(variants.map(colorOf));
-  const availableColors = colors?.filter((color) => color.value != null && variantColors.has(color.value));
+  const carried = new Set(variants.map(colorOf));
+  // Nothing (not an empty list) when the product has no colour option.
+  const availableColors = getOptionsByType(product.options, 'color')?.filter((color) => carried.has(color.value ?? undefined));
   const seen = new Set<string | undefined>();
   const availableVariants = variants.filter((variant) => {
     const color = colorOf(variant);
@@ -148,37 +163,27 @@ export function getAvailableColorsAndVariants<V extends ProductVariantLike>(prod
   return { availableColors, availableVariants };
 }
 
-/** In stock in this colour, in any letter case. */
-export function isColorAvailableOnVariants(color: string, variants: readonly ProductVariantLike[]): boolean {
-  const wanted = color.toLowerCase();
-  return variants.some((variant) => (variant.quantity ?? 0) > 0 && colorOf(variant)?.toLowerCase() === wanted);
+/** True when some of the variants of this colour (any letter case) has stock. */
+export function isColorAvailableOnVariants(color: string | null | undefined, variants: readonly VariantLike[] | null | undefined): boolean {
+  const wanted = color?.toLowerCase();
+  return (variants ?? []).some((variant) => (variant.quantity ?? 0) > 0 && colorOf(variant)?.toLowerCase() === wanted);
 }
 
-/** The variants of exactly this colour; with no colour, those without one. */
-export function getVariantsByColor<V extends ProductVariantLike>(
-  variants: readonly V[] | null | undefined,
-  color: string | null | undefined,
-): V[] | undefined {
-  if (!variants) return undefined;
-  const wanted = color ?? undefined;
-  return variants.filter((variant) => colorOf(variant) === wanted);
+/** The variants of exactly this colour; with no colour, the colourless ones; nothing without variants. */
+export function getVariantsByColor<V extends VariantLike>(variants: readonly V[] | null | undefined, color: string | null | undefined): V[] | undefined {
+  return variants?.filter((variant) => colorOf(variant) === (color ?? undefined));
 }
 
-/** One variant per allowed size of the chosen colour, in the size option's order. */
-export function getProductVariants<V extends ProductVariantLike>({
+/** The colour's variants in the order of the "size" option, one per size; none without that option. */
+export function getProductVariants<V extends VariantLike>({
   variants,
   selectedColor,
   options,
-}: {
-  variants?: readonly V[] | null;
-  selectedColor?: string | null;
-  options?: readonly (ProductOptionLike | null | undefined)[] | null;
-}): V[] {
-  const colorVariants = getVariantsByColor(variants, selectedColor) ?? [];
-  const sizeOption = options?.find((option) => option?.label === 'size');
-  const sizes = sizeOption?.attributeChoice?.allowedValues ?? [];
+}: ProductWithVariants<V> & { selectedColor: string | null | undefined }): V[] {
+  const ofColor = getVariantsByColor(variants, selectedColor) ?? [];
+  const sizes = options?.find((option) => option?.label === 'size')?.attributeChoice?.allowedValues ?? [];
   return sizes.flatMap((size) => {
-    const match = colorVariants.find((variant) => variant.option?.size?.value === size.value);
+    const match = ofColor.find((variant) => variant.option?.size?.value === size.value);
     return match ? [match] : [];
   });
 }

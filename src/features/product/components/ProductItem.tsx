@@ -1,0 +1,56 @@
+import { memo, type ReactNode } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+
+import DiscountLabel from '@/components/shared/DiscountLabel';
+import { ProductImage } from '@/components/shared/ProductCard';
+import ThemedText from '@/components/shared/ThemedText';
+import TouchableRipple from '@/components/shared/TouchableRipple';
+import { BrandName } from '@/features/cart';
+import { isEmptyValue } from '@/lib/isEmptyValue';
+import { getProductItemContent, type CartLineLike, type ProductLike } from '@/lib/productModel';
+import { useTheme } from '@/theme';
+
+export interface ProductItemProps {
+  item: ProductLike | CartLineLike;
+  onPress: () => void;
+  renderAdditionalInfo?: () => ReactNode;
+}
+
+const THUMB_WIDTH = 120;
+const THUMB_RATIO = 10 / 13;
+
+/** A product as a compact row: thumbnail with its discount, brand, name, and the caller's extra lines. */
+export const ProductItem = memo(function ProductItem({ item, onPress, renderAdditionalInfo }: ProductItemProps) {
+  const theme = useTheme();
+  const { name, brandName, discount, contentUrl } = getProductItemContent(item);
+  const width = PixelRatio.getPixelSizeForLayoutSize(THUMB_WIDTH);
+  return (
+    <TouchableRipple testID="product-item" onPress={onPress} style={styles.row}>
+      <View testID="product-item-thumb" style={[styles.thumb, { borderColor: theme.colors.verylightgrey }]}>
+        <ProductImage
+          testID="product-item-image"
+          source={{ uri: contentUrl ?? undefined }}
+          imageOptions={{ width, height: Math.round((width * 13) / 10), fit: 'cover', quality: 100 }}
+          style={styles.image}
+        />
+        {isEmptyValue(discount) ? null : <DiscountLabel discount={Number(discount)} style={styles.discount} />}
+      </View>
+      <View testID="product-item-details" style={styles.details}>
+        <BrandName>{brandName}</BrandName>
+        <ThemedText color="midgrey" style={styles.name}>
+          {name}
+        </ThemedText>
+        {renderAdditionalInfo?.()}
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 16, borderRadius: 0 },
+  thumb: { width: THUMB_WIDTH, aspectRatio: THUMB_RATIO, borderRadius: 4, borderWidth: 1, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  discount: { position: 'absolute', top: 0, start: 0 },
+  details: { flex: 1, paddingVertical: 4, paddingHorizontal: 16 },
+  name: { fontSize: 14, lineHeight: 20 },
+});
