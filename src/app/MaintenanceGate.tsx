@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useFeatureFlags } from '@/api/featureFlags';
 import { ScreenContainer } from '@/components/shared/containers';
 import { LoaderOverlay } from '@/components/shared/Overlays';
+import { lazyScreen } from '@/navigation/lazy';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
-import { UnderMaintenanceScreen } from './maintenance/UnderMaintenanceScreen';
+// Seldom shown, and its artwork is heavy: its code loads only when the flag asks for it.
+const UnderMaintenanceScreen = lazyScreen(() => import('./maintenance/UnderMaintenanceScreen'), 'UnderMaintenanceScreen');
 
 // The flags' first load only: a focus refetch must not unmount the navigator.
 export function MaintenanceGate() {

@@ -71,6 +71,20 @@ describe('useAppBootstrap', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
+  it('asks for the flags while the stored language\'s tables are still on their way', async () => {
+    let tablesArrive: () => void = () => undefined;
+    preloadTranslations.mockReturnValueOnce(new Promise<void>((resolve) => (tablesArrive = resolve)));
+    await AsyncStorage.setItem('zelvora.storage.user_preferences', JSON.stringify({ language: 'ar', isPrestige: false }));
+    const client = clientWithFlags({});
+    const hook = renderHook(() => useAppBootstrap(client as never));
+    await waitFor(() => expect(client.query).toHaveBeenCalledTimes(1));
+    expect(initializeTranslations).not.toHaveBeenCalled();
+    expect(hook.result.current.isInitialized).toBe(false);
+    await act(async () => tablesArrive());
+    await waitFor(() => expect(hook.result.current.isInitialized).toBe(true));
+    expect(initializeTranslations).toHaveBeenCalledWith('ar');
+  });
+
   it('sets up the language and starts when its tables fail to arrive', async () => {
     const error = jest.spyOn(Log, 'error');
     preloadTranslations.mockRejectedValueOnce(new Error('chunk'));

@@ -44,10 +44,11 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
   // redraw the app's root on every session or preference change.
   const moengage = useMoengage();
 
-  // Runs once per start, right after the stores are restored, with the restored values.
-  const runFollowUps = useEffectEvent(() => {
+  // Runs once per start, as soon as the stores are restored: the app's flag provider and
+  // the maintenance gate take their first answer from this request, so it runs while the
+  // start-up still waits for the fonts, monitoring and the language's tables.
+  const askForFlags = useEffectEvent(() => {
     const { email } = authStore.reactiveVar();
-    const { language } = userPreferencesStore.reactiveVar();
 
     // Bulk flags for this start's cross-border answer, then the stored-country fix-up.
     client
@@ -58,6 +59,11 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
       .catch((error: unknown) => {
         Log.error('Error fetching feature flags', { error });
       });
+  });
+
+  // Runs once per start, once the stored language's tables are in memory.
+  const setUpLanguage = useEffectEvent(() => {
+    const { language } = userPreferencesStore.reactiveVar();
 
     // Language set-up: texts, marketing SDK and the date locale.
     // The language's tables were fetched before, so the set-up completes synchronously before the first draw.
@@ -88,19 +94,22 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
         fonts.catch(() => undefined);
         monitoring.catch(() => undefined);
         await rehydrateStore();
+        // A failed restore skips the follow-ups for this start; a failing follow-up must not
+        // cut the wait for fonts and monitoring short.
+        const followUp = (run: () => void) => {
+          if (!mounted) return;
+          try {
+            run();
+          } catch (error) {
+            Log.error('An error occurred while bootstrapping the application', { error });
+          }
+        };
+        followUp(askForFlags);
         // On the web the tables of a language other than English are a chunk of their own.
         await preloadTranslations(userPreferencesStore.reactiveVar().language).catch((error: unknown) =>
           Log.error('Failed to load the translations', { error }),
         );
-        // A failed restore skips the follow-ups for this start.
-        if (mounted) {
-          // A failing follow-up must not cut the wait for fonts and monitoring short.
-          try {
-            runFollowUps();
-          } catch (error) {
-            Log.error('An error occurred while bootstrapping the application', { error });
-          }
-        }
+        followUp(setUpLanguage);
         await Promise.all([fonts, monitoring]);
       } catch (error) {
         Log.error('An error occurred while bootstrapping the application', { error });

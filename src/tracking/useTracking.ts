@@ -5,7 +5,7 @@ import { userPreferencesStore } from '@/api/stores/userPreferences';
 import { getCurrentLanguage, getDeviceType } from './environment';
 import type { GaEventName } from './events';
 import { Log } from '@/platform/log';
-import { buildIdentifyPayload } from './payloads/identify';
+import { buildIdentifyPayload, type CallingCodeLookup } from './payloads/identify';
 import type { MarketingCustomer, MarketingPreferences } from './payloads/types';
 import { removeNullOrUndefinedProperties, withoutCredentials } from './properties';
 import { useFirebaseAnalytics } from './useFirebaseAnalytics';
@@ -26,6 +26,19 @@ async function readDeviceId(): Promise<string | undefined> {
 }
 
 const ignore = () => undefined;
+
+const codeAsItStands: CallingCodeLookup = (code) => code;
+
+/** The country table is a chunk of its own on the web: loaded when a phone needs its calling code. */
+async function loadCallingCodes(customer: MarketingCustomer | null | undefined): Promise<CallingCodeLookup> {
+  if (!customer?.phone?.countryCode) return codeAsItStands;
+  try {
+    return (await import('@/api/locale/countriesInformation')).getCountryCodeByISO;
+  } catch (error) {
+    Log.warn('[TRACKING] Failed to load the calling codes', { error });
+    return codeAsItStands;
+  }
+}
 
 /**
  * The one way the app sends events and identifies shoppers: each call goes to MoEngage
@@ -56,8 +69,8 @@ export function useTracking() {
   const identifyUser = async ({ customer, preferences }: IdentifyUserInput): Promise<void> => {
     // Read when called rather than subscribed, so screens that track do not redraw on preference changes.
     const merged: MarketingPreferences = { ...userPreferencesStore.reactiveVar(), ...preferences };
-    const deviceId = await readDeviceId();
-    const { userId, ...profile } = buildIdentifyPayload(merged, customer, deviceId);
+    const [deviceId, callingCodeOf] = await Promise.all([readDeviceId(), loadCallingCodes(customer)]);
+    const { userId, ...profile } = buildIdentifyPayload(merged, customer, deviceId, callingCodeOf);
     const rest = removeNullOrUndefinedProperties(profile);
     try {
       moengage.identifyUser({ userId, ...rest });

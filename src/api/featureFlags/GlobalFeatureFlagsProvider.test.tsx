@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { fakeFetch, featureFlagsAnswer as bulkAnswer, renderHookWithApp, type FetchAnswer } from '@testkit';
+import { createTestClient, fakeFetch, featureFlagsAnswer as bulkAnswer, renderHookWithApp, type FetchAnswer } from '@testkit';
 
 import { authStore, INITIAL_AUTH_STATE } from '@/api/stores/auth';
 
+import { QUERY_FEATURE_FLAGS_BULK } from './documents';
 import { useFeatureFlags } from './GlobalFeatureFlagsProvider';
 import { useFeatureFlag } from './useFeatureFlag';
 
@@ -75,6 +76,31 @@ describe('GlobalFeatureFlagsProvider', () => {
     const { result } = renderFlags(() => useFeatureFlags(), () => new TypeError('Network request failed'));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toEqual({});
+  });
+
+  // The start-up asks for the bulk flags before the provider mounts.
+  it.each([
+    ['answered', true],
+    ['still in flight', false],
+  ])('takes the answer of a bulk request made earlier in this start (%s) without asking again', async (_label, awaitEarlier) => {
+    const fetch = fakeFetch(() => bulkAnswer({ isAppUnderMaintenance: true }));
+    const client = createTestClient({ fetch });
+    const earlier = client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+    if (awaitEarlier) await earlier;
+    const { result } = renderHookWithApp(() => useFeatureFlags(), { client, featureFlags: true });
+    await waitFor(() => expect(result.current.data.isAppUnderMaintenance).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    expect(fetch.operations()).toEqual(['getFeatureFlagsBulk']);
+  });
+
+  it('asks again when the earlier bulk request of this start failed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetch = fakeFetch((_call, index) => (index === 0 ? new TypeError('Network request failed') : bulkAnswer({ isAppUnderMaintenance: true })));
+    const client = createTestClient({ fetch });
+    await expect(client.query({ query: QUERY_FEATURE_FLAGS_BULK })).rejects.toThrow();
+    const { result } = renderHookWithApp(() => useFeatureFlags(), { client, featureFlags: true });
+    await waitFor(() => expect(result.current.data.isAppUnderMaintenance).toBe(true));
+    expect(fetch.operations()).toEqual(['getFeatureFlagsBulk', 'getFeatureFlagsBulk']);
   });
 
   it('outside the provider the flags are empty and not loading', () => {

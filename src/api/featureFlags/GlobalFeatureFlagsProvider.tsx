@@ -18,7 +18,10 @@ export const GlobalFeatureFlagsContext = createContext<GlobalFeatureFlagsValue>(
 export function GlobalFeatureFlagsProvider({ children }: { children: ReactNode }) {
   const { email } = useAuth().data;
   const { data, loading, refetch } = useQuery(QUERY_FEATURE_FLAGS_BULK, {
-    fetchPolicy: 'network-only',
+    // The cache lives in memory only, so at start it holds nothing older than this start's
+    // own bulk request (the bootstrap's, already answered or shared while in flight): one
+    // round trip serves both, and a failed one is asked again here. Refetches go to the network.
+    fetchPolicy: 'cache-first',
     // Loading means the first load only: a focus refetch must not bring back the gate's overlay.
     notifyOnNetworkStatusChange: false,
   });

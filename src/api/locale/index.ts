@@ -1,6 +1,5 @@
 export { changeCountry, changeLanguage, storeCountry } from './changes';
 export * from './constants';
-export * from './countriesInformation';
 export { checkLocale } from './locale';
 export { useAppCountry, useCountry } from './useCountry';
 export { useLanguage, type LanguageOption } from './useLanguage';

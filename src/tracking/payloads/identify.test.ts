@@ -1,4 +1,5 @@
 import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale/constants';
+import { getCountryCodeByISO } from '@/api/locale/countriesInformation';
 import { initializeTranslations } from '@/translations';
 
 import { buildCustomerPhone, buildIdentifyPayload } from './identify';
@@ -13,7 +14,7 @@ describe('buildCustomerPhone', () => {
     ['no record gives none', null, undefined],
     ['a country code without a number gives none', { countryCode: 'KW', phoneNumber: '' }, undefined],
   ])('%s', (_label, phone, expected) => {
-    expect(buildCustomerPhone('en', phone)).toBe(expected);
+    expect(buildCustomerPhone('en', phone, getCountryCodeByISO)).toBe(expected);
   });
 });
 
@@ -25,6 +26,7 @@ describe('buildIdentifyPayload', () => {
       kuwait,
       { userId: 'u-1', email: 'a@b.c', name: 'Sara', lastName: 'Ali', phone: { countryCode: 'KW', phoneNumber: '5551' } },
       'device-1',
+      getCountryCodeByISO,
     );
     expect(payload).toEqual({
       email: 'a@b.c',
@@ -44,7 +46,7 @@ describe('buildIdentifyPayload', () => {
   });
 
   it('without a customer holds only the device and store fields', () => {
-    expect(Object.keys(buildIdentifyPayload(kuwait, null, 'device-1'))).toEqual([
+    expect(Object.keys(buildIdentifyPayload(kuwait, null, 'device-1', getCountryCodeByISO))).toEqual([
       'userId', 'deviceId', 'currency', 'storeLanguage', 'storeCountry', 'deviceType', 'customerType', 'customerSegment',
     ]);
   });
@@ -55,7 +57,7 @@ describe('buildIdentifyPayload', () => {
     ['the full name when the last word is empty', 'Sara ', 'Sara '],
     ['none without a full name', undefined, undefined],
   ])('an empty last name takes %s of the full name', (_label, fullName, lastName) => {
-    expect(buildIdentifyPayload(kuwait, { lastName: '', fullName }, null).lastName).toBe(lastName);
+    expect(buildIdentifyPayload(kuwait, { lastName: '', fullName }, null, getCountryCodeByISO).lastName).toBe(lastName);
   });
 
   it.each([
@@ -63,7 +65,7 @@ describe('buildIdentifyPayload', () => {
     ['the device id for a customer without one', { email: 'a@b.c' }, 'device-1', 'device-1'],
     ['none without either', { email: 'a@b.c' }, null, undefined],
   ])('userId is %s', (_label, customer, deviceId, userId) => {
-    expect(buildIdentifyPayload(kuwait, customer, deviceId).userId).toBe(userId);
+    expect(buildIdentifyPayload(kuwait, customer, deviceId, getCountryCodeByISO).userId).toBe(userId);
   });
 
   it.each([
@@ -72,12 +74,12 @@ describe('buildIdentifyPayload', () => {
     ['Saudi Arabia', { language: 'en', country: COUNTRY_SAUDI }, 'SAR', 'SA'],
     ['a currency given by the caller', { currency: 'USD', country: DEFAULT_COUNTRY }, 'USD', 'KW'],
   ])('with %s gives currency %p and storeCountry %p', (_label, preferences, currency, storeCountry) => {
-    expect(buildIdentifyPayload(preferences, null, null)).toEqual(expect.objectContaining({ currency, storeCountry }));
+    expect(buildIdentifyPayload(preferences, null, null, getCountryCodeByISO)).toEqual(expect.objectContaining({ currency, storeCountry }));
   });
 
   it('takes the store language from the translation facility when the preferences have none', async () => {
     await initializeTranslations('ar');
-    expect(buildIdentifyPayload({}, null, null).storeLanguage).toBe('ar');
-    expect(buildIdentifyPayload({ language: 'en' }, null, null).storeLanguage).toBe('en');
+    expect(buildIdentifyPayload({}, null, null, getCountryCodeByISO).storeLanguage).toBe('ar');
+    expect(buildIdentifyPayload({ language: 'en' }, null, null, getCountryCodeByISO).storeLanguage).toBe('en');
   });
 });

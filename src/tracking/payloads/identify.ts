@@ -1,9 +1,12 @@
-import { getCountryCodeByISO } from '@/api/locale/countriesInformation';
+import type { getCountryCodeByISO } from '@/api/locale/countriesInformation';
 import { DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import { getCurrentLanguage, getDeviceType } from '../environment';
 import type { CustomerPhone, IdentifyPayload, MarketingCustomer, MarketingPreferences } from './types';
+
+/** The country table's calling-code lookup; the caller loads the table, which start-up does not need. */
+export type CallingCodeLookup = typeof getCountryCodeByISO;
 
 const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -11,9 +14,13 @@ const hasText = (value: string | null | undefined): value is string => typeof va
  * The phone in international form: an ISO country code ("KW") becomes its calling code
  * ("+965"); a calling code is kept as it is. A phone without a number gives none.
  */
-export function buildCustomerPhone(language: string, phone: CustomerPhone | null | undefined): string | undefined {
+export function buildCustomerPhone(
+  language: string,
+  phone: CustomerPhone | null | undefined,
+  callingCodeOf: CallingCodeLookup,
+): string | undefined {
   if (!phone || isEmptyValue(phone) || !hasText(phone.phoneNumber)) return undefined;
-  const prefix = hasText(phone.countryCode) ? getCountryCodeByISO(phone.countryCode, language) : '';
+  const prefix = hasText(phone.countryCode) ? callingCodeOf(phone.countryCode, language) : '';
   return `${prefix}${phone.phoneNumber}`;
 }
 
@@ -29,6 +36,7 @@ export function buildIdentifyPayload(
   preferences: MarketingPreferences | null | undefined,
   customer: MarketingCustomer | null | undefined,
   deviceId: string | null | undefined,
+  callingCodeOf: CallingCodeLookup,
 ): IdentifyPayload {
   const storeLanguage = hasText(preferences?.language) ? preferences.language : getCurrentLanguage();
   const country = preferences?.country;
@@ -39,7 +47,7 @@ export function buildIdentifyPayload(
         email: customer.email,
         name: customer.name,
         lastName: lastNameOf(customer),
-        phone: buildCustomerPhone(storeLanguage, customer.phone),
+        phone: buildCustomerPhone(storeLanguage, customer.phone, callingCodeOf),
       }
     : {};
 

@@ -5,7 +5,7 @@ import {
   getCountryCodeByISO,
   getCountryInformation,
   type CountryInformation,
-} from '@/api/locale';
+} from '@/api/locale/countriesInformation';
 import { useTranslation } from '@/translations';
 
 import type { PickerOption } from '../types';
