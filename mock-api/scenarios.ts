@@ -3,6 +3,7 @@ import { authScenarios } from './auth/scenarios';
 import { cartScenarios } from './cart/scenarios';
 import { categoryScenarios } from './categories/scenarios';
 import { catalogScenarios } from './catalog/scenarios';
+import { contentScenarios } from './content/scenarios';
 import { customerScenarios } from './customer/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { sessionScenarios } from './session/scenarios';
@@ -16,6 +17,7 @@ export const SCENARIOS = combineScenarios(
   featureFlagScenarios,
   categoryScenarios,
   catalogScenarios,
+  contentScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

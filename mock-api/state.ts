@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
+import type { ContentFixtures } from './content/fixtureTypes';
 import type { Scenario } from './scenarios';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -36,7 +37,7 @@ export interface CartRecord {
 }
 
 /** The data of the stand-in: one entry per file of the modules' fixtures folders, by file name. */
-export interface Fixtures extends CategoryFixtures {
+export interface Fixtures extends CategoryFixtures, ContentFixtures {
   customers: { customers: CustomerRecord[]; addresses: Record<string, AddressRecord[]> };
   session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
   cart: { carts?: Record<string, CartRecord> };
