@@ -1,2 +1,3 @@
 export { WelcomeNavigator } from './navigator';
 export { usePermissions } from './usePermissions';
+export { NotificationReminder } from './components/NotificationReminder';
