@@ -4,12 +4,12 @@ import type { ContentBlock as ContentBlockRecord } from '../promotionalPage';
 
 // Each kind of block arrives with the first page that holds one, so the home screen's own
 // first load carries none of them.
-const HeroBanner = lazy(() => import('../blocks/HeroBanner').then((module) => ({ default: module.HeroBanner })));
+const HeroBanner = lazy(() => import('./HeroBanner').then((module) => ({ default: module.HeroBanner })));
 const PromotionBannerCarousel = lazy(() =>
-  import('../blocks/PromotionBannerCarousel').then((module) => ({ default: module.PromotionBannerCarousel })),
+  import('./PromotionBannerCarousel').then((module) => ({ default: module.PromotionBannerCarousel })),
 );
 const PromotionProductsBlock = lazy(() =>
-  import('../blocks/PromotionProductsBlock').then((module) => ({ default: module.PromotionProductsBlock })),
+  import('./PromotionProductsBlock').then((module) => ({ default: module.PromotionProductsBlock })),
 );
 
 function BlockOfType({ block }: { block: ContentBlockRecord }) {

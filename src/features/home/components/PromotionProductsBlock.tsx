@@ -7,7 +7,7 @@ import { GridItemContainer } from '@/components/shared/containers';
 import { DeepLinkButton } from '@/navigation/linking';
 
 import { padSectionedArray } from '../blockLayout';
-import { PromotionalContainer } from '../components/pieces';
+import { PromotionalContainer } from './pieces';
 import type { PromotionProduct, PromotionProductsContent } from '../promotionalPage';
 import { BlockTitle } from './BlockTitle';
 import { PromotionProductItem } from './PromotionProductItem';

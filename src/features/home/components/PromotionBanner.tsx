@@ -6,7 +6,7 @@ import TouchableRipple from '@/components/shared/TouchableRipple';
 import { useDeepLinkTo } from '@/navigation/linking';
 import { DIMENSIONS } from '@/theme';
 
-import { MARGIN_HORZIONTAL } from '../components/pieces';
+import { MARGIN_HORZIONTAL } from './pieces';
 import type { PromotionBannerRecord } from '../promotionalPage';
 import { usePromotionTracking } from './usePromotionTracking';
 

@@ -2,7 +2,7 @@ import { useEffectEvent, useLayoutEffect, useState } from 'react';
 
 import Carousel from '@/components/shared/Carousel';
 
-import { VisibilityWatcher } from '../components/VisibilityTracking';
+import { VisibilityWatcher } from './VisibilityTracking';
 import type { BannerCollectionBlock, PromotionBannerRecord } from '../promotionalPage';
 import { PromotionBanner } from './PromotionBanner';
 import { usePromotionTracking } from './usePromotionTracking';
