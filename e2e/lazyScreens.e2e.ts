@@ -69,12 +69,15 @@ describe('feature screens load when first opened', () => {
     const english = await browser.newOnboardedContext({ language: 'en' });
     const englishPage = await browser.open(english);
     await englishPage.getByTestId('home-screen').waitFor();
+    // Counted once the home page has drawn its blocks, whose code comes after the first draw.
+    await englishPage.getByTestId('hero-banner-heading').first().waitFor();
     const englishScripts = await englishPage.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
     await english.close();
 
     const arabic = await browser.newOnboardedContext({ language: 'ar' });
     const arabicPage = await browser.open(arabic);
     await arabicPage.getByText('الرئيسية').first().waitFor();
+    await arabicPage.getByTestId('hero-banner-heading').first().waitFor();
     const arabicScripts = await arabicPage.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
     expect(arabicScripts).toBe(englishScripts + 1);
     await arabic.close();

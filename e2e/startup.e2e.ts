@@ -117,6 +117,8 @@ describe('start-up', () => {
   });
 
   it('shows the lost-connection banner when the browser goes offline, fading it in and out', async () => {
+    // What the home page was still fetching (its pictures, a block's code) fails to load.
+    browser.expectConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const context = await browser.newOnboardedContext();
     const page = await browser.open(context);
     await page.getByTestId('bottom-tabs-navigation').waitFor();

@@ -3,6 +3,7 @@ import { authScenarios } from './auth/scenarios';
 import { cartScenarios } from './cart/scenarios';
 import { categoryScenarios } from './categories/scenarios';
 import { catalogScenarios } from './catalog/scenarios';
+import { contentScenarios } from './content/scenarios';
 import { customerScenarios } from './customer/scenarios';
 import { productScenarios } from './product/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
@@ -22,6 +23,7 @@ export const SCENARIOS = combineScenarios(
   welcomeScenarios,
   searchScenarios,
   productScenarios,
+  contentScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
 import type { ProductPageFixture } from './product/details';
+import type { ContentFixtures } from './content/fixtureTypes';
 import type { Scenario } from './scenarios';
 import type { WelcomePagesFixture } from './welcome/fixtureTypes';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
@@ -80,7 +81,7 @@ export interface CartFixture {
 }
 
 /** The data of the stand-in: one entry per file of the modules' fixtures folders, by file name. */
-export interface Fixtures extends CategoryFixtures {
+export interface Fixtures extends CategoryFixtures, ContentFixtures {
   customers: { customers: CustomerRecord[]; addresses: Record<string, AddressRecord[]> };
   session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
   cart: CartFixture;

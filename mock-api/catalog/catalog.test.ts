@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
 
 import { describe, expect, it } from '@jest/globals';
 
-import { errorType, standInForTests } from '../shared/testing';
+import { errorType, get, standInForTests } from '../shared/testing';
 import { catalogFixtureText, generateCatalog, ROOTS } from './generateCatalog';
 import { readLocale } from './browse';
 import fs from 'node:fs';
@@ -38,20 +37,6 @@ async function browse(filters: Record<string, unknown>, locale = 'en-KW'): Promi
   const answer = await api.graphql(BROWSE, { filters: { size: 20, page: 0, cq: '', withFacetIds: true, ...filters } }, { 'accept-language': locale });
   expect(answer.errors).toBeUndefined();
   return answer.data?.products as Page;
-}
-
-function get(url: string): Promise<{ status: number; type: string; body: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, type: String(response.headers['content-type']), body: Buffer.concat(chunks).toString('utf8') }),
-        );
-      })
-      .on('error', reject);
-  });
 }
 
 describe('the fixture catalogue', () => {

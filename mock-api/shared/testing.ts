@@ -52,6 +52,21 @@ export function standInForTests() {
   return { post, graphql, state: () => running().state, url: () => running().url };
 }
 
+/** A plain GET of the stand-in (pictures and pages), its status, content type and text. */
+export function get(url: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, type: String(response.headers['content-type']), body: Buffer.concat(chunks).toString('utf8') }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
 export const errorType = (answer: Answer['body']) => answer.errors?.[0]?.extensions?.type;
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
 import { CampaignTermsScreen } from '@/features/account';
-import { CartScreen } from '@/features/cart';
+import { CartIconButton, CartScreen } from '@/features/cart';
 import { createProductListingFullscreenNavigator, NavBarCategoryPicker, useBrowsingScreenOptions } from '@/features/catalog';
 import { SearchScreen } from '@/features/search';
 import { WishlistScreen } from '@/features/wishlist';
@@ -13,6 +14,8 @@ import {
   useStackScreenOptions,
 } from '@/navigation/options/stackScreenOptions';
 import type { HomeStackParamList, InspirationParamList } from '@/navigation/linking/routes';
+import { WishlistIcon } from '@/navigation/widgets';
+import { useTranslation } from '@/translations';
 
 // The first screen of a start stays in the first load, so it draws with the tab bar.
 import { HomeScreen } from './screens/HomeScreen';
@@ -26,22 +29,30 @@ const ProductListingFullscreenNavigator = createProductListingFullscreenNavigato
 
 const renderCategoryPicker = () => <NavBarCategoryPicker titleKey="shopping-by" />;
 const HOME_SCREEN_OPTIONS = { ...TAB_ROOT_SCREEN_OPTIONS, headerLeft: renderCategoryPicker };
+const CAMPAIGN_TERMS_OPTIONS = { headerRight: undefined };
+const renderWishlistIcon = () => <WishlistIcon style={styles.headerIcon} />;
+const renderCartIcon = () => <CartIconButton style={styles.headerIcon} />;
 
 /** The Home tab. */
 export function Home() {
   const screenOptions = useBrowsingScreenOptions();
+  const { t } = useTranslation('cart');
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
       <HomeStack.Screen name="HomeScreen" component={HomeScreen} options={HOME_SCREEN_OPTIONS} />
-      <HomeStack.Screen name="CampaignTermsScreen" component={CampaignTermsScreen} />
+      <HomeStack.Screen name="CampaignTermsScreen" component={CampaignTermsScreen} options={CAMPAIGN_TERMS_OPTIONS} />
       <HomeStack.Screen name="LandingScreen" component={LandingScreen} />
       <HomeStack.Screen
         name="ProductListingFullscreenNavigator"
         component={ProductListingFullscreenNavigator}
         options={NESTED_STACK_OPTIONS}
       />
-      <HomeStack.Screen name="CartScreen" component={CartScreen} />
-      <HomeStack.Screen name="WishlistScreen" component={WishlistScreen} />
+      <HomeStack.Screen name="CartScreen" component={CartScreen} options={{ title: t('title'), headerRight: renderWishlistIcon }} />
+      <HomeStack.Screen
+        name="WishlistScreen"
+        component={WishlistScreen}
+        options={{ title: t('wishlist-title'), headerRight: renderCartIcon }}
+      />
     </HomeStack.Navigator>
   );
 }
@@ -58,3 +69,5 @@ export function InspirationNavigator() {
     </InspirationStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ headerIcon: { marginHorizontal: 16 } });

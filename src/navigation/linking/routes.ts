@@ -8,8 +8,9 @@ export type ListingLinkParams = Partial<Record<ListingUrlParam, string[]>>;
 export type ProductListingParams = ListingLinkParams & {
   dlCategory?: string;
   contextCategoryUrl?: string;
-  contextCategoryId?: string;
+  /** The name to show; openers inside the app give it with the category's id. */
   title?: string;
+  contextCategoryId?: string;
 };
 
 /** `clearSearchValue` opens the search screen with its text cleared. */

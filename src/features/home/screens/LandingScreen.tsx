@@ -1,4 +1,29 @@
-import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
-// Stands in under its route name until this screen is built.
-export const LandingScreen = createPlaceholderScreen('LandingScreen');
+import { useUserPreferences } from '@/api/stores';
+import { ScreenContainer } from '@/components/shared/containers';
+import type { HomeStackParamList } from '@/navigation/linking/routes';
+import { NavBarTitle } from '@/navigation/widgets';
+
+import { PromotionalContent } from '../components/PromotionalContent';
+import { usePromotionalPageQuery } from '../usePromotionalPageQuery';
+
+/** A promotional page reached by its slug, under the current root category's name. */
+export function LandingScreen() {
+  const route = useRoute<RouteProp<HomeStackParamList, 'LandingScreen'>>();
+  const navigation = useNavigation();
+  const { data: preferences, setIsPrestige } = useUserPreferences();
+  const page = usePromotionalPageQuery({ landingPageSlug: route.params?.category, setIsPrestige });
+
+  const title = (preferences.categoryPreference?.name ?? '').toUpperCase();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <NavBarTitle title={title} /> });
+  }, [navigation, title]);
+
+  return (
+    <ScreenContainer testID="Landingpage">
+      <PromotionalContent data={page.data?.promotionalPage} loading={page.loading} error={page.error} onRefresh={page.refetch} />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,7 @@
+import { defineScenarios } from '../shared/scenarioSwitches';
+
+export const contentScenarios = defineScenarios({
+  homeError: { type: 'boolean', description: 'The promotional page query (Home) fails with an INTERNAL_ERROR from the API.' },
+  homeEmpty: { type: 'boolean', description: 'Every promotional page is answered without content blocks.' },
+  homeMissing: { type: 'boolean', description: 'Every promotional page is answered as null, as for a page the shop does not have.' },
+});

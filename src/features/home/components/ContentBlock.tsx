@@ -1,0 +1,55 @@
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+
+import type { ContentBlock as ContentBlockRecord } from '../promotionalPage';
+
+/**
+ * A block whose code arrives with the first page that holds one, so the home screen's own
+ * first load carries none. Code that fails to arrive (offline) draws nothing; the next
+ * block drawn after that tries again.
+ */
+export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const adapt = () => {
+    // Kept for the block that failed, so that its own redraws do not retry in a loop.
+    function Failed() {
+      useEffect(() => {
+        if (current.Block === Block) current.Block = adapt();
+      }, []);
+      return null;
+    }
+    const Block = lazy(() => load().then((loaded) => ({ default: loaded }), () => ({ default: Failed as ComponentType<P> })));
+    return Block;
+  };
+  const current = { Block: adapt() };
+  function LazyBlock(props: P) {
+    const [Block] = useState(() => current.Block);
+    return <Block {...props} />;
+  }
+  return LazyBlock;
+}
+
+const HeroBanner = lazyBlock(() => import('./HeroBanner').then((module) => module.HeroBanner));
+const PromotionBannerCarousel = lazyBlock(() => import('./PromotionBannerCarousel').then((module) => module.PromotionBannerCarousel));
+const PromotionProductsBlock = lazyBlock(() => import('./PromotionProductsBlock').then((module) => module.PromotionProductsBlock));
+
+function BlockOfType({ block }: { block: ContentBlockRecord }) {
+  switch (block.__typename) {
+    case 'HeroBanner':
+      return <HeroBanner heroBanner={block} />;
+    case 'PromotionBannerCollection':
+      return <PromotionBannerCarousel content={block} />;
+    case 'PromotionProducts':
+      return <PromotionProductsBlock key={`${block.title ?? ''}${block.__typename}`} content={block} />;
+    // The collection menu, wrapper grids, media modules and stories are not drawn yet.
+    default:
+      return null;
+  }
+}
+
+/** One block of a promotional page, drawn by the component of its type; unknown types draw nothing. */
+export function ContentBlock({ block }: { block: ContentBlockRecord }) {
+  return (
+    <Suspense fallback={null}>
+      <BlockOfType block={block} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,29 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+
+import { ProductTile, useProductTracking, type ProductPressEvent, type ProductTileItem } from '@/features/catalog';
+import { useWishlistOperations } from '@/features/wishlist';
+import type { AppStackParamList } from '@/navigation/linking/routes';
+
+export interface PromotionProductItemProps {
+  product: ProductTileItem;
+  /** Counted from 0, in the grid the product stands in. */
+  index: number;
+}
+
+function PromotionProductItemComponent({ product, index }: PromotionProductItemProps) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const { isFavorite, toggleWishlistItem } = useWishlistOperations({ onlyOperations: true });
+  const { trackProductClicked } = useProductTracking();
+
+  const onPress = ({ imageDimensions }: ProductPressEvent) => {
+    trackProductClicked(product, index);
+    // The click is on its way before the product page starts drawing.
+    setTimeout(() => navigation.navigate('ProductScreen', { productSlug: product.id, primaryImageDimensions: imageDimensions }), 0);
+  };
+
+  return <ProductTile product={product} isOnWishlist={isFavorite(product.id)} onWishlistPress={toggleWishlistItem} onPress={onPress} />;
+}
+
+/** One product of a block or a related list: opens its page and reports the click. */
+export const PromotionProductItem = memo(PromotionProductItemComponent);

@@ -1,0 +1,120 @@
+import { graphql } from '@/api/generated';
+
+// One promotional page: a root category's home page or a landing page, by its key.
+export const QUERY_HOME_PROMOTIONS = graphql(`
+  query Home($category: String!) {
+    promotionalPage(category: $category, target: mobile) {
+      isPrestige
+      contentBlocks {
+        ... on HeroBanner {
+          title
+          endDate
+          brandLogos {
+            ...ContentAssetFields
+          }
+          backgroundImage {
+            ...ContentAssetFields
+          }
+          url
+          bannerHeight
+        }
+        ... on DoubleMediaModule {
+          items {
+            title
+            description
+            image {
+              url
+            }
+            link {
+              text
+              uri
+            }
+          }
+        }
+        ... on PromotionBannerCollection {
+          title
+          isPrestige
+          banners {
+            title
+            mobileImageAsset {
+              ...ContentAssetFields
+            }
+            url
+          }
+        }
+        ... on PromotionProducts {
+          title
+          buttonPath
+          products {
+            id
+            name
+            displayableBrand
+            brandName
+            primaryAssetContentUrl
+            sku
+            price {
+              ...ExtendedPriceFields
+            }
+          }
+        }
+        ... on PromotionCollectionMenu {
+          title
+          label
+          collections {
+            name
+            brandName
+            brandLogoAsset {
+              ...ContentAssetFields
+            }
+            imageAsset {
+              ...ContentAssetFields
+            }
+            buttonText
+            slug
+          }
+        }
+        ... on PromotionWrapper {
+          title
+          label
+          buttonPath
+          content {
+            ... on CarouselEntry {
+              title
+              imageAsset {
+                url
+              }
+              url
+            }
+            ... on PromotionBrandsContent {
+              title
+              brandsCarousel {
+                category
+                featured
+                title
+                logoImageAsset {
+                  ...ContentAssetFields
+                }
+                bannerAsset {
+                  ...ContentAssetFields
+                }
+                url
+              }
+            }
+          }
+        }
+        ... on PromotionStories {
+          seeAllButtonText
+          stories {
+            isPrestige
+            shortDescription
+            slug
+            title
+            sideImage {
+              ...ContentAssetFields
+            }
+          }
+        }
+      }
+    }
+  }
+`);

@@ -1,0 +1,40 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+
+import { QUERY_HOME_PROMOTIONS } from './documents';
+import { getPromotionalPageKey, type PageCategory } from './promotionalPage';
+
+export interface PromotionalPageQueryOptions {
+  rootCategory?: PageCategory | null;
+  landingPageSlug?: string | null;
+  setIsPrestige: (isPrestige: boolean) => void;
+}
+
+/**
+ * The promotional page of a root category or a landing slug. Every settled answer stores the
+ * page's prestige flag, which picks the app's theme; so does the screen's coming back on top,
+ * so that leaving a prestige landing page does not leave its theme on the page below.
+ */
+export function usePromotionalPageQuery({ rootCategory, landingPageSlug, setIsPrestige }: PromotionalPageQueryOptions) {
+  const category = getPromotionalPageKey(rootCategory, landingPageSlug);
+  const result = useQuery(QUERY_HOME_PROMOTIONS, {
+    variables: { category },
+    skip: !category,
+    notifyOnNetworkStatusChange: false,
+  });
+  const { data } = result;
+
+  const store = useEffectEvent(() => {
+    if (data) setIsPrestige(data.promotionalPage?.isPrestige ?? false);
+  });
+
+  useEffect(() => {
+    store();
+  }, [data]);
+
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => store()), [navigation]);
+
+  return result;
+}
