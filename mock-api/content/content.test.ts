@@ -50,7 +50,7 @@ describe('the promotional pages of the stand-in', () => {
     const picture = await get(`${api.url()}${new URL(banner.url).pathname}?width=343`);
     expect(picture.type).toBe('image/svg+xml');
     expect(picture.body).toMatch(/^<svg[^>]* width="343" height="400"/);
-    expect((await get(`${api.url()}/cdn/content/no-such-picture.svg`)).status).toBe(404);
+    expect((await get(`${api.url()}/cdn/content/No_Such_Picture.svg`)).status).toBe(404);
   });
 
   it('answers null for an unknown page, and follows the failure and empty switches', async () => {
