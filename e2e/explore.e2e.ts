@@ -71,7 +71,7 @@ describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
     await suggestion.click();
     await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
     // A search listing has the root-category picker where a back button would be: its search field leads back.
-    await visible(page, 'touchable-search-bar-touchable-container').click();
+    await visible(page, 'plp-header-search-bar-touchable-container').click();
     await visible(page, 'search-input').fill('');
     await visible(page, 'recent-header').waitFor({ state: 'visible' });
     expect(await page.getByTestId('recent-search-item').filter({ visible: true }).count()).toBe(1);
