@@ -1,22 +1,15 @@
-import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { getGraphQLErrorsFromPayload, getOfferCodeErrorI18nKey, type ApiGraphQLError } from '@/api/errors';
-import type {
-  AddOfferCodeMutation,
-  AddOfferCodeMutationVariables,
-  RemoveOfferCodeMutation,
-  RemoveOfferCodeMutationVariables,
-} from '@/api/generated/graphql';
 import { HIGHEST_VERSION } from '@/api/stores';
 import {
   checkMissingFields,
   CheckoutError,
   getCartVersionConflictErrorPayload,
+  loadOfferCodeDocuments,
   mapToCheckoutError,
-  MUTATION_CHECKOUT_ADD_OFFER_CODE,
-  MUTATION_CHECKOUT_REMOVE_OFFER_CODE,
 } from '@/features/checkout';
 import { Log } from '@/platform/log';
 
@@ -25,9 +18,11 @@ import { settle } from '../operations/settle';
 import { useCartTracking } from '../tracking/useCartTracking';
 import type { CartFragment } from '../types';
 
+type Maybe<T> = T | null | undefined;
+
 const CHECKOUT_NAMESPACE = 'checkout:';
 
-function conflictPayloadOf(error: ErrorLike) {
+function conflictPayloadOf(error: Error) {
   return CombinedGraphQLErrors.is(error) ? getCartVersionConflictErrorPayload(error.errors as readonly ApiGraphQLError[]) : undefined;
 }
 
@@ -43,31 +38,55 @@ function refusalOf(error: Error): CheckoutError {
 
 const toCheckoutError = (failure: unknown) => (failure instanceof CheckoutError ? failure : mapToCheckoutError(failure));
 
-type Maybe<T> = T | null | undefined;
-
 function requireCart(cart: Maybe<CartFragment>): string {
   checkMissingFields({ cart });
   return checkMissingFields({ cartId: cart?.id }).cartId as string;
 }
 
-type AddMutation = ReturnType<typeof useMutation<AddOfferCodeMutation, AddOfferCodeMutationVariables>>[0];
-type RemoveMutation = ReturnType<typeof useMutation<RemoveOfferCodeMutation, RemoveOfferCodeMutationVariables>>[0];
+interface OfferCodeRequest {
+  client: ApolloClient;
+  cart: Maybe<CartFragment>;
+  code: string;
+  context: CartRequestContext;
+  /** Sees each failure before it is reported (the version conflicts). */
+  onError: (error: Error) => void;
+}
 
-/** The cart with the code applied; throws the failure to report. */
-async function sendAddOfferCode(mutate: AddMutation, cart: Maybe<CartFragment>, code: string): Promise<CartFragment> {
+/** The cart with the code applied; throws the failure to report. No completion rule or snackbar here. */
+async function sendAddOfferCode({ client, cart, code, context, onError }: OfferCodeRequest): Promise<CartFragment> {
   const cartId = requireCart(cart);
-  const result = await settle(mutate({ variables: { cartId, offerCode: code } }));
-  if (result.error) throw refusalOf(result.error);
+  const { add } = await loadOfferCodeDocuments();
+  const result = await settle(client.mutate({ mutation: add, variables: { cartId, offerCode: code }, context }));
+  if (result.error) {
+    onError(result.error);
+    throw refusalOf(result.error);
+  }
   if (!result.data) throw new CheckoutError({ name: 'MISSING_DATA', message: 'No cart returned from mutation' });
   if (!result.data.addOfferCode) throw new CheckoutError({ name: 'INVALID_OFFER_CODE', message: 'Invalid offer code' });
   return result.data.addOfferCode;
 }
 
-async function sendRemoveOfferCode(mutate: RemoveMutation, cart: Maybe<CartFragment>, code: string, context: CartRequestContext): Promise<void> {
+async function sendRemoveOfferCode({ client, cart, code, context, onError }: OfferCodeRequest): Promise<void> {
   const cartId = requireCart(cart);
-  const result = await settle(mutate({ variables: { cartId, offerCode: code }, context }));
-  if (result.error) throw mapToCheckoutError(result.error);
+  const { remove } = await loadOfferCodeDocuments();
+  const result = await settle(client.mutate({ mutation: remove, variables: { cartId, offerCode: code }, context }));
+  if (result.error) {
+    onError(result.error);
+    throw mapToCheckoutError(result.error);
+  }
   if (!result.data) throw new CheckoutError({ name: 'MISSING_DATA', message: 'No cart returned from mutation' });
+}
+
+type Counter = (change: (count: number) => number) => void;
+
+/** Counts the request as under way while it runs. */
+async function counted<T>(setCount: Counter, run: () => Promise<T>): Promise<T> {
+  setCount((count) => count + 1);
+  try {
+    return await run();
+  } finally {
+    setCount((count) => count - 1);
+  }
 }
 
 /**
@@ -75,23 +94,25 @@ async function sendRemoveOfferCode(mutate: RemoveMutation, cart: Maybe<CartFragm
  * settle with null or a `CheckoutError` and never reject; nothing is shown to the shopper here.
  */
 export function useOfferCode(inputCart?: CartFragment | null) {
+  const client = useApolloClient();
   const [cart, setCart] = useState<CartFragment>();
+  const [adding, setAdding] = useState(0);
+  const [removing, setRemoving] = useState(0);
   const { trackCouponInvalid, couponError } = useCartTracking();
+  const inputContext = versionHeader(inputCart?.version ?? HIGHEST_VERSION);
 
   // The server's version after a conflict the error link could not settle; the next request carries it.
-  const onError = (error: ErrorLike) => {
+  const onError = (error: Error) => {
     const conflict = conflictPayloadOf(error);
     const version = Number(conflict?.cartVersion);
     if (conflict && inputCart && Number.isFinite(version)) setCart({ ...inputCart, version });
   };
-  const options = { context: versionHeader(inputCart?.version ?? HIGHEST_VERSION), onError };
-  const [addMutation, { loading: loadingAddOfferCode }] = useMutation(MUTATION_CHECKOUT_ADD_OFFER_CODE, options);
-  const [removeMutation, { loading: loadingRemoveOfferCode }] = useMutation(MUTATION_CHECKOUT_REMOVE_OFFER_CODE, options);
 
   const addOfferCode = async (code: string): Promise<CheckoutError | null> => {
     const cartId = inputCart?.id ?? '';
+    const request = { client, cart: inputCart, code, context: inputContext, onError };
     try {
-      setCart(await sendAddOfferCode(addMutation, inputCart, code));
+      setCart(await counted(setAdding, () => sendAddOfferCode(request)));
       return null;
     } catch (failure) {
       const error = toCheckoutError(failure);
@@ -104,9 +125,10 @@ export function useOfferCode(inputCart?: CartFragment | null) {
   /** `basedOn` sends the removal for a newer copy of the cart than the one given (its id and version). */
   const removeOfferCode = async (code: string, basedOn?: CartFragment): Promise<CheckoutError | null> => {
     const target = basedOn ?? inputCart;
-    const context = basedOn ? versionHeader(basedOn.version ?? HIGHEST_VERSION) : options.context;
+    const context = basedOn ? versionHeader(basedOn.version ?? HIGHEST_VERSION) : inputContext;
+    const request = { client, cart: target, code, context, onError };
     try {
-      await sendRemoveOfferCode(removeMutation, target, code, context);
+      await counted(setRemoving, () => sendRemoveOfferCode(request));
       return null;
     } catch (failure) {
       Log.error('Failed to remove offer code from cart', { error: failure });
@@ -116,5 +138,5 @@ export function useOfferCode(inputCart?: CartFragment | null) {
     }
   };
 
-  return { cart, addOfferCode, removeOfferCode, loadingAddOfferCode, loadingRemoveOfferCode };
+  return { cart, addOfferCode, removeOfferCode, loadingAddOfferCode: adding > 0, loadingRemoveOfferCode: removing > 0 };
 }

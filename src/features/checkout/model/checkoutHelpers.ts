@@ -31,8 +31,6 @@ export const NUMBER_OF_ACTIONS = 2;
 export const LIMIT_AMOUNT_ORDER_KSA = 1000;
 export const ID_CUSTOMER_NUMBER_LENGTH = 10;
 
-export { PaymentTransactionTypes as PaymentTransactionType };
-
 /** Throws "MISSING_DATA" for the first entry that counts as empty; else gives the record back. */
 export function checkMissingFields<T extends object>(fields: T): T {
   for (const [key, value] of Object.entries(fields)) {
