@@ -14,7 +14,7 @@ import {
 import { Log } from '@/platform/log';
 
 import { versionHeader, type CartRequestContext } from '../metadata/useCartRequestOptions';
-import { settle } from '../operations/settle';
+import { settle } from '../metadata/settle';
 import { useCartTracking } from '../tracking/useCartTracking';
 import type { CartFragment } from '../types';
 

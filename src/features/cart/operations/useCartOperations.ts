@@ -28,7 +28,7 @@ import {
   isGiftNote,
   removesEveryLine,
 } from './cartOptimistic';
-import { settle } from './settle';
+import { settle } from '../metadata/settle';
 
 const DEFAULT_CURRENCY = 'KWD';
 
