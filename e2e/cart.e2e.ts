@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser } from './harness';
+import { seedStoredCart, tabBag } from './storedCart';
 
 const SOMETHING_WENT_WRONG: Record<string, string> = {
   en: 'Ops, something went wrong. Please, try again...',
@@ -12,10 +13,6 @@ const STORES = [
   { language: 'ar', dir: 'rtl' },
 ];
 
-// The tab bar may draw the bag twice (one per tint state); the shopper sees one.
-const tabBag = (page: Page, testID: string) =>
-  page.getByTestId('bottom-navigation-cart-icon').getByTestId(testID).filter({ visible: true }).first();
-
 const storedCart = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('zelvora.storage.cart') ?? 'null') as { id: string; version: number } | null);
 
@@ -25,15 +22,7 @@ describe.each(STORES)('the bag icon ($language)', ({ language, dir }) => {
 
   async function shopperWithCart(cart: { id: string; version: number } | null): Promise<BrowserContext> {
     const context = await browser.newOnboardedContext({ language });
-    if (cart) {
-      await context.addInitScript((text) => {
-        // Only on the first load: the app writes the cart the API answers with after it.
-        if (!window.sessionStorage.getItem('cart-seeded')) {
-          window.localStorage.setItem('zelvora.storage.cart', text);
-          window.sessionStorage.setItem('cart-seeded', '1');
-        }
-      }, JSON.stringify(cart));
-    }
+    if (cart) await seedStoredCart(context, cart);
     contexts.push(context);
     return context;
   }

@@ -115,6 +115,7 @@ export type OrderAddressInput = {
   city?: string | null | undefined;
   country?: string | null | undefined;
   county?: string | null | undefined;
+  email?: string | null | undefined;
   emailAddress?: string | null | undefined;
   firstName?: string | null | undefined;
   floor?: string | null | undefined;

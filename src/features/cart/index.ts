@@ -5,6 +5,9 @@ export { nextCartIdentity, storeCartAnswer, type CartAnswer, type CartIdentity }
 export { useCartMetadataQuery } from './metadata/useCartMetadataQuery';
 export { isNotFoundError, useCartRequestOptions, type CartRequestOptions } from './metadata/useCartRequestOptions';
 export { Cart, CartScreen } from './navigator';
+export { useOfferCode } from './offerCodes/useOfferCode';
+export { useCartOperations } from './operations/useCartOperations';
+export { useCart, useCartQuery } from './useCart';
 export { useCartTracking, useTrackCartViewed } from './tracking/useCartTracking';
 export type { CartFragment, CartItem } from './types';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useEffectEvent } from 'react';
 
 import { QUERY_CART_METADATA } from './documents';
+import { useCartQueryCallbacks } from './useCartQueryCallbacks';
 import { useCartRequestOptions } from './useCartRequestOptions';
 
 /**
@@ -12,16 +12,6 @@ export function useCartMetadataQuery() {
   const { queryOptions, onError } = useCartRequestOptions();
   const { onCompleted, onError: _withSnackbar, ...options } = queryOptions;
   const result = useQuery(QUERY_CART_METADATA, { ...options, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
-
-  const complete = useEffectEvent(onCompleted);
-  const fail = useEffectEvent((error: NonNullable<typeof result.error>) => onError(false)(error));
-  const { data, error } = result;
-  useEffect(() => {
-    if (data) complete(data);
-  }, [data]);
-  useEffect(() => {
-    if (error) fail(error);
-  }, [error]);
-
-  return { ...result, cart: data?.cart ?? undefined };
+  useCartQueryCallbacks(result, onCompleted, onError(false));
+  return { ...result, cart: result.data?.cart ?? undefined };
 }

@@ -1,0 +1,84 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { useAppCountry, useLocale } from '@/api/locale';
+import { cartMetadataStore } from '@/api/stores';
+
+import { createCurrencySync } from './currencySync';
+import { QUERY_CART } from './documents';
+import { useCartQueryCallbacks } from './metadata/useCartQueryCallbacks';
+import { useCartRequestOptions, type CartQueryOptions } from './metadata/useCartRequestOptions';
+import { useOfferCode } from './offerCodes/useOfferCode';
+import { useCartOperations } from './operations/useCartOperations';
+import type { CartFragment } from './types';
+
+/**
+ * The cart query with the shared options; a caller's options replace them key by key (checkout
+ * sends its own version context). `loading` is the first load only, `refreshing` a reload.
+ */
+export function useCartQuery(options: Partial<CartQueryOptions> = {}) {
+  const { queryOptions } = useCartRequestOptions();
+  const { onCompleted, onError, ...request } = { ...queryOptions, ...options };
+  const result = useQuery(QUERY_CART, request);
+  useCartQueryCallbacks(result, onCompleted, onError);
+  const hasData = result.data !== undefined;
+  return {
+    ...result,
+    cart: result.data?.cart ?? undefined,
+    loading: result.loading && !hasData,
+    refreshing: result.loading && hasData,
+  };
+}
+
+/** Keeps the previous value of a source so a change of it can be seen while drawing. */
+function useChanged<T>(value: T): boolean {
+  const [previous, setPrevious] = useState(value);
+  if (previous === value) return false;
+  setPrevious(value);
+  return true;
+}
+
+/**
+ * The cart screen's single source: a local copy that the query and the offer codes both move
+ * forward, kept in the country's currency, its identity written to the cart store.
+ */
+export function useCart() {
+  const query = useCartQuery();
+  const queried = query.cart;
+  const [local, setLocal] = useState<CartFragment | undefined>(queried);
+  const offerCodes = useOfferCode(local);
+  const operations = useCartOperations(queried);
+  const { locale } = useLocale();
+  const { currency } = useAppCountry();
+  const [currencySync] = useState(createCurrencySync);
+
+  // Whichever source changed last gives the local copy.
+  const queriedChanged = useChanged(queried);
+  const offerCartChanged = useChanged(offerCodes.cart);
+  if (offerCartChanged && offerCodes.cart) setLocal(offerCodes.cart);
+  else if (queriedChanged) setLocal(queried);
+
+  const syncCurrency = useEffectEvent((cart: CartFragment) => {
+    const priced = cart.cartPricing?.total?.currency;
+    if (!priced || priced === currency || !currencySync.begin(cart.id, currency, Date.now())) return;
+    void operations.updateCartCurrencyMutation({ locale, targetCurrency: currency }).then((result) => {
+      const repriced = !result.error && result.data?.cart?.cartPricing?.total?.currency === currency;
+      currencySync.end(cart.id, currency, repriced, Date.now());
+    });
+  });
+  useEffect(() => {
+    if (!queried) return;
+    syncCurrency(queried);
+    cartMetadataStore.updateCartId({ id: queried.id, version: queried.version });
+  }, [queried]);
+
+  return {
+    ...query,
+    ...operations,
+    addOfferCode: offerCodes.addOfferCode,
+    removeOfferCode: offerCodes.removeOfferCode,
+    loadingAddOfferCode: offerCodes.loadingAddOfferCode,
+    loadingRemoveOfferCode: offerCodes.loadingRemoveOfferCode,
+    cart: local,
+  };
+}
