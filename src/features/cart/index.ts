@@ -13,4 +13,3 @@ export type { CartFragment, CartItem } from './types';
 
 /** The guest-cart merge document, loaded when a sign-in needs it so that the shell does not carry the cart documents. */
 export const loadMergeGuestCartDocument = () => import('./documents').then((documents) => documents.MUTATION_MERGE_GUEST_CART);
-export { useCartOperations, type AddCartItemResult } from './placeholders';
