@@ -5,6 +5,7 @@ import { categoryScenarios } from './categories/scenarios';
 import { catalogScenarios } from './catalog/scenarios';
 import { customerScenarios } from './customer/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
+import { orderScenarios } from './orders/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { welcomeScenarios } from './welcome/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
@@ -18,6 +19,7 @@ export const SCENARIOS = combineScenarios(
   categoryScenarios,
   catalogScenarios,
   welcomeScenarios,
+  orderScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
+import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';
 import type { WelcomePagesFixture } from './welcome/fixtureTypes';
 
@@ -89,6 +90,8 @@ export interface Fixtures extends CategoryFixtures {
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
   catalog: CatalogFixture;
   welcomePages: WelcomePagesFixture;
+  /** Placed orders by customer id, newest first. */
+  orders: OrdersFixture;
 }
 
 export interface RecordedRequest {
