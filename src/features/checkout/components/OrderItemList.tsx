@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Row } from '@/components/shared/layout';
-import { ListSeparator } from '@/components/shared/Pickers';
+import ListSeparator from '@/components/shared/Pickers/ListSeparator';
 import type { PriceRecord } from '@/components/shared/ProductPrice';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
 import ThemedText, { BoldText } from '@/components/shared/ThemedText';
