@@ -8,6 +8,7 @@ import { customerScenarios } from './customer/scenarios';
 import { productScenarios } from './product/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { searchScenarios } from './search/scenarios';
+import { orderScenarios } from './orders/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { welcomeScenarios } from './welcome/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
@@ -24,6 +25,7 @@ export const SCENARIOS = combineScenarios(
   searchScenarios,
   productScenarios,
   contentScenarios,
+  orderScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -5,6 +5,7 @@ import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
 import type { ProductPageFixture } from './product/details';
 import type { ContentFixtures } from './content/fixtureTypes';
+import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';
 import type { WelcomePagesFixture } from './welcome/fixtureTypes';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
@@ -94,6 +95,8 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   welcomePages: WelcomePagesFixture;
   searchSuggestions: SearchSuggestionFixtures;
   productPage: ProductPageFixture;
+  /** Placed orders by customer id, newest first. */
+  orders: OrdersFixture;
 }
 
 export interface RecordedRequest {

@@ -44,3 +44,5 @@ export const loadOfferCodeDocuments = () =>
     add: MUTATION_CHECKOUT_ADD_OFFER_CODE,
     remove: MUTATION_CHECKOUT_REMOVE_OFFER_CODE,
   }));
+export { OrderItemList, type OrderItemListItem, type OrderItemListProps } from './components/OrderItemList';
+export { PricingSummary, type PricingSummaryOffer, type PricingSummaryProps } from './components/PricingSummary';
