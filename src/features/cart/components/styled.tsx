@@ -6,6 +6,8 @@ import { ProductPrice, type ProductPriceProps } from '@/components/shared/Produc
 import { ThemedText, type ThemedTextProps } from '@/components/shared/ThemedText';
 import { makeStyles } from '@/theme';
 
+export { IconText } from './IconText';
+
 // The cart's containers and texts, also drawn by the product, wishlist and order rows and
 // the bag icon. Each lays the caller's style over its own.
 
@@ -15,7 +17,6 @@ const useStyles = makeStyles((theme) => ({
   textContainer: { paddingTop: 82, paddingHorizontal: 16, paddingBottom: 0 },
   rowContainer: { flex: 1, width: '100%', justifyContent: 'space-between' },
   iconView: { justifyContent: 'center' },
-  iconText: { paddingTop: 6, fontSize: theme.fontSizes.font12 },
   cartFooter: { width: '100%', backgroundColor: theme.colors.white },
   defaultText: { fontSize: theme.fontSizes.font14, lineHeight: theme.fontSizes.font13 },
   paddedRow: { alignItems: 'center', paddingTop: 8 },
@@ -45,10 +46,6 @@ export function RowContainer({ style, ...rest }: ViewProps) {
 
 export function IconView({ style, ...rest }: ViewProps) {
   return <AlignCenterView {...rest} style={[useStyles().iconView, style]} />;
-}
-
-export function IconText({ style, ...rest }: ThemedTextProps) {
-  return <ThemedText {...rest} style={[useStyles().iconText, style]} />;
 }
 
 export function CartFooter({ style, ...rest }: ViewProps) {
