@@ -6,7 +6,7 @@ import type { CatalogFixture } from './catalog/generateCatalog';
 import type { ProductPageFixture } from './product/details';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { Scenario } from './scenarios';
-import type { WelcomePagesFixture } from './welcome/fixtureTypes';
+import type { LegalInfoFixture, WelcomePagesFixture } from './welcome/fixtureTypes';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -92,6 +92,7 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
   catalog: CatalogFixture;
   welcomePages: WelcomePagesFixture;
+  legalInfo: LegalInfoFixture;
   searchSuggestions: SearchSuggestionFixtures;
   productPage: ProductPageFixture;
 }
