@@ -3,7 +3,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkNotifications, requestNotifications } from 'react-native-permissions';
 
-import { STORE_MAP, useUserPreferences } from '@/api/stores';
+import { userPreferencesStore } from '@/api/stores';
 import { isAndroid } from '@/lib/platform';
 import { Log } from '@/platform/log';
 import { loadIconFont, renderWithApp } from '@testkit';
@@ -16,14 +16,10 @@ jest.mock('@/lib/platform', () => ({ ...jest.requireActual('@/lib/platform'), is
 const notificationStatus = (status: string) => (checkNotifications as jest.Mock).mockResolvedValue({ status, settings: {} });
 const storedMarker = () => AsyncStorage.getItem(NOTIFICATION_REMINDER_KEY);
 
-let preferences: ReturnType<typeof useUserPreferences> | undefined;
-function ReminderOnHome() {
-  preferences = useUserPreferences();
-  return <NotificationReminder />;
-}
+const skipNotification = () => userPreferencesStore.reactiveVar().skipNotification;
 
 async function renderReminder(language: 'en' | 'ar' = 'en') {
-  const view = renderWithApp(<ReminderOnHome />, { stores: language === 'ar' ? 'arabicSaudi' : 'guest', language });
+  const view = renderWithApp(<NotificationReminder />, { stores: language === 'ar' ? 'arabicSaudi' : 'guest', language });
   // The decision is made once the marker is written, whatever it was.
   await waitFor(async () => expect(await storedMarker()).toBe('true'));
   await act(async () => {
@@ -100,7 +96,7 @@ describe('NotificationReminder: its answers', () => {
     await renderReminder();
     fireEvent.press(await screen.findByTestId('notification-skip-button'));
     await waitFor(() => expect(sheet()).toBeNull());
-    expect(preferences?.data.skipNotification).toBe(true);
+    expect(skipNotification()).toBe(true);
   });
 
   it('a tap outside the sheet counts as Skip', async () => {
@@ -108,22 +104,22 @@ describe('NotificationReminder: its answers', () => {
     await screen.findByTestId('notification-reminder');
     act(() => (screen.UNSAFE_getByType(BottomSheetModal).instance as BottomSheetModal).dismiss());
     await waitFor(() => expect(sheet()).toBeNull());
-    expect(preferences?.data.skipNotification).toBe(true);
+    expect(skipNotification()).toBe(true);
   });
 
   it('Continue clears skipNotification before the system asks, and the sheet closing itself does not undo it', async () => {
     await renderReminder();
     let skipWhenAsked: boolean | undefined;
     (requestNotifications as jest.Mock).mockImplementation(async () => {
-      skipWhenAsked = STORE_MAP.userPreferences.reactiveVar().skipNotification;
+      skipWhenAsked = skipNotification();
       return { status: 'granted', settings: {} };
     });
-    act(() => preferences?.setSkipNotification(true));
+    act(() => userPreferencesStore.setSkipNotification(true));
     const continueButton = await screen.findByTestId('notification-button-continue');
     await act(async () => fireEvent.press(continueButton));
     await waitFor(() => expect(sheet()).toBeNull());
     expect(skipWhenAsked).toBe(false);
-    expect(preferences?.data.skipNotification).toBe(false);
+    expect(skipNotification()).toBe(false);
   });
 
   it('logs a failing request and closes all the same', async () => {
@@ -135,7 +131,7 @@ describe('NotificationReminder: its answers', () => {
     await act(async () => fireEvent.press(continueButton));
     await waitFor(() => expect(sheet()).toBeNull());
     expect(error).toHaveBeenCalledWith('Notification reminder error', { error: failure });
-    expect(preferences?.data.skipNotification).toBe(false);
+    expect(skipNotification()).toBe(false);
     error.mockRestore();
   });
 });
