@@ -112,3 +112,20 @@ export const storiesBlock = (slugs: string[] | null, seeAllButtonText: string | 
   seeAllButtonText,
   stories: slugs ? slugs.map(story) : null,
 });
+
+/** A story page answer; its content fields can be replaced. */
+export const storyPage = (content: object = {}) => ({
+  __typename: 'StoryPage' as const,
+  isPrestige: false,
+  sideImage: null,
+  brandLogo: null,
+  content: {
+    __typename: 'StoryContent' as const,
+    title: 'The summer edit',
+    description: 'Breezy linens',
+    coverImage: asset('https://cdn.example.com/cover.jpg'),
+    template1: null,
+    template2: null,
+    ...content,
+  },
+});

@@ -2,29 +2,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFetch, loadIconFont, renderWithApp, type FetchAnswer } from '@testkit';
 
-import { asset, story } from '../testPages';
+import { story, storyPage } from '../testPages';
 import { InspirationListScreen } from './InspirationListScreen';
 import { InspirationScreen } from './InspirationScreen';
 
 const failure = { errors: [{ message: 'down', extensions: { type: 'INTERNAL_ERROR' } }] };
-const storyAnswer = {
-  data: {
-    storyPage: {
-      __typename: 'StoryPage',
-      isPrestige: false,
-      sideImage: null,
-      brandLogo: null,
-      content: {
-        __typename: 'StoryContent',
-        title: 'The summer edit',
-        description: 'Breezy linens',
-        coverImage: asset('https://cdn.example.com/cover.jpg'),
-        template1: null,
-        template2: null,
-      },
-    },
-  },
-};
+const storyAnswer = { data: { storyPage: storyPage() } };
 
 function renderStory(slug: string | undefined, answer: FetchAnswer) {
   const fetch = fakeFetch({ StoryPage: answer });

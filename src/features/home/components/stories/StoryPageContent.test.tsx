@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { loadIconFont, renderWithApp } from '@testkit';
 
-import { asset, product } from '../../testPages';
+import { asset, product, storyPage } from '../../testPages';
 import { StoryPageContent } from './StoryPageContent';
 import type { StoryPageRecord } from './storyTypes';
 
@@ -14,23 +14,7 @@ const look = (products: ReturnType<typeof product>[], withCover = true) => ({
   products,
 });
 
-function storyOf(content: Partial<NonNullable<StoryPageRecord['content']>>): StoryPageRecord {
-  return {
-    __typename: 'StoryPage',
-    isPrestige: false,
-    sideImage: null,
-    brandLogo: null,
-    content: {
-      __typename: 'StoryContent',
-      title: 'The summer edit',
-      description: 'Breezy linens',
-      coverImage: asset('https://cdn.example.com/cover.jpg'),
-      template1: null,
-      template2: null,
-      ...content,
-    },
-  } as StoryPageRecord;
-}
+const storyOf = (content: Partial<NonNullable<StoryPageRecord['content']>>) => storyPage(content) as StoryPageRecord;
 
 const template1 = (contentBlocks: object[]) => ({ __typename: 'StoryTemplate1' as const, contentBlocks }) as never;
 const template2 = (fields: object) =>
