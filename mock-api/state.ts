@@ -7,7 +7,7 @@ import type { ProductPageFixture } from './product/details';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';
-import type { WelcomePagesFixture } from './welcome/fixtureTypes';
+import type { LegalInfoFixture, WelcomePagesFixture } from './welcome/fixtureTypes';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -93,6 +93,7 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
   catalog: CatalogFixture;
   welcomePages: WelcomePagesFixture;
+  legalInfo: LegalInfoFixture;
   searchSuggestions: SearchSuggestionFixtures;
   productPage: ProductPageFixture;
   /** Placed orders by customer id, newest first. */

@@ -53,6 +53,17 @@ function productsOf(verticalId: string, count: number, offset: number, { state, 
   return page.content.slice(offset, offset + count);
 }
 
+/** The row and list records of the stories named, in that order; unknown slugs are left out. */
+function storySummaries(slugs: unknown[], expansion: Expansion) {
+  const bySlug = new Map(expansion.state.fixtures.stories.stories.map((story) => [story.slug, story]));
+  return slugs.flatMap((slug) => {
+    const story = bySlug.get(String(slug));
+    if (!story) return [];
+    const { isPrestige, shortDescription, slug: key, title, sideImage } = story;
+    return [{ __typename: 'PromotionStory', ...(expand({ isPrestige, shortDescription, slug: key, title, sideImage }, expansion) as object) }];
+  });
+}
+
 /** Turns fixture shorthand into what the API sends. */
 function expand(value: unknown, expansion: Expansion): unknown {
   if (Array.isArray(value)) return value.map((entry) => expand(entry, expansion));
@@ -60,6 +71,7 @@ function expand(value: unknown, expansion: Expansion): unknown {
   if (isLocalised(value)) return value[expansion.locale.language];
   if (typeof value.picture === 'string') return pictureAsset(value.picture, value.withoutSize === true, expansion);
   if (typeof value.daysFromNow === 'number') return new Date(expansion.now + value.daysFromNow * DAY_MS).toISOString();
+  if (Array.isArray(value.storiesOf)) return storySummaries(value.storiesOf, expansion);
   if (typeof value.productsOf === 'string') {
     return productsOf(value.productsOf, Number(value.count) || 0, Number(value.offset) || 0, expansion);
   }
@@ -67,6 +79,10 @@ function expand(value: unknown, expansion: Expansion): unknown {
 }
 
 const typenameOf = (record: unknown) => (record as { __typename: string }).__typename;
+
+function expansionOf(context: MockContext): Expansion {
+  return { state: context.state, locale: readLocale(readHeader(context.headers, 'accept-language')), origin: originOf(context), now: Date.now() };
+}
 
 export const resolvers: ModuleResolvers = {
   Query: {
@@ -79,13 +95,30 @@ export const resolvers: ModuleResolvers = {
         : undefined;
       if (!page) return null;
       if (state.scenario.homeEmpty) return { isPrestige: page.isPrestige, contentBlocks: [] };
-      const expansion = { state, locale: readLocale(readHeader(context.headers, 'accept-language')), origin: originOf(context), now: Date.now() };
-      return expand(page, expansion);
+      return expand(page, expansionOf(context));
+    },
+    storiesPage: (_root, _args, context: MockContext) => {
+      const { state } = context;
+      if (state.scenario.storiesError) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);
+      if (state.scenario.storiesEmpty) return [];
+      return storySummaries(
+        state.fixtures.stories.stories.map((story) => story.slug),
+        expansionOf(context),
+      );
+    },
+    storyPage: (_root, { slug }: { slug: string }, context: MockContext) => {
+      const { state } = context;
+      if (state.scenario.storyError) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);
+      const story = state.fixtures.stories.stories.find((entry) => entry.slug === slug);
+      if (!story) return null;
+      const { isPrestige, sideImage, brandLogo, content } = story;
+      return expand({ isPrestige, sideImage, brandLogo, content }, expansionOf(context));
     },
   },
   // The blocks are told apart by the __typename each fixture block names.
   ContentBlock: { __resolveType: typenameOf },
   PromotionWrapperContent: { __resolveType: typenameOf },
+  StoryContentBlock: { __resolveType: typenameOf },
 };
 
 /** Answers `/cdn/content/<name>.svg` at the `width` and `height` asked for; null for any other path. */
