@@ -10,6 +10,7 @@ import { featureFlagScenarios } from './featureFlags/scenarios';
 import { searchScenarios } from './search/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { welcomeScenarios } from './welcome/scenarios';
+import { wishlistScenarios } from './wishlist/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
 
 export const SCENARIOS = combineScenarios(
@@ -24,6 +25,7 @@ export const SCENARIOS = combineScenarios(
   searchScenarios,
   productScenarios,
   contentScenarios,
+  wishlistScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -7,6 +7,7 @@ import type { ProductPageFixture } from './product/details';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { Scenario } from './scenarios';
 import type { WelcomePagesFixture } from './welcome/fixtureTypes';
+import type { WishlistFixture } from './wishlist/resolvers';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -94,6 +95,8 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   welcomePages: WelcomePagesFixture;
   searchSuggestions: SearchSuggestionFixtures;
   productPage: ProductPageFixture;
+  /** Wishlists by customer id. */
+  wishlists?: WishlistFixture;
 }
 
 export interface RecordedRequest {
