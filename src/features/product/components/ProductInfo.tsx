@@ -8,17 +8,15 @@ import MarketingLabel from '@/components/shared/MarketingLabel';
 import ProductPrice from '@/components/shared/ProductPrice';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
 import { ExpectedDelivery, LoyaltyLabel, LoyaltyPointsLine } from '@/features/cart';
-import { getDisplayColor } from '@/lib/productColors';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 import { DIMENSIONS, FOOTER_PADDING, makeStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { INSTALMENT_MINIMUM_AMOUNT, isBelowInstalmentMinimum } from '../instalments';
 import type { Product, ProductVariant } from '../useProduct';
-import { ColorButton } from './ColorButton';
+import { ColorSwatches } from './ColorSwatches';
 import {
   BrandName,
-  ColorsRow,
   PaddedContainer,
   ProductDetailsRow,
   ProductName,
@@ -115,17 +113,14 @@ export function ProductInfo({
           )}
         </View>
         {colors.length > 0 ? (
-          <ColorsRow testID="product-details-colors" style={styles.colors}>
-            {colors.map((color) => (
-              <ColorButton
-                key={color.value ?? ''}
-                color={getDisplayColor(color.value)}
-                selected={color.value === selectedColor}
-                available={isColorAvailable(color.value)}
-                onPress={() => onColorSelect(color.value ?? '')}
-              />
-            ))}
-          </ColorsRow>
+          <ColorSwatches
+            testID="product-details-colors"
+            style={styles.colors}
+            colors={colors}
+            selectedColor={selectedColor}
+            isColorAvailable={isColorAvailable}
+            onColorSelect={onColorSelect}
+          />
         ) : null}
       </ProductDetailsRow>
       {isTabbyEnabled && shownPrice ? (

@@ -10,17 +10,16 @@ import { CircleLoader } from '@/components/shared/CircleLoader';
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import { ThemedText } from '@/components/shared/ThemedText';
 import { useCartOperations } from '@/features/cart';
-import { getDisplayColor } from '@/lib/productColors';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 import { useTranslation } from '@/translations';
 
 import { AddedProductModal } from '../components/AddedProductModal';
-import { ColorButton } from '../components/ColorButton';
+import { ColorSwatches } from '../components/ColorSwatches';
 import { ProductDetailsSkeleton } from '../components/ProductDetailsSkeleton';
 import { ProductGallery } from '../components/ProductGallery';
 import { ProductInfo } from '../components/ProductInfo';
 import { SizePicker } from '../components/SizePicker';
-import { BrandName, ColorsRow, ProductDetailsContainer, ProductName } from '../components/styled';
+import { BrandName, ProductDetailsContainer, ProductName } from '../components/styled';
 import { TabbyLearnMoreSheet } from '../components/TabbyLearnMoreSheet';
 import { payableAmount } from '../instalments';
 import { useColorSelection } from '../useColorSelection';
@@ -117,17 +116,13 @@ function ProductBlocks({ product }: { product: Product }) {
         <ProductName testID={`${TEST_ID}-product-name`}>{product.name}</ProductName>
         {colors.length > 0 ? (
           <View style={styles.colors}>
-            <ColorsRow testID={`${TEST_ID}-colors`}>
-              {colors.map((color) => (
-                <ColorButton
-                  key={color.value ?? ''}
-                  color={getDisplayColor(color.value)}
-                  selected={color.value === selectedColor}
-                  available={isColorAvailable(color.value)}
-                  onPress={() => selectColor(color.value ?? '')}
-                />
-              ))}
-            </ColorsRow>
+            <ColorSwatches
+              testID={`${TEST_ID}-colors`}
+              colors={colors}
+              selectedColor={selectedColor}
+              isColorAvailable={isColorAvailable}
+              onColorSelect={selectColor}
+            />
             <ThemedText testID={`${TEST_ID}-color-label`}>{chosenLabel}</ThemedText>
           </View>
         ) : null}
