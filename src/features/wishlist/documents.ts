@@ -79,7 +79,7 @@ export const QUERY_WISHLIST = graphql(`
   }
 `);
 
-export const ADD_WISHLIST_ITEM = graphql(`
+export const MUTATION_ADD_WISHLIST_ITEM = graphql(`
   mutation AddWishlistItem($item: ListItemInput!) {
     item: addWishlistItem(item: $item) {
       id
@@ -91,7 +91,7 @@ export const ADD_WISHLIST_ITEM = graphql(`
   }
 `);
 
-export const ADD_WISHLIST_ITEMS = graphql(`
+export const MUTATION_ADD_WISHLIST_ITEMS = graphql(`
   mutation addWishlistItems($items: [ListItemInput!]!) {
     items: addWishlistItems(items: $items) {
       id
@@ -99,7 +99,7 @@ export const ADD_WISHLIST_ITEMS = graphql(`
   }
 `);
 
-export const REMOVE_WISHLIST_ITEM = graphql(`
+export const MUTATION_REMOVE_WISHLIST_ITEM = graphql(`
   mutation RemoveWishlistItem($itemId: ID!) {
     item: deleteWishlistItem(itemId: $itemId) {
       id

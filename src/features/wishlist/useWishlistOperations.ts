@@ -9,7 +9,7 @@ import { isEmptyValue } from '@/lib/isEmptyValue';
 import { getWishlistProductContent } from '@/lib/productModel';
 import type { ProductLike } from '@/tracking/payloads';
 
-import { ADD_WISHLIST_ITEM, ADD_WISHLIST_ITEMS, QUERY_WISHLIST, QUERY_WISHLIST_METADATA, REMOVE_WISHLIST_ITEM } from './documents';
+import { MUTATION_ADD_WISHLIST_ITEM, MUTATION_ADD_WISHLIST_ITEMS, QUERY_WISHLIST, QUERY_WISHLIST_METADATA, MUTATION_REMOVE_WISHLIST_ITEM } from './documents';
 import { useWishlistTracking } from './useWishlistTracking';
 
 export interface WishlistOperationsOptions {
@@ -54,13 +54,13 @@ type Trackers = ReturnType<typeof useWishlistTracking>;
 async function toggleOnServer(client: ApolloClient, product: WishlistProduct, { id, sku }: { id: string; sku?: string | null }, trackers: Trackers) {
   const itemId = wishlistStore.reactiveVar()[id];
   if (itemId === undefined) {
-    const { data } = await client.mutate({ mutation: ADD_WISHLIST_ITEM, variables: { item: { productId: id, sku } } });
+    const { data } = await client.mutate({ mutation: MUTATION_ADD_WISHLIST_ITEM, variables: { item: { productId: id, sku } } });
     if (!data?.item) return;
     void trackers.trackAddToWishlist(product);
     const productId = data.item.product?.id;
     if (productId) wishlistStore.addItem(data.item.id, productId);
   } else {
-    await client.mutate({ mutation: REMOVE_WISHLIST_ITEM, variables: { itemId } });
+    await client.mutate({ mutation: MUTATION_REMOVE_WISHLIST_ITEM, variables: { itemId } });
     void trackers.trackRemoveFromWishlist(product);
     wishlistStore.removeProductId(id);
   }
@@ -68,7 +68,7 @@ async function toggleOnServer(client: ApolloClient, product: WishlistProduct, { 
 }
 
 async function addAllOnServer(client: ApolloClient, items: { productId: string; sku?: string | null }[]) {
-  const { data } = await client.mutate({ mutation: ADD_WISHLIST_ITEMS, variables: { items } });
+  const { data } = await client.mutate({ mutation: MUTATION_ADD_WISHLIST_ITEMS, variables: { items } });
   // The answer names only the new entries, in the order sent: pair them with the products.
   const added = data?.items ?? [];
   if (added.length === items.length) added.forEach((item, index) => wishlistStore.addItem(item.id, items[index].productId));

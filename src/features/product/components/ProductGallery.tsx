@@ -1,14 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Carousel, carouselShowsReversed } from '@/components/shared/Carousel';
 import type { ImageOptions } from '@/components/shared/images';
-import ImageViewer from '@/components/shared/ImageViewer';
 import LazyImage from '@/components/shared/LazyImage';
 import TouchableRipple from '@/components/shared/TouchableRipple';
 
 import { galleryPosition, getGalleryImages, type GalleryAsset, type GalleryImage } from '../gallery';
 import { useGalleryAspectRatioContext } from '../useProductGalleryState';
+
+// The zoom viewer and its gesture library load at the first tap, not with the page.
+const ImageViewer = lazy(() => import('@/components/shared/ImageViewer'));
 
 export interface ProductGalleryProps {
   assets: readonly (GalleryAsset | null)[] | null | undefined;
@@ -60,14 +62,18 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
         renderExtraControls={renderExtraControls}
         style={{ minHeight: minGalleryHeight }}
       />
-      <ImageViewer
-        visible={viewerOpen}
-        images={images.map((image, index) => ({ key: `${index}-${image.id}`, uri: image.uri }))}
-        index={position}
-        onClose={() => setViewerOpen(false)}
-        testID="product-gallery-viewer"
-        imageTestID="product-image-viewer"
-      />
+      {viewerOpen ? (
+        <Suspense fallback={null}>
+          <ImageViewer
+            visible
+            images={images.map((image, index) => ({ key: `${index}-${image.id}`, uri: image.uri }))}
+            index={position}
+            onClose={() => setViewerOpen(false)}
+            testID="product-gallery-viewer"
+            imageTestID="product-image-viewer"
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
