@@ -121,6 +121,24 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it.each([
+    ['a first start', false, 'welcome-navigator', true],
+    ['a shopper who finished the onboarding', true, 'bottom-tabs-navigation', false],
+  ])('fetches the onboarding’s code for %s only when it is drawn', async (_, onboarded, shown, fetchesWelcome) => {
+    const context = onboarded ? await browser.newOnboardedContext() : await browser.newContext();
+    const fetched: Promise<string>[] = [];
+    context.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.text());
+    });
+    const page = await browser.open(context);
+    await page.getByTestId(shown).waitFor();
+    await page.waitForLoadState('networkidle');
+    const scripts = await Promise.all(fetched);
+    // The onboarding's own navigator names its view; no other script carries that id.
+    expect(scripts.some((script) => /["']welcome-navigator["']/.test(script))).toBe(fetchesWelcome);
+    await context.close();
+  });
+
   it('shows the lost-connection banner when the browser goes offline, fading it in and out', async () => {
     // What the home page was still fetching (its pictures, a block's code) fails to load.
     browser.expectConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
