@@ -11,7 +11,6 @@ import { searchScenarios } from './search/scenarios';
 import { orderScenarios } from './orders/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { welcomeScenarios } from './welcome/scenarios';
-import { wishlistScenarios } from './wishlist/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
 
 export const SCENARIOS = combineScenarios(
@@ -27,7 +26,6 @@ export const SCENARIOS = combineScenarios(
   productScenarios,
   contentScenarios,
   orderScenarios,
-  wishlistScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

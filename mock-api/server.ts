@@ -11,7 +11,6 @@ import { handleGoogleSignIn } from './auth/googleSignIn';
 import { handleStorefront } from './auth/storefront';
 import { answerPicture } from './catalog/resolvers';
 import { answerServiceIcon } from './product/resolvers';
-import { answerInstalmentPromo } from './product/instalmentPromo';
 import { answerContentPicture } from './content/resolvers';
 import { buildResolvers } from './resolvers';
 import { parseScenario } from './scenarios';
@@ -133,7 +132,7 @@ export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
       // Promotional pages name their pictures; any other content picture is drawn by the catalogue.
       const promotional = answerContentPicture(state, url);
       const picture =
-        (promotional?.status === 200 ? promotional : null) ?? answerPicture(state, url) ?? answerServiceIcon(state, url) ?? answerInstalmentPromo(url) ?? promotional;
+        (promotional?.status === 200 ? promotional : null) ?? answerPicture(state, url) ?? answerServiceIcon(state, url) ?? promotional;
       if (picture) {
         res.writeHead(picture.status, { 'content-type': picture.contentType, 'cache-control': 'public, max-age=3600' });
         return res.end(picture.body);

@@ -36,11 +36,6 @@ export interface CarouselProps<T> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Whether the slides are shown in reverse order: right to left anywhere but Android. */
-export function carouselShowsReversed(): boolean {
-  return isRTL() && !isAndroid();
-}
-
 function keyOf(_: unknown, index: number): string {
   return String(index);
 }
@@ -65,7 +60,7 @@ export default function Carousel<T>({
   const rtl = isRTL();
   const web = Platform.OS === 'web';
   const layout = { rtl, web };
-  const reversed = carouselShowsReversed();
+  const reversed = rtl && !isAndroid();
   const count = data.length;
 
   const items = useMemo(() => (reversed ? [...data].reverse() : data), [data, reversed]);

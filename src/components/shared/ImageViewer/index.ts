@@ -1,1 +1,0 @@
-export { default, default as ImageViewer, type ImageViewerImage, type ImageViewerProps } from './ImageViewer';
