@@ -1,9 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser, visible } from './harness';
 
-/** Screens of other stacks stay mounted on the web: take the one the shopper sees. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const operations = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
 /** The analytics events the web build recorded on the page, by name. */
 const eventsNamed = (page: Page, name: string) =>

@@ -7,10 +7,11 @@ import { apiError } from '../shared/errors';
 import { readHeader } from '../shared/headers';
 import type { MockState } from '../state';
 
+import { drawContentPicture as drawPlainContentPicture } from '../catalog/pictures';
 import { drawContentPicture } from './pictures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const PICTURE_PATH = /^\/cdn\/content\/([a-z0-9-]+)\.svg$/;
+const PICTURE_PATH = /^\/cdn\/content\/([a-z0-9-]+(?:\/[a-z0-9-]+)*)\.svg$/;
 
 interface Expansion {
   state: MockState;
@@ -121,15 +122,18 @@ export const resolvers: ModuleResolvers = {
   StoryContentBlock: { __resolveType: typenameOf },
 };
 
-/** Answers `/cdn/content/<name>.svg` at the `width` and `height` asked for; null for any other path. */
+/**
+ * Answers `/cdn/content/<name>.svg` at the `width` and `height` asked for: a picture the
+ * promotional pages name is drawn from its fixture, any other name (the listings' banners and
+ * collections) as a plain tile; null for any other path.
+ */
 export function answerContentPicture(state: MockState, url: URL): { status: number; contentType: string; body: string } | null {
   const match = PICTURE_PATH.exec(url.pathname);
   if (!match) return null;
+  const width = url.searchParams.get('width') ?? url.searchParams.get('w');
   const picture = Object.hasOwn(state.fixtures.contentPictures.pictures, match[1]) ? state.fixtures.contentPictures.pictures[match[1]] : undefined;
-  if (!picture) return { status: 404, contentType: 'text/plain', body: 'No such picture' };
-  return {
-    status: 200,
-    contentType: 'image/svg+xml',
-    body: drawContentPicture(picture, url.searchParams.get('width') ?? url.searchParams.get('w'), url.searchParams.get('height')),
-  };
+  const body = picture
+    ? drawContentPicture(picture, width, url.searchParams.get('height'))
+    : drawPlainContentPicture(match[1], width === null ? undefined : Number(width));
+  return { status: 200, contentType: 'image/svg+xml', body };
 }
