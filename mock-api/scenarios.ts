@@ -11,6 +11,7 @@ import { searchScenarios } from './search/scenarios';
 import { orderScenarios } from './orders/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { welcomeScenarios } from './welcome/scenarios';
+import { wishlistScenarios } from './wishlist/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
 
 export const SCENARIOS = combineScenarios(
@@ -26,6 +27,7 @@ export const SCENARIOS = combineScenarios(
   productScenarios,
   contentScenarios,
   orderScenarios,
+  wishlistScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

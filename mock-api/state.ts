@@ -8,6 +8,7 @@ import type { ContentFixtures } from './content/fixtureTypes';
 import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';
 import type { LegalInfoFixture, WelcomePagesFixture } from './welcome/fixtureTypes';
+import type { WishlistFixture } from './wishlist/resolvers';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -98,6 +99,8 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   productPage: ProductPageFixture;
   /** Placed orders by customer id, newest first. */
   orders: OrdersFixture;
+  /** Wishlists by customer id. */
+  wishlists?: WishlistFixture;
 }
 
 export interface RecordedRequest {
