@@ -115,7 +115,9 @@ describe.each(LANGUAGES)('the wishlist and the product blocks ($language)', ({ l
     await visible(page, 'product-gallery-image').first().waitFor();
     await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached' });
 
-    await visible(page, 'product-gallery-image-touchable').first().click();
+    // A tap on the picture shown (right to left, the first picture is the last slide of the list).
+    const gallery = await visible(page, 'product-gallery').boundingBox();
+    await page.mouse.click(gallery!.x + gallery!.width / 2, gallery!.y + gallery!.height / 2);
     await expectText(visible(page, 'product-gallery-viewer-indicator'), viewerIndicator);
     await visible(page, 'product-gallery-viewer-close').click();
     await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
