@@ -6,6 +6,7 @@ import { ProductPrice, type ProductPriceProps } from '@/components/shared/Produc
 import { ThemedText, type ThemedTextProps } from '@/components/shared/ThemedText';
 import { makeStyles } from '@/theme';
 
+export { BrandName } from '@/components/shared/ProductItem';
 export { IconText } from './IconText';
 
 // The cart's containers and texts, also drawn by the product, wishlist and order rows and
@@ -22,7 +23,6 @@ const useStyles = makeStyles((theme) => ({
   paddedRow: { alignItems: 'center', paddingTop: 8 },
   paddedVerticalText: { paddingVertical: 8 },
   paddedText: { padding: 8 },
-  brandName: { fontSize: theme.fontSizes.font16, lineHeight: theme.fontSizes.font24, color: theme.colors.darkgrey },
   cartItemPrice: { paddingTop: 4, flexDirection: 'column-reverse' },
   pinned: { position: 'absolute', bottom: 20, right: 0, paddingHorizontal: 14 },
   addButton: { height: 48 },
@@ -66,10 +66,6 @@ export function PaddedVerticalText({ style, ...rest }: ThemedTextProps) {
 
 export function PaddedText({ style, ...rest }: ThemedTextProps) {
   return <DefaultText {...rest} style={[useStyles().paddedText, style]} />;
-}
-
-export function BrandName({ style, ...rest }: ThemedTextProps) {
-  return <DefaultText {...rest} style={[useStyles().brandName, style]} />;
 }
 
 export function CartItemPrice({ style, ...rest }: ProductPriceProps) {
