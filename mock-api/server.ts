@@ -1,9 +1,7 @@
 // The local stand-in of the marketplace API: GraphQL from fixtures, a control endpoint
 // for tests, a request log, and the web build served from the same loopback origin.
-import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
@@ -17,21 +15,8 @@ import { buildResolvers } from './resolvers';
 import { parseScenario } from './scenarios';
 import { readTypeDefs } from './schema';
 import type { MockContext } from './shared/context';
+import { createStaticFiles } from './shared/staticFiles';
 import { createState, type MockState } from './state';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 export interface MockApi {
   server: http.Server;
@@ -54,19 +39,6 @@ function readBody(req: http.IncomingMessage): Promise<string> {
 function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   res.end(JSON.stringify(body));
-}
-
-function serveStatic(distDir: string | undefined, urlPath: string, res: http.ServerResponse): boolean {
-  if (!distDir) return false;
-  const root = path.resolve(distDir);
-  let file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
-  // Never leave the build folder, whatever the path says.
-  if (file !== root && !file.startsWith(root + path.sep)) file = path.join(root, 'index.html');
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  if (!fs.existsSync(file)) return false;
-  res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
-  return true;
 }
 
 async function handleControl(state: MockState, req: http.IncomingMessage, res: http.ServerResponse, urlPath: string) {
@@ -100,6 +72,7 @@ async function handleControl(state: MockState, req: http.IncomingMessage, res: h
 
 export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
   const state = createState();
+  const serveStatic = distDir ? createStaticFiles(distDir) : undefined;
   const yoga = createYoga({
     schema: createSchema<MockContext>({ typeDefs: readTypeDefs(), resolvers: buildResolvers() }),
     graphqlEndpoint: '/graphql',
@@ -136,7 +109,7 @@ export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
         res.writeHead(picture.status, { 'content-type': picture.contentType, 'cache-control': 'public, max-age=3600' });
         return res.end(picture.body);
       }
-      if (serveStatic(distDir, urlPath, res)) return undefined;
+      if (serveStatic?.(urlPath, req, res)) return undefined;
       return sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
       return sendJson(res, 500, { error: String(error) });
