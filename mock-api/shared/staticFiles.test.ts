@@ -27,13 +27,14 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvora</title>');
   fs.writeFileSync(path.join(dist, SCRIPT_PATH), SCRIPT);
   fs.writeFileSync(path.join(dist, PICTURE_PATH), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  fs.writeFileSync(path.join(os.tmpdir(), 'outside-the-build.txt'), 'secret');
+  fs.writeFileSync(path.join(dist, '..', 'outside-the-build.txt'), 'secret');
   api = await startMockApi({ port: 0, distDir: dist });
 });
 
 afterAll(async () => {
   await new Promise<void>((resolve) => api.server.close(() => resolve()));
   fs.rmSync(dist, { recursive: true, force: true });
+  fs.rmSync(path.join(dist, '..', 'outside-the-build.txt'), { force: true });
 });
 
 function get(urlPath: string, acceptEncoding?: string) {
