@@ -16,6 +16,7 @@ import type { RootStackParamList } from './linking/routes';
 import { useCodePushUpdate } from './updates/useCodePushUpdate';
 import { useForceUpdate } from './updates/useForceUpdate';
 import { useIdentifyCustomer } from './useIdentifyCustomer';
+import { documentTitleOptions } from './title/documentTitle';
 import { useNoConnectionSnackbar } from './useNoConnectionSnackbar';
 import { useScreenViews } from './useScreenViews';
 
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * category is stored, the app after: storing the choice switches them, no navigation call.
  */
 export function RootNavigator() {
-  const { t } = useTranslation('common');
+  const { t, i18n } = useTranslation('common');
   const { data: preferences } = useUserPreferences();
   const hasCategory = Boolean(preferences.categoryPreference);
 
@@ -36,12 +37,14 @@ export function RootNavigator() {
   useNoConnectionSnackbar();
   useIdentifyCustomer();
   const screenViews = useScreenViews();
+  const documentTitle = documentTitleOptions((key) => (i18n.exists(key) ? i18n.t(key) : undefined));
 
   return (
     <View style={styles.root}>
       <NavigationContainer
         ref={navigationRef}
         linking={LINKING_CONFIG}
+        documentTitle={documentTitle}
         onReady={() => {
           screenViews.onReady();
           releasePendingLink();
