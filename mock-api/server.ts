@@ -10,6 +10,7 @@ import { handleStorefront } from './auth/storefront';
 import { answerPicture } from './catalog/resolvers';
 import { answerServiceIcon } from './product/resolvers';
 import { answerInstalmentPromo } from './product/instalmentPromo';
+import { answerCardGatewayScript } from './checkout/gateway';
 import { answerContentPicture } from './content/resolvers';
 import { buildResolvers } from './resolvers';
 import { parseScenario } from './scenarios';
@@ -104,7 +105,7 @@ export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
       if (await handleStorefront(state, req, res, url, () => readBody(req))) return undefined;
       if (handleGoogleSignIn(state, req, res, url)) return undefined;
       const picture =
-        answerPicture(state, url) ?? answerContentPicture(state, url) ?? answerServiceIcon(state, url) ?? answerInstalmentPromo(url);
+        answerPicture(state, url) ?? answerContentPicture(state, url) ?? answerServiceIcon(state, url) ?? answerInstalmentPromo(url) ?? answerCardGatewayScript(url);
       if (picture) {
         res.writeHead(picture.status, { 'content-type': picture.contentType, 'cache-control': 'public, max-age=3600' });
         return res.end(picture.body);

@@ -31,3 +31,13 @@ export { useAvailablePaymentMethods, usePaymentMethods } from './paymentMethods/
 
 export { OrderItemList, type OrderItemListItem, type OrderItemListProps } from './components/OrderItemList';
 export { PricingSummary, type PricingSummaryOffer, type PricingSummaryProps } from './components/PricingSummary';
+
+export { useWallet } from './payment/useWallet';
+export { isWalletAvailable, splitTotalWithWallet, type PaymentDataDetails, type WalletSplit } from './payment/walletSplit';
+export { WalletBalanceCard, WalletSkeleton, type WalletBalanceCardProps } from './payment/components/WalletBalanceCard';
+export { WalletComposition, WalletCompositionSkeleton } from './payment/components/WalletComposition';
+export { EmbeddedCardView, type EmbeddedCardViewProps } from './payment/components/EmbeddedCardView';
+export { SUBMIT_CARD_SCRIPT, type CardGatewayAnswer, type CardSession } from './payment/cardPage';
+export { buildTabbyPrescoringInput, tabbyOutcome, type TabbyOutcome } from './payment/tabby';
+export { TabbyInstallmentPlan } from './payment/components/TabbyInstallmentPlan';
+export { PaymentMethodsSection, type PaymentMethodsSectionProps } from './payment/components/PaymentMethodsSection';

@@ -6,3 +6,27 @@ export interface WebViewProps {
   /** Empty keeps the web view's own user agent. */
   userAgent?: string;
 }
+
+/** A message the page posted to the app. */
+export interface InlinePageMessage {
+  data: string;
+  /** Address of the sending page, where the platform tells it. */
+  url?: string;
+  /** Origin of the sender, where the platform tells it. */
+  origin?: string;
+}
+
+/** What a caller may do to a page that is showing. */
+export interface InlinePageHandle {
+  injectJavaScript: (script: string) => void;
+}
+
+export interface InlinePageProps {
+  /** The page itself, built by the app. */
+  html: string;
+  /** The address the page is given; it fixes the page's origin. */
+  baseUrl: string;
+  onMessage?: (message: InlinePageMessage) => void;
+  height: number;
+  testID?: string;
+}
