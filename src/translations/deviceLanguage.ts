@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLocale } from './deviceLocale';
 
 /**
  * The language part of a locale identifier: "ar_KW" and "ar-KW" give "ar", "fr" stays "fr".
@@ -11,8 +11,7 @@ export function languageOfLocale(locale: string | null | undefined): string {
 /** The device's first preferred locale, reduced to its language; empty when none can be read. */
 export function readDeviceLanguage(): string {
   try {
-    const [first] = getLocales();
-    return languageOfLocale(first?.languageTag || first?.languageCode);
+    return languageOfLocale(readDeviceLocale());
   } catch {
     return '';
   }

@@ -16,8 +16,12 @@ export { languageOfLocale } from './deviceLanguage';
 export { Trans, useTranslation } from 'react-i18next';
 export { i18n };
 
-// Read once: the language stays fixed for the life of the process.
-const deviceLanguage = readDeviceLanguage();
+// Read once, and only when no stored language decides: it stays fixed for the life of the process.
+let deviceLanguage: string | undefined;
+function deviceLanguageOnce(): string {
+  deviceLanguage ??= readDeviceLanguage();
+  return deviceLanguage;
+}
 let modulesInstalled = false;
 
 const built = new Map<LanguageTables, ReturnType<typeof buildLanguageResources>>();
@@ -42,7 +46,7 @@ const tablesBackend: BackendModule = {
 };
 
 function chooseLanguage(language?: string | null): LanguageCode {
-  return checkLanguage(language ?? deviceLanguage);
+  return checkLanguage(language ?? deviceLanguageOnce());
 }
 
 /** Fetches the tables of the language the app will start in, where they are not in the first load. */
