@@ -25,7 +25,7 @@ export function ProductScreen() {
   const { termsList } = useTermsList(SHIPPING_TOPICS);
 
   return (
-    <ScreenContainer barStyle="dark-content" style={{ backgroundColor: 'white' }}>
+    <ScreenContainer testID="product-screen" barStyle="dark-content" style={{ backgroundColor: 'white' }}>
       <ProductGalleryStateProvider primaryImageDimensions={params?.primaryImageDimensions}>
         <ProductDetails
           productResponse={{ product, loading, error }}
