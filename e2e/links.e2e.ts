@@ -30,11 +30,19 @@ describe('app links on the web', () => {
   it.each([
     ['/cart', 'cart-screen', {}],
     ['/en/shop/cart', 'cart-screen', {}],
-    ['/p/red-dress/123', 'product-screen', { productName: 'red-dress', productSlug: '123' }],
   ])('%s opens %s', async (path, testId, params) => {
     const page = await browser.open(shopper, path);
     await page.getByTestId(testId).waitFor({ state: 'visible' });
     expect(await paramsOf(page, testId)).toEqual(params);
+    await page.close();
+  });
+
+  it('/p/red-dress/123 opens product-screen for the slug 123', async () => {
+    const page = await browser.open(shopper, '/p/red-dress/123');
+    await page.getByTestId('product-screen').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="something-went-wrong-container"], [data-testid="product-details"]'));
+    const asked = (await recordedRequests()).filter((request) => request.operationName === 'Product');
+    expect(asked.map((request) => request.variables)).toEqual([{ id: '123' }]);
     await page.close();
   });
 

@@ -144,7 +144,7 @@ describe.each(LANGUAGES)('the wishlist and the product blocks ($language)', ({ l
     // Every product picture answers "not found".
     await context.route('**/cdn/products/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
     const page = await browser.open(context, PRODUCT_PATH);
-    await visible(page, 'product-screen-product-name').waitFor();
+    await visible(page, 'product-details-name').waitFor();
     await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached', timeout: 6000 });
     await context.close();
   });

@@ -28,6 +28,10 @@ const RELATED = `query RelatedProducts($filters: CatalogBrowseFiltersInput!) {
   result: catalogBrowse(filters: $filters) { content { id sku brandName } }
 }`;
 
+const NEWSLETTER = `mutation newsletter($data: NewsletterInput!) {
+  newsletter(data: $data) { success code }
+}`;
+
 interface Variant {
   sku: string;
   quantity: number;
@@ -145,5 +149,21 @@ describe('the product stand-in', () => {
     const terms = (await api.graphql('{ termsList(topics: [SHIPPING_RETURNS]) { title items { title description } } }')).data?.termsList;
     expect(terms).toHaveLength(1);
     expect(terms[0].items[0].description.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a valid address with audiences', { email: 'sara@example.com', preferences: ['WOMAN', 'KIDS'] }, undefined],
+    ['an invalid address', { email: 'sara@', preferences: ['WOMAN'] }, 'BAD_USER_INPUT'],
+    ['no audience', { email: 'sara@example.com', preferences: [] }, 'BAD_USER_INPUT'],
+  ])('answers a newsletter subscription with %s', async (_name, data, failure) => {
+    const answer = await api.graphql(NEWSLETTER, { data: { ...data, currency: 'KWD', label: 'ProductScreen', source: 'ProductScreen' } });
+    if (failure) expect(errorType(answer)).toBe(failure);
+    else expect(answer.data?.newsletter).toEqual({ success: true, code: 'SUBSCRIBED' });
+  });
+
+  it('fails every newsletter subscription on its switch', async () => {
+    api.state().scenario.newsletterError = true;
+    const answer = await api.graphql(NEWSLETTER, { data: { email: 'sara@example.com', preferences: ['MAN'] } });
+    expect(errorType(answer)).toBe('INTERNAL_ERROR');
   });
 });

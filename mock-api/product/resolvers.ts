@@ -1,5 +1,6 @@
 // The product page of the stand-in: products by id (every catalogue product opens), the
-// service icons with their pictures, the shipping and payment terms, and the size guides.
+// service icons with their pictures, the shipping and payment terms, the size guides and
+// the mailing list.
 import { readLocale } from '../catalog/browse';
 import { catalogOf } from '../catalog/resolvers';
 import type { MockContext, ModuleResolvers } from '../shared/context';
@@ -8,6 +9,13 @@ import { originOf, readHeader } from '../shared/headers';
 import type { MockState } from '../state';
 
 import { buildProductDetails, findSizeGuide, type ProductPageFixture } from './details';
+
+interface NewsletterInput {
+  email: string;
+  preferences: string[];
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const pageFixture = (state: MockState): ProductPageFixture => state.fixtures.productPage;
 
@@ -46,6 +54,14 @@ export const resolvers: ModuleResolvers = {
       const { state } = context;
       if (state.scenario.sizeGuideError) throw apiError('The size guide is not available', 'INTERNAL_ERROR', 500);
       return findSizeGuide(productCategories, pageFixture(state), state.fixtures.catalog.categories, localeOf(context).language);
+    },
+  },
+  Mutation: {
+    newsletter: (_root, { data }: { data: NewsletterInput }, context: MockContext) => {
+      if (context.state.scenario.newsletterError) throw apiError('The mailing list is not available', 'INTERNAL_ERROR', 500);
+      if (!EMAIL.test(data.email.trim())) throw apiError('The e-mail address is not valid', 'BAD_USER_INPUT', 400);
+      if (data.preferences.length === 0) throw apiError('No audience was chosen', 'BAD_USER_INPUT', 400);
+      return { success: true, message: 'Subscribed', code: 'SUBSCRIBED' };
     },
   },
 };

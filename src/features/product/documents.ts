@@ -137,3 +137,13 @@ export const QUERY_SIZE_GUIDE = graphql(`
     }
   }
 `);
+
+export const MUTATION_NEWSLETTER = graphql(`
+  mutation newsletter($newsletterData: NewsletterInput!) {
+    newsletter(data: $newsletterData) {
+      success
+      message
+      code
+    }
+  }
+`);

@@ -18,10 +18,14 @@ export function useProduct(slug: string) {
   return { data: data?.result ?? undefined, loading, error };
 }
 
-/** Up to four products of the same brand; asked once the product record is there. */
+/**
+ * Up to four products of the same brand; asked once the product record is there. `called`
+ * turns true with the record, also when its sku allows no request, so that the block ends.
+ */
 export function useRelatedProducts(product: Product | null | undefined) {
   const filters = product ? buildRelatedProductsFilters(product) : null;
-  return useQuery(QUERY_RELATED_PRODUCTS, filters ? { variables: { filters } } : skipToken);
+  const state = useQuery(QUERY_RELATED_PRODUCTS, filters ? { variables: { filters } } : skipToken);
+  return { ...state, called: !!product };
 }
 
 export function usePdpIconModule() {
