@@ -1,6 +1,6 @@
 import type { Response } from 'playwright-core';
 
-import { useBrowser } from './harness';
+import { useBrowser, visible } from './harness';
 
 const TITLES = {
   en: { bag: 'Bag – Zelvora', wishlist: 'Your Wish List – Zelvora' },
@@ -19,6 +19,12 @@ describe.each(['en', 'ar'] as const)('the web page (%s)', (language) => {
     await page.goto(new URL('/wishlist', page.url()).href);
     await page.waitForFunction((title) => document.title === title, TITLES[language].wishlist).catch(() => undefined);
     expect(await page.title()).toBe(TITLES[language].wishlist);
+    // A product page is named after its product, as the page shows it.
+    await page.goto(new URL('/p/tailored-maxi-dress/women-dresses-ZV100001', page.url()).href);
+    const name = (await visible(page, 'product-details-name').textContent())?.trim();
+    expect(name).toBeTruthy();
+    await page.waitForFunction((title) => document.title === title, `${name} – Zelvora`).catch(() => undefined);
+    expect(await page.title()).toBe(`${name} – Zelvora`);
     await context.close();
   });
 

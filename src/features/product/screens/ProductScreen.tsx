@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { TermsListTopics } from '@/api/enums';
 import { ScreenContainer } from '@/components/shared/containers';
@@ -23,6 +24,13 @@ export function ProductScreen() {
   const related = useRelatedProducts(product);
   const icons = usePdpIconModule();
   const { termsList } = useTermsList(SHIPPING_TOPICS);
+  const navigation = useNavigation();
+  const productName = product?.name;
+
+  // The browser tab names the product once it is known.
+  useEffect(() => {
+    if (productName) navigation.setOptions({ title: productName });
+  }, [navigation, productName]);
 
   return (
     <ScreenContainer testID="product-screen" barStyle="dark-content" style={{ backgroundColor: 'white' }}>
