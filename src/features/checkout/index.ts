@@ -1,4 +1,7 @@
-export { CheckoutNavigator } from './navigator';
+import { lazyScreen } from '@/navigation/lazy';
+
+// The checkout's state, frame and screens load when a checkout opens.
+export const CheckoutNavigator = lazyScreen(() => import('./navigator'), 'CheckoutNavigator');
 export { SecurePaymentMethods } from './components/SecurePaymentMethods';
 export {
   buildCheckoutStepHandler,
