@@ -34,6 +34,12 @@ export const SETTING_NAMES = [
   'LINK_ENV_HOSTS',
   'FLAG_KW_URL',
   'FLAG_SA_URL',
+  'SOCIAL_INSTAGRAM_URL',
+  'SOCIAL_FACEBOOK_URL',
+  'SOCIAL_X_URL',
+  'SOCIAL_TIKTOK_URL',
+  'CHAT_MESSENGER_URL',
+  'CHAT_WHATSAPP_URL',
 ] as const;
 
 /** The access-gateway pair: shipped only in builds of a known non-production environment. */

@@ -34,6 +34,18 @@ function addressFields(address: AddressRecord): Omit<AddressRecord, 'id'> {
 }
 
 type CustomerArgs = { customerId: string };
+
+const CONTACT_TOPICS = new Set(['Order', 'Account', 'Return', 'Payment', 'Others']);
+const CONTACT_FIELDS = ['name', 'emailAddress', 'phoneNo', 'topic', 'message'] as const;
+
+// Support answers every shopper, signed in or not, and refuses an incomplete message.
+function contactUsByEmail(message: Partial<Record<(typeof CONTACT_FIELDS)[number], string | null>> | null, state: MockState) {
+  if (state.scenario.contactUsError) return { success: false, message: 'The message could not be sent', code: 'INTERNAL_ERROR' };
+  const missing = CONTACT_FIELDS.filter((field) => !message?.[field]?.trim());
+  if (missing.length > 0) return { success: false, message: `Missing ${missing.join(', ')}`, code: 'BAD_REQUEST' };
+  if (!CONTACT_TOPICS.has(message?.topic ?? '')) return { success: false, message: 'Unknown topic', code: 'BAD_REQUEST' };
+  return { success: true, message: 'Message sent', code: null };
+}
 type AddressArgs = CustomerArgs & { address: AddressRecord };
 
 export const resolvers: ModuleResolvers = {
@@ -44,6 +56,16 @@ export const resolvers: ModuleResolvers = {
       addressesOf(context.state, requireOwnCustomer(context, customerId)),
   },
   Mutation: {
+    contactUsByEmail: (_root, { contactUsByEmailData }: { contactUsByEmailData: Record<string, string | null> | null }, context: MockContext) =>
+      contactUsByEmail(contactUsByEmailData, context.state),
+    deleteAccount: (_root, { customerId }: CustomerArgs, context: MockContext) => {
+      if (context.state.scenario.deleteAccountError) throw apiError('The account could not be deleted right now', 'INTERNAL_ERROR', 500);
+      const existing = findCustomer(context.state, requireOwnCustomer(context, customerId));
+      if (!existing) return { success: false, message: 'Customer not found', code: 'NOT_FOUND', data: null };
+      // Deactivated at once; the API removes the record itself 30 days later.
+      existing.deactivatedAt = new Date().toISOString();
+      return { success: true, message: null, code: null, data: { id: existing.id } };
+    },
     updateCustomer: (_root, { customer }: { customer: Record<string, unknown> & { id?: string | null } }, context: MockContext) => {
       // Without an id the update is the signed-in customer's own.
       const existing = findCustomer(context.state, requireOwnCustomer(context, customer.id));

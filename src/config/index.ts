@@ -35,6 +35,16 @@ export const LINK_ENV_HOSTS = setting('LINK_ENV_HOSTS');
 export const FLAG_KW_URL = setting('FLAG_KW_URL');
 export const FLAG_SA_URL = setting('FLAG_SA_URL');
 
+/** The maker's social profiles and chat channels that the help section opens. */
+export const SOCIAL_LINKS = {
+  instagram: setting('SOCIAL_INSTAGRAM_URL'),
+  facebook: setting('SOCIAL_FACEBOOK_URL'),
+  x: setting('SOCIAL_X_URL'),
+  tiktok: setting('SOCIAL_TIKTOK_URL'),
+  messenger: setting('CHAT_MESSENGER_URL'),
+  whatsapp: setting('CHAT_WHATSAPP_URL'),
+} as const;
+
 // Image CDN hosts (no scheme): production, stage and development of our own CDN,
 // and the CMS's. Every build recognises all of them.
 export const IMAGE_CDN_HOST = setting('IMAGE_CDN_HOST');

@@ -1,10 +1,15 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyOrdersScreen, OrdersReturnedScreen } from '@/features/orders';
 import type { AccountStackParamList, AddressesParamList } from '@/navigation/linking/routes';
 import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
+import { useCommonScreenOptions } from '@/navigation/options/useCommonScreenOptions';
+import { NavBarBackButton } from '@/navigation/widgets';
 import { useTranslation } from '@/translations';
+
+import { resetToAccountRoot } from './accountRoot';
 
 const AccountScreen = lazyScreen(() => import('./screens/AccountScreen'), 'AccountScreen');
 const AccountDetailsScreen = lazyScreen(() => import('./screens/AccountDetailsScreen'), 'AccountDetailsScreen');
@@ -21,9 +26,15 @@ const CreateAddressScreen = lazyScreen(() => import('./screens/CreateAddressScre
 
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 
+// After the contact form or a deletion the back arrow leaves the tab's root screen alone.
+const backToRootOptions = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+  headerLeft: () => <NavBarBackButton onPress={() => resetToAccountRoot(navigation)} />,
+});
+
 /** The Account tab. */
 export function Account() {
   const screenOptions = useStackScreenOptions();
+  const { modalScreenOptions } = useCommonScreenOptions();
   const { t } = useTranslation('account');
   return (
     <AccountStack.Navigator screenOptions={screenOptions}>
@@ -31,11 +42,25 @@ export function Account() {
       <AccountStack.Screen name="AccountDetailsScreen" component={AccountDetailsScreen} options={{ title: t('account-details-title') }} />
       <AccountStack.Screen name="SavedAddressesScreen" component={SavedAddressesScreen} options={{ title: t('saved-addresses-title') }} />
       <AccountStack.Screen name="MyOrdersScreen" component={MyOrdersScreen} options={{ title: t('my-orders-title') }} />
-      <AccountStack.Screen name="DeleteAccountScreen" component={DeleteAccountScreen} />
-      <AccountStack.Screen name="DeleteSuccessScreen" component={DeleteSuccessScreen} />
+      <AccountStack.Screen name="DeleteAccountScreen" component={DeleteAccountScreen} options={{ title: t('delete-account') }} />
+      <AccountStack.Screen
+        name="DeleteSuccessScreen"
+        component={DeleteSuccessScreen}
+        options={(props) => ({ title: t('delete-account'), ...backToRootOptions(props) })}
+      />
       <AccountStack.Screen name="OrdersReturnedScreen" component={OrdersReturnedScreen} options={{ title: t('orders-returned-title') }} />
-      <AccountStack.Screen name="ProfileNotifcationPermissionScreen" component={ProfileNotifcationPermissionScreen} />
-      <AccountStack.Screen name="ContactUsByEmailScreen" component={ContactUsByEmailScreen} />
+      <AccountStack.Screen
+        name="ProfileNotifcationPermissionScreen"
+        component={ProfileNotifcationPermissionScreen}
+        options={{ title: t('notifications') }}
+      />
+      <AccountStack.Group screenOptions={modalScreenOptions}>
+        <AccountStack.Screen
+          name="ContactUsByEmailScreen"
+          component={ContactUsByEmailScreen}
+          options={(props) => ({ title: t('contact-us-by-email'), ...backToRootOptions(props) })}
+        />
+      </AccountStack.Group>
     </AccountStack.Navigator>
   );
 }

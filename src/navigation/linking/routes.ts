@@ -47,7 +47,7 @@ export type AccountStackParamList = {
   AccountDetailsScreen: undefined;
   SavedAddressesScreen: undefined;
   MyOrdersScreen: { status?: string } | undefined;
-  DeleteAccountScreen: undefined;
+  DeleteAccountScreen: { customerId: string };
   DeleteSuccessScreen: undefined;
   OrdersReturnedScreen: undefined;
   ProfileNotifcationPermissionScreen: undefined;

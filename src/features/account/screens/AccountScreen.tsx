@@ -1,4 +1,20 @@
-import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Stands in under its route name until this screen is built.
-export const AccountScreen = createPlaceholderScreen('AccountScreen');
+import { ScreenContainer } from '@/components/shared/containers';
+
+import { AccountSettingsList } from '../components/AccountSettingsList';
+
+// Until the full profile lands, the tab shows its settings and help sections.
+export function AccountScreen() {
+  return (
+    <ScreenContainer testID="account-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AccountSettingsList />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});

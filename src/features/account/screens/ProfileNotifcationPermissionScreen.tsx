@@ -1,4 +1,14 @@
-import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
 
-// Stands in under its route name until this screen is built.
-export const ProfileNotifcationPermissionScreen = createPlaceholderScreen('ProfileNotifcationPermissionScreen');
+import { NotificationPermissionView, usePermissions } from '@/features/welcome';
+
+export function ProfileNotifcationPermissionScreen() {
+  const navigation = useNavigation();
+  const { requestNotificationsPermission } = usePermissions();
+  const onContinue = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <NotificationPermissionView isNavigatedFromMyAccount handleNotificationRequest={requestNotificationsPermission} onContinue={onContinue} />
+  );
+}

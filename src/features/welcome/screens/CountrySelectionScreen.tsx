@@ -1,5 +1,4 @@
-import { CountrySelectionView } from '@/features/account';
-
+import { CountrySelectionView } from '../components/CountrySelectionView';
 import { WelcomeWrapper } from '../components/WelcomeWrapper';
 import { useWelcomeContext } from '../WelcomeStateProvider';
 
