@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,7 +59,8 @@ export function CheckoutPaymentConfirmationScreen() {
     }, [setCurrentStep, step]),
   );
 
-  const settle = (returned: PaymentConfirmationParams) => {
+  // A return is settled when its parameters arrive, with the checkout as it stands then.
+  const settle = useEffectEvent((returned: PaymentConfirmationParams) => {
     const pending = zelvoraInternalPaymentMethodID;
     if (!returned.flow || !pending || settling.current === pending) return;
     settling.current = pending;
@@ -82,13 +83,11 @@ export function CheckoutPaymentConfirmationScreen() {
       trackProductPurchased,
       logError: (message, details) => Log.error(message, details),
     });
-  };
+  });
 
   const { flow, paymentStatus, paymentGateway, payment_id: paymentId, canceled } = params;
   useEffect(() => {
     settle({ flow, paymentStatus, paymentGateway, payment_id: paymentId, canceled });
-    // A return is settled when its parameters arrive, not when the checkout redraws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flow, paymentStatus, paymentGateway, paymentId, canceled]);
 
   // Only the page the API gave for this payment is shown; a link cannot choose another.
