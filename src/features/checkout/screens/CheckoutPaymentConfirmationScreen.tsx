@@ -53,10 +53,12 @@ export function CheckoutPaymentConfirmationScreen() {
   // The payment this screen settled or is settling: every further return of it is ignored.
   const settling = useRef('');
 
+  // The step is rebuilt at every draw: the focus effect keys on its position, or it would loop.
+  const { index, screenName } = step;
   useFocusEffect(
     useCallback(() => {
-      setCurrentStep(step);
-    }, [setCurrentStep, step]),
+      setCurrentStep({ index, screenName });
+    }, [setCurrentStep, index, screenName]),
   );
 
   // A return is settled when its parameters arrive, with the checkout as it stands then.
@@ -106,7 +108,7 @@ export function CheckoutPaymentConfirmationScreen() {
 
   const showOverlay = params.flow === 'payment' && state.status !== 'orderPaying';
   return (
-    <View style={styles.screen} testID="payment-confirmation-screen">
+    <View style={styles.screen} testID="checkout-payment-confirmation-screen">
       <IconButton
         icon="ic_cross"
         size={42}
