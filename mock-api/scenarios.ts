@@ -1,6 +1,7 @@
 // The scenario switches a test may set through POST /__control/scenario, by name.
 import { authScenarios } from './auth/scenarios';
 import { cartScenarios } from './cart/scenarios';
+import { checkoutScenarios } from './checkout/scenarios';
 import { categoryScenarios } from './categories/scenarios';
 import { catalogScenarios } from './catalog/scenarios';
 import { contentScenarios } from './content/scenarios';
@@ -19,6 +20,7 @@ export const SCENARIOS = combineScenarios(
   authScenarios,
   customerScenarios,
   cartScenarios,
+  checkoutScenarios,
   featureFlagScenarios,
   categoryScenarios,
   catalogScenarios,

@@ -11,6 +11,7 @@ import { answerPicture } from './catalog/resolvers';
 import { answerServiceIcon } from './product/resolvers';
 import { answerInstalmentPromo } from './product/instalmentPromo';
 import { answerCardGatewayScript } from './checkout/gateway';
+import { handlePaymentProvider } from './checkout/provider';
 import { answerContentPicture } from './content/resolvers';
 import { buildResolvers } from './resolvers';
 import { parseScenario } from './scenarios';
@@ -104,6 +105,7 @@ export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
       if (urlPath === '/graphql') return await yoga(req, res);
       if (await handleStorefront(state, req, res, url, () => readBody(req))) return undefined;
       if (handleGoogleSignIn(state, req, res, url)) return undefined;
+      if (handlePaymentProvider(state, req, res, url)) return undefined;
       const picture =
         answerPicture(state, url) ?? answerContentPicture(state, url) ?? answerServiceIcon(state, url) ?? answerInstalmentPromo(url) ?? answerCardGatewayScript(url);
       if (picture) {

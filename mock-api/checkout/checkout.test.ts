@@ -71,14 +71,15 @@ describe('checkout of the stand-in', () => {
   });
 
   it('settles store credit at once and sends a card or KNET payment to the provider page until its result comes back', async () => {
-    const { cart } = await guestCartWithAddress();
+    const { cart, guestToken } = await guestCartWithAddress();
     const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType: ['KNET'] } });
     const paymentId = paid.data?.submitPayment.paymentId;
     const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } })).data?.processCheckout;
-    expect(run).toMatchObject({ success: false, failureType: 'PAYMENT_REQUIRES_ACTION' });
+    expect(run).toMatchObject({ success: false, failureType: 'PAYMENT_REQUIRES_EXTERNAL_INTERACTION' });
     expect(run.paymentTransactionFailureDetails[0].nextAction.redirectUrl).toContain(`payment_id=${paymentId}`);
 
-    const result = await send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: paymentId } });
+    const result = await send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: paymentId } }, { 'x-guest-token': guestToken });
+    expect(result.data?.handleExternalTransactionResult.paymentSummary.paymentId).toBe(paymentId);
     expect(result.data?.handleExternalTransactionResult.transactionExecutionDetails).toEqual({
       transactionStatus: 'SUCCESS',
       transactionAmount: { amount: 27.25, currency: 'KWD' },

@@ -2,11 +2,12 @@
 // checkout run, all on the carts of the cart module.
 import { randomUUID } from 'node:crypto';
 
-import { originOf } from '../shared/headers';
+import { originOf, readHeader } from '../shared/headers';
 import { changeCart, customerIdOf, findCart, offerOf, toCart } from '../cart/carts';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
 import type { CartAddressRecord, CartPaymentRecord, CartRecord } from '../state';
+import { findPayment, placeOrder, PROVIDER_PAGE_PATH } from './provider';
 
 const walletsOf = (context: MockContext) => context.state.fixtures.wallets ?? {};
 
@@ -44,30 +45,44 @@ function lastPayment(cart: CartRecord): CartPaymentRecord {
   return payment;
 }
 
+const CARD_TYPES = new Set(['VISA_MASTERCARD', 'AMEX']);
+
+/** Why a run needs the provider's page: the card issuer's check when the scenario asks for it. */
+function nextActionOf(context: MockContext, payment: CartPaymentRecord): string {
+  const card = CARD_TYPES.has(payment.types.at(-1) ?? '');
+  return card && context.state.scenario.payment3ds ? 'PAYMENT_REQUIRES_3DS_VERIFICATION' : 'PAYMENT_REQUIRES_EXTERNAL_INTERACTION';
+}
+
 /** A store-credit payment is settled at once; any other sends the shopper to the provider's page. */
 function runCheckout(context: MockContext, { cartId }: { cartId: string }) {
   const cart = findCart(context, cartId);
   const payment = lastPayment(cart);
   const external = payment.types.some((type) => type !== 'STORE_CREDIT');
-  if (!external) {
-    payment.status = 'CAPTURED';
-    changeCart(context, cart, (changed) => (changed.orderNumber = `ZV${Date.now().toString().slice(-8)}`));
-  }
-  const answer = toCart(context, cart);
-  const redirectUrl = `${originOf(context.headers)}/payment-provider/${encodeURIComponent(payment.types.at(-1) ?? '')}?payment_id=${payment.paymentId}`;
+  const failed = external && Boolean(context.state.scenario.paymentFailed);
+  const lines = toCart(context, cart);
+  if (!external) changeCart(context, cart, () => placeOrder(context.state, cart, payment));
+  const answer = { ...toCart(context, cart), content: lines.content };
+  const redirectUrl = `${originOf(context.headers)}${PROVIDER_PAGE_PATH}?payment_id=${encodeURIComponent(payment.paymentId)}`;
+  const waiting = external && !failed;
   return {
     cart: { ...answer, __typename: 'CheckoutCart', quantity: answer.content.quantity, orderNumber: cart.orderNumber ?? null, status: external ? 'IN_PROCESS' : 'SUBMITTED',
       cartItems: answer.content.cartItems.map((line) => ({ ...line, unitPrice: line.unitPrice.saleAmount ?? line.unitPrice.amount, currency: answer.cartPricing.currency })),
     },
     success: !external,
-    awaitingPaymentResult: external,
-    failureType: external ? 'PAYMENT_REQUIRES_ACTION' : null,
-    failureMessage: null,
+    awaitingPaymentResult: waiting,
+    failureType: failed ? 'PAYMENT_FAILED' : waiting ? nextActionOf(context, payment) : null,
+    failureMessage: failed ? 'The payment could not be processed' : null,
     itemFailureMessages: null,
     paymentSummaries: [paymentSummary(answer, payment)],
-    paymentTransactionFailureDetails: external ? [{ paymentId: payment.paymentId, nextAction: { actionType: 'REDIRECT', attributes: null, redirectUrl } }] : [],
+    paymentTransactionFailureDetails: waiting ? [{ paymentId: payment.paymentId, nextAction: { actionType: 'REDIRECT', attributes: null, redirectUrl } }] : [],
     requestId: randomUUID(),
   };
+}
+
+/** A payment's cart is the caller's: the signed-in owner's, or a guest's with its checkout token. */
+function isCallersCart(context: MockContext, cart: CartRecord): boolean {
+  if (cart.customerId) return cart.customerId === customerIdOf(context);
+  return Boolean(cart.guestToken) && readHeader(context.headers, 'x-guest-token') === cart.guestToken;
 }
 
 const COLLECT_POINT = {
@@ -163,15 +178,18 @@ export const resolvers: ModuleResolvers = {
     processCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
     tabbyProcessCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
     handleExternalTransactionResult: (_root, { data }: { data: { payment_id: string } }, context: MockContext) => {
-      const cart = Object.values(context.state.fixtures.cart.carts ?? {}).find((entry) =>
-        (entry.payments ?? []).some((payment) => payment.paymentId === data.payment_id),
-      );
-      const payment = cart?.payments?.find((entry) => entry.paymentId === data.payment_id);
-      if (!cart || !payment) throw apiError('Unknown payment', 'PAYMENT_NOT_FOUND', 400);
-      payment.status = 'CAPTURED';
-      if (!cart.orderNumber) cart.orderNumber = `ZV${Date.now().toString().slice(-8)}`;
+      // Only a payment still waiting for its result, of the caller's own cart, is confirmed.
+      const found = findPayment(context.state, data.payment_id);
+      if (!found || !isCallersCart(context, found.cart)) throw apiError('Unknown payment', 'PAYMENT_NOT_FOUND', 400);
+      if (found.payment.status !== 'PENDING') throw apiError('The payment is already settled', 'PAYMENT_ALREADY_SETTLED', 400);
+      const { cart, payment } = found;
+      if (context.state.scenario.paymentDeclined) {
+        const amount = paymentSummary(toCart(context, cart), payment).amount;
+        return { paymentSummary: { paymentId: payment.paymentId, amount }, transactionExecutionDetails: { transactionStatus: 'FAILURE', transactionAmount: amount } };
+      }
       const amount = paymentSummary(toCart(context, cart), payment).amount;
-      return { paymentSummary: { amount }, transactionExecutionDetails: { transactionStatus: 'SUCCESS', transactionAmount: amount } };
+      changeCart(context, cart, () => placeOrder(context.state, cart, payment));
+      return { paymentSummary: { paymentId: payment.paymentId, amount }, transactionExecutionDetails: { transactionStatus: 'SUCCESS', transactionAmount: amount } };
     },
     tabbyCheckoutPrescoring: (_root, { data }: { data: { payment: { amount: string; currency: string } } }) => {
       const amount = Number(data.payment.amount);

@@ -708,6 +708,7 @@ export const MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS = graphql(`
   mutation handleExternalTransactionResult($data: HandleExternalTransactionInput!) {
     handleExternalTransactionResult(data: $data) {
       paymentSummary {
+        paymentId
         amount {
           ...PriceFragment
         }

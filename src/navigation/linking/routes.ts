@@ -95,9 +95,9 @@ export type CheckoutParamList = {
   CheckoutDeliveryScreen: undefined;
   CheckoutPaymentScreen: undefined;
   CheckoutPaymentConfirmationScreen:
-    | { flow?: string; paymentStatus?: string; paymentGateway?: string; payment_id?: string; canceled?: string }
+    | { paymentUrl?: string; flow?: string; paymentStatus?: string; paymentGateway?: string; payment_id?: string; canceled?: string }
     | undefined;
-  CheckoutReviewScreen: undefined;
+  CheckoutReviewScreen: { emailAddress?: string; cartId?: string } | undefined;
 };
 
 export type AddressesParamList = {

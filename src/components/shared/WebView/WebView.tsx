@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isAndroid } from '@/lib/platform';
 import { gatewayHeadersFor } from './gatewayHeaders';
@@ -9,7 +10,10 @@ import type { WebViewProps } from './types';
 
 const renderLoading = () => <LoadingLayer />;
 
-export default function WebView({ uri, getWebViewUrl, userAgent = '' }: WebViewProps) {
+// With a filter every address reaches it: no link is handed to the system behind its back.
+const EVERY_ORIGIN = ['*'];
+
+export default function WebView({ uri, getWebViewUrl, userAgent = '', onShouldStartLoad }: WebViewProps) {
   // A stable source: a new object would make the web view load the page again.
   // The headers ride on this first request only, never on the page's own requests.
   const source = useMemo(() => {
@@ -20,6 +24,8 @@ export default function WebView({ uri, getWebViewUrl, userAgent = '' }: WebViewP
   const handleNavigationStateChange = getWebViewUrl
     ? (state: WebViewNavigation) => getWebViewUrl(state.url)
     : undefined;
+
+  const handleShouldStart = onShouldStartLoad ? (request: ShouldStartLoadRequest) => onShouldStartLoad(request.url) : undefined;
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior="height" enabled={isAndroid()}>
@@ -32,6 +38,8 @@ export default function WebView({ uri, getWebViewUrl, userAgent = '' }: WebViewP
         startInLoadingState
         renderLoading={renderLoading}
         onNavigationStateChange={handleNavigationStateChange}
+        originWhitelist={onShouldStartLoad ? EVERY_ORIGIN : undefined}
+        onShouldStartLoadWithRequest={handleShouldStart}
       />
     </KeyboardAvoidingView>
   );

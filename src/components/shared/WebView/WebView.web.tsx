@@ -16,15 +16,22 @@ function frameUrl(frame: HTMLIFrameElement | null): string | null {
 /**
  * The web build's web view: an iframe. A browser lets a page add no request headers or
  * user agent to a frame, so neither is sent here; every load of the frame is a navigation.
+ * A browser asks nobody before a frame navigates: a page the filter refuses is replaced by
+ * a blank one as soon as it is seen (its address is readable on our own origin only).
  */
-export default function WebView({ uri, getWebViewUrl }: WebViewProps) {
+export default function WebView({ uri, getWebViewUrl, onShouldStartLoad }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
 
   const handleLoad = () => {
     setLoading(false);
     const url = frameUrl(frame.current);
-    if (url && url !== 'about:blank') getWebViewUrl?.(url);
+    if (!url || url === 'about:blank') return;
+    if (onShouldStartLoad && !onShouldStartLoad(url)) {
+      frame.current?.contentWindow?.location.replace('about:blank');
+      return;
+    }
+    getWebViewUrl?.(url);
   };
 
   return (

@@ -5,6 +5,11 @@ export interface WebViewProps {
   getWebViewUrl?: (url: string) => void;
   /** Empty keeps the web view's own user agent. */
   userAgent?: string;
+  /**
+   * Asked before every navigation of the page, custom schemes included; false keeps the page
+   * where it is. Without it the platform's own rules apply.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
 }
 
 /** A message the page posted to the app. */

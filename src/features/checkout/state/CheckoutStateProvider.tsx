@@ -57,8 +57,10 @@ export const useCheckoutPayment = buildCheckoutStepHandler('CheckoutPaymentScree
 });
 
 export const useCheckoutPaymentConfirmation = buildCheckoutStepHandler('CheckoutPaymentConfirmationScreen', (step) => {
+  const { handleExternalTransactionResultMutation, deletePayment, context } = useCheckoutActions();
+  // The payment step's operations without its view event: this step reports no view at all.
   useStepView(step, null);
-  return { step };
+  return { step, handleExternalTransactionResultMutation, deletePayment, context };
 });
 
 export const useCheckoutReview = buildCheckoutStepHandler('CheckoutReviewScreen', (step) => {

@@ -83,6 +83,8 @@ export function useCheckout(base: CheckoutBaseData) {
   const [zelvoraInternalPaymentMethodID, setPaymentId] = useState('');
   const [isCartErrorOnSubmittAddress, setIsCartErrorOnSubmittAddress] = useState(false);
   const [lastPaymentTypes, setLastPaymentTypes] = useState<readonly string[]>([]);
+  // The provider page the API gave: the only page the confirmation shows, whatever a link says.
+  const [paymentPageUrl, setPaymentPageUrl] = useState<string | undefined>(undefined);
   const messageHandler = useRef<MessageHandler | null>(null);
   const checkoutStarted = useRef(false);
   const { identifyUser } = useTracking();
@@ -205,7 +207,9 @@ export function useCheckout(base: CheckoutBaseData) {
       : (await processCheckoutMutation({ variables: { data: { cartId } }, context })).data?.processCheckout;
     const version = run?.cart?.version;
     if (typeof version === 'number') updateCartVersion(version);
-    return { paymentUrl: getPaymentUrl(run), paymentSucceeded: run?.success === true };
+    const paymentUrl = getPaymentUrl(run);
+    setPaymentPageUrl(paymentUrl);
+    return { paymentUrl, paymentSucceeded: run?.success === true };
   };
 
   const reportCheckoutStarted = (started: CartFragment | null | undefined) => {
@@ -250,6 +254,7 @@ export function useCheckout(base: CheckoutBaseData) {
     emailAddressUsedInDeliveryAddress,
     zelvoraInternalPaymentMethodID,
     setZelvoraInternalPaymentMethodID: setPaymentId,
+    paymentPageUrl,
     isCartErrorOnSubmittAddress,
     setIsCartErrorOnSubmittAddress,
   };

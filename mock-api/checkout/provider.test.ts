@@ -1,0 +1,156 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { describe, expect, it } from '@jest/globals';
+import { print, type DocumentNode } from 'graphql';
+
+import { MUTATION_ADD_CART_ITEM } from '../../src/features/cart/documents';
+import {
+  MUTATION_CHECKOUT_SUBMIT_ADDRESS,
+  MUTATION_DELETE_CUSTOMER_PAYMENT,
+  MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS,
+  MUTATION_PROCESS_CHECKOUT,
+  MUTATION_SUBMIT_PAYMENT,
+  QUERY_GET_PAYMENTS,
+} from '../../src/features/checkout/documents';
+import { QUERY_ORDER_HISTORY } from '../../src/features/orders/documents';
+import { bearer, errorType, SIGN_IN, standInForTests } from '../shared/testing';
+
+const api = standInForTests();
+
+const send = (document: DocumentNode, variables: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  api.graphql(print(document), variables, headers);
+
+/** A GET that does not follow redirects, with the headers a browser frame sends. */
+function open(path: string, headers: Record<string, string> = {}): Promise<{ status: number; location?: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${api.url()}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, location: response.headers.location, body: Buffer.concat(chunks).toString('utf8') }));
+      })
+      .on('error', reject);
+  });
+}
+
+const ADDRESS = {
+  firstName: 'Noor',
+  lastName: 'Haddad',
+  email: 'noor@x.example',
+  phonePrimary: { countryCode: '+965', phoneNumber: '55512345' },
+  addressLine1: 'Street 12',
+  block: '4',
+  buildingNumber: '7',
+  stateProvinceRegion: 'Salmiya',
+  country: 'KW',
+};
+
+/** A cart of one skirt with its address, paid by the given method and run through checkout. */
+async function checkoutRun(paymentType: string[], headers: Record<string, string> = {}) {
+  const added = await send(
+    MUTATION_ADD_CART_ITEM,
+    { cartId: '', item: { sku: 'ZV100003-NAVY-M', productId: 'ZV100003', quantity: 1, currency: 'KWD', itemAttributeChoices: { size: 'M', color: 'Navy' } } },
+    headers,
+  );
+  const cart = added.data?.cart;
+  const submitted = await send(
+    MUTATION_CHECKOUT_SUBMIT_ADDRESS,
+    { cartId: cart.id, fulfillmentGroupReference: cart.fulfillmentGroups[0].referenceNumber, address: ADDRESS, fulfillmentOption: { name: 'HOME_STANDARD' }, type: 'SHIP' },
+    headers,
+  );
+  const guestToken: string = submitted.data?.submitCheckoutAddress.guestToken ?? '';
+  const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType } }, headers);
+  const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } }, headers)).data?.processCheckout;
+  const redirectUrl: string = run.paymentTransactionFailureDetails[0]?.nextAction.redirectUrl ?? '';
+  return { cartId: cart.id as string, paymentId: paid.data?.submitPayment.paymentId as string, run, guestToken, providerPath: redirectUrl.replace(api.url(), '') };
+}
+
+const returnOf = (location = '') => {
+  const url = new URL(location);
+  return { path: url.pathname, params: Object.fromEntries(url.searchParams) };
+};
+
+describe('payment provider pages of the stand-in', () => {
+  it('shows the provider page of a pending payment on its own origin, with the amount and the three outcomes', async () => {
+    const { providerPath, run, paymentId } = await checkoutRun(['KNET']);
+    expect(run.failureType).toBe('PAYMENT_REQUIRES_EXTERNAL_INTERACTION');
+    expect(providerPath).toBe(`/provider/pay?payment_id=${paymentId}`);
+    const page = await open(providerPath);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('27.250 KWD');
+    for (const outcome of ['pay', 'fail', 'cancel']) expect(page.body).toContain(`/provider/pay/${outcome}?payment_id=${paymentId}`);
+    expect((await open('/provider/pay?payment_id=pay-unknown')).status).toBe(404);
+  });
+
+  it.each([
+    ['pay', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'KNET' }],
+    ['fail', { flow: 'payment', paymentStatus: 'FAILURE', paymentGateway: 'KNET', canceled: '1' }],
+    ['cancel', { flow: 'payment', paymentGateway: 'KNET', canceled: '1' }],
+  ])('returns "%s" to the app link with the result', async (outcome, expected) => {
+    const { paymentId } = await checkoutRun(['KNET']);
+    const answer = await open(`/provider/pay/${outcome}?payment_id=${paymentId}`);
+    expect(answer.status).toBe(302);
+    expect(returnOf(answer.location)).toEqual({ path: '/checkout/payment-confirm', params: { ...expected, payment_id: paymentId } });
+    // A settled payment offers no second return.
+    expect((await open(`/provider/pay/pay?payment_id=${paymentId}`)).status).toBe(404);
+  });
+
+  it('places the order of a paid card payment: captured, recorded in the history and the cart emptied', async () => {
+    const session = (await api.graphql(SIGN_IN, { username: 'noor@zelvora.example', password: 'Noor#Shopper1' })).data?.signIn;
+    const auth = bearer(session.token);
+    const before = (await send(QUERY_ORDER_HISTORY, { offset: 0, size: 50 }, auth)).data?.orderHistory;
+    const { cartId, paymentId, providerPath } = await checkoutRun(['VISA_MASTERCARD'], auth);
+    await open(providerPath.replace('/provider/pay?', '/provider/pay/pay?'));
+    const payments = (await send(QUERY_GET_PAYMENTS, { cartId }, auth)).data?.getPayments;
+    expect(payments).toMatchObject([{ paymentId }]);
+    expect(payments[0].amountCaptured.amount).toBeGreaterThan(0);
+    const after = (await send(QUERY_ORDER_HISTORY, { offset: 0, size: 50 }, auth)).data?.orderHistory;
+    expect(after.length).toBe(before.length + 1);
+    expect(api.state().fixtures.cart.carts?.[cartId]?.items).toEqual([]);
+  });
+
+  it('asks for the card issuer’s check when the scenario says so, and fails the run without a page when the payment fails', async () => {
+    api.state().scenario.payment3ds = true;
+    expect((await checkoutRun(['VISA_MASTERCARD'])).run.failureType).toBe('PAYMENT_REQUIRES_3DS_VERIFICATION');
+    expect((await checkoutRun(['KNET'])).run.failureType).toBe('PAYMENT_REQUIRES_EXTERNAL_INTERACTION');
+    api.state().scenario.paymentFailed = true;
+    const failed = (await checkoutRun(['KNET'])).run;
+    expect(failed).toMatchObject({ success: false, failureType: 'PAYMENT_FAILED', paymentTransactionFailureDetails: [] });
+  });
+
+  it('returns a declined payment as failed when the provider declines, and places no order', async () => {
+    api.state().scenario.paymentDeclined = true;
+    const { paymentId, cartId } = await checkoutRun(['KNET']);
+    const answer = await open(`/provider/pay/pay?payment_id=${paymentId}`);
+    expect(returnOf(answer.location).params).toMatchObject({ paymentStatus: 'FAILURE', canceled: '1' });
+    const cart = api.state().fixtures.cart.carts?.[cartId];
+    expect(cart?.payments).toEqual([]);
+    expect(cart?.orderNumber).toBeUndefined();
+  });
+
+  it('confirms a Tabby payment only for its own cart and only while it waits, then deletes a declined one', async () => {
+    const { paymentId, guestToken, cartId } = await checkoutRun(['TABBY']);
+    const returned = await open(`/provider/pay/pay?payment_id=${paymentId}`);
+    expect(returnOf(returned.location).params).toEqual({ flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'TABBY', payment_id: paymentId });
+    const confirm = (headers: Record<string, string>) => send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: paymentId } }, headers);
+    expect(errorType(await confirm({}))).toBe('PAYMENT_NOT_FOUND');
+    expect(errorType(await confirm({ 'x-guest-token': 'someone-else' }))).toBe('PAYMENT_NOT_FOUND');
+    const confirmed = (await confirm({ 'x-guest-token': guestToken })).data?.handleExternalTransactionResult;
+    expect(confirmed).toMatchObject({ paymentSummary: { paymentId }, transactionExecutionDetails: { transactionStatus: 'SUCCESS' } });
+    expect(errorType(await confirm({ 'x-guest-token': guestToken }))).toBe('PAYMENT_ALREADY_SETTLED');
+    expect(api.state().fixtures.cart.carts?.[cartId]?.orderNumber).toMatch(/^ZV\d{8}$/);
+
+    const declined = await checkoutRun(['TABBY']);
+    await open(`/provider/pay/fail?payment_id=${declined.paymentId}`);
+    const deleted = await send(MUTATION_DELETE_CUSTOMER_PAYMENT, { data: { paymentID: declined.paymentId, cartId: declined.cartId } }, { 'x-guest-token': declined.guestToken });
+    expect(deleted.data?.deletePayment).toEqual({ success: true, message: 'Payment removed' });
+  });
+
+  it('gives a browser frame that reaches the app link a blank hand-off page instead of the app', async () => {
+    const framed = await open('/checkout/payment-confirm?flow=payment', { 'sec-fetch-dest': 'iframe' });
+    expect(framed).toMatchObject({ status: 200, body: expect.stringContaining('payment-return') });
+  });
+});

@@ -1,0 +1,128 @@
+// A stand-in of the payment providers' pages and of the API's return from them: the page
+// offers "Pay", "Fail" and "Cancel", and each returns to the app's payment-confirm link with
+// the parameters the real return carries.
+import type http from 'node:http';
+
+import { carts } from '../cart/carts';
+import { originOf } from '../shared/headers';
+import { recordOrder } from '../orders/resolvers';
+import type { OrderRecord } from '../orders/fixtureTypes';
+import type { CartPaymentRecord, CartRecord, MockState } from '../state';
+
+export const PROVIDER_PAGE_PATH = '/provider/pay';
+const OUTCOME_PATH = /^\/provider\/pay\/(pay|fail|cancel)$/;
+/** The app's own link on the web build; a frame that reaches it gets a blank hand-off page. */
+export const APP_CALLBACK_PATH = '/checkout/payment-confirm';
+
+export type ProviderOutcome = 'pay' | 'fail' | 'cancel';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+
+function sendHtml(res: http.ServerResponse, status: number, html: string): void {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(html);
+}
+
+export function findPayment(state: MockState, paymentId: string): { cart: CartRecord; payment: CartPaymentRecord } | undefined {
+  for (const cart of Object.values(carts(state))) {
+    const payment = cart.payments?.find((entry) => entry.paymentId === paymentId);
+    if (payment) return { cart, payment };
+  }
+  return undefined;
+}
+
+const gatewayOf = (payment: CartPaymentRecord) => payment.types.at(-1) ?? '';
+
+/** The paid cart becomes an order of its owner, and the cart is emptied. */
+export function placeOrder(state: MockState, cart: CartRecord, payment: CartPaymentRecord): string {
+  payment.status = 'CAPTURED';
+  if (!cart.orderNumber) cart.orderNumber = `ZV${Date.now().toString().slice(-8)}`;
+  const order: OrderRecord = {
+    id: `order-${cart.id}`,
+    orderNumber: cart.orderNumber,
+    status: 'SUBMITTED',
+    submitDate: new Date().toISOString(),
+    deliverType: cart.fulfillmentOption === 'COLLECT' ? 'PICKUP' : 'SHIP',
+    currency: cart.currency ?? 'KWD',
+    address: { ...(cart.address ?? {}), country: cart.address?.country === 'Saudi Arabia' || cart.address?.country === 'SA' ? 'SA' : 'KW' },
+    items: (cart.items ?? []).map((line) => ({ ...line, status: 'PROCESSING' })),
+    shippingFee: 0,
+    offerCode: cart.offerCodes?.[0] ?? null,
+    gift: cart.gift ?? null,
+    payment: { gateway: gatewayOf(payment) },
+  };
+  recordOrder(state, cart.customerId ?? `guest:${cart.id}`, order);
+  cart.items = [];
+  return cart.orderNumber;
+}
+
+/**
+ * What the return tells the app. Tabby reports its status and leaves the capture to the app's
+ * confirmation; the other providers mark a failed or cancelled payment with `canceled`.
+ */
+export function returnParams(gateway: string, paymentId: string, outcome: ProviderOutcome): URLSearchParams {
+  const params = new URLSearchParams({ flow: 'payment' });
+  const tabby = gateway === 'TABBY';
+  if (outcome === 'pay') params.set('paymentStatus', 'SUCCESS');
+  if (outcome === 'fail') params.set('paymentStatus', 'FAILURE');
+  params.set('paymentGateway', gateway);
+  params.set('payment_id', paymentId);
+  if (!tabby && outcome !== 'pay') params.set('canceled', '1');
+  return params;
+}
+
+function providerPage(gateway: string, paymentId: string, amount: string): string {
+  const link = (outcome: ProviderOutcome, label: string) =>
+    `<a data-testid="provider-${outcome}" href="${PROVIDER_PAGE_PATH}/${outcome}?payment_id=${encodeURIComponent(paymentId)}">${label}</a>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(gateway)} · Pay</title>
+<style>body{font-family:sans-serif;margin:24px}a{display:block;margin:12px 0;padding:14px;border:1px solid #333;border-radius:8px;text-align:center;color:#111;text-decoration:none}</style></head>
+<body><h1 data-testid="provider-page">${escapeHtml(gateway)}</h1><p data-testid="provider-amount">${escapeHtml(amount)}</p>
+${link('pay', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}</body></html>`;
+}
+
+const logPage = (state: MockState, path: string, variables: Record<string, unknown> | null) =>
+  state.requests.push({ path, time: Date.now(), operationName: null, variables, headers: {} });
+
+/** Answers the provider's pages and the frame's hand-off page; false for any other address. */
+export function handlePaymentProvider(state: MockState, req: http.IncomingMessage, res: http.ServerResponse, url: URL): boolean {
+  if (req.method !== 'GET') return false;
+  if (url.pathname === APP_CALLBACK_PATH && req.headers['sec-fetch-dest'] === 'iframe') {
+    // On a phone the app takes this link before it loads; in the browser's frame it must not boot the app again.
+    sendHtml(res, 200, '<!doctype html><html><body data-testid="payment-return"></body></html>');
+    return true;
+  }
+  const paymentId = url.searchParams.get('payment_id') ?? '';
+  if (url.pathname === PROVIDER_PAGE_PATH) {
+    const found = findPayment(state, paymentId);
+    if (!found || found.payment.status !== 'PENDING') {
+      sendHtml(res, 404, '<!doctype html><html><body><p data-testid="provider-unknown">Unknown payment</p></body></html>');
+      return true;
+    }
+    logPage(state, PROVIDER_PAGE_PATH, { payment_id: paymentId });
+    const currency = found.cart.currency ?? 'KWD';
+    const amount = `${(found.payment.amountMinor / (currency === 'SAR' ? 100 : 1000)).toFixed(currency === 'SAR' ? 2 : 3)} ${currency}`;
+    sendHtml(res, 200, providerPage(gatewayOf(found.payment), paymentId, amount));
+    return true;
+  }
+  const match = OUTCOME_PATH.exec(url.pathname);
+  if (!match) return false;
+  const found = findPayment(state, paymentId);
+  if (!found || found.payment.status !== 'PENDING') {
+    sendHtml(res, 404, '<!doctype html><html><body><p data-testid="provider-unknown">Unknown payment</p></body></html>');
+    return true;
+  }
+  const chosen = match[1] as ProviderOutcome;
+  const outcome: ProviderOutcome = chosen === 'pay' && state.scenario.paymentDeclined ? 'fail' : chosen;
+  const gateway = gatewayOf(found.payment);
+  logPage(state, url.pathname, { payment_id: paymentId, outcome });
+  // Card and KNET are settled between the provider and the API; Tabby waits for the app's confirmation.
+  if (gateway !== 'TABBY') {
+    if (outcome === 'pay') placeOrder(state, found.cart, found.payment);
+    else found.cart.payments = (found.cart.payments ?? []).filter((entry) => entry !== found.payment);
+    found.cart.version += 1;
+  }
+  res.writeHead(302, { location: `${originOf(req.headers as Record<string, string | undefined>)}${APP_CALLBACK_PATH}?${returnParams(gateway, paymentId, outcome).toString()}`, 'cache-control': 'no-store' });
+  res.end();
+  return true;
+}

@@ -1,0 +1,16 @@
+import { defineScenarios } from '../shared/scenarioSwitches';
+
+export const checkoutScenarios = defineScenarios({
+  payment3ds: {
+    type: 'boolean',
+    description: 'A card payment needs the card issuer’s check: the checkout run answers PAYMENT_REQUIRES_3DS_VERIFICATION with the provider page.',
+  },
+  paymentDeclined: {
+    type: 'boolean',
+    description: 'The provider declines every payment: its "Pay" button returns to the app as a failed payment, and no order is placed.',
+  },
+  paymentFailed: {
+    type: 'boolean',
+    description: 'The checkout run fails before any provider page: processCheckout answers PAYMENT_FAILED without a redirect.',
+  },
+});
