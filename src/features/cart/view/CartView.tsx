@@ -117,7 +117,13 @@ export function CartView({
   // Lines are the same objects the selection was taken from only until the next answer.
   const selectedLines = lines.filter((line) => state.selection.some((selected) => selected.id === line.id));
 
-  const renderItem: ListRenderItem<CartItem> = ({ item }) => <CartItemRow item={item} updateCartItem={updateCartItem} />;
+  // The operation is new with every cart answer; the lines get one function that calls the latest.
+  const latestUpdate = useRef(updateCartItem);
+  useEffect(() => {
+    latestUpdate.current = updateCartItem;
+  }, [updateCartItem]);
+  const updateLine = useCallback((item: CartItem, quantity: number) => latestUpdate.current(item, quantity), []);
+  const renderItem: ListRenderItem<CartItem> = ({ item }) => <CartItemRow item={item} updateCartItem={updateLine} />;
 
   const onCheckout = () => {
     if (outOfStock) setOutOfStockOpen(true);
