@@ -49,20 +49,6 @@ export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: C
     <>
       {shown > 1 ? <PaddedVerticalText testID="cart-item-quantity-price">{t('quantity-price', { quantity: shown, price: formatPrice(unitPrice) })}</PaddedVerticalText> : null}
       <CartItemPrice price={item.total ?? {}} currentPriceStyle={styles.price} previousPriceStyle={styles.price} />
-      <PaddedRow testID="cart-item-quantity-row">
-        <PaddedText style={styles.qtyLabel}>{`${t('quantity-label')}:`}</PaddedText>
-        <InputPicker<number>
-          testID="cart-item-quantity-input"
-          touchableProps={{ testID: 'cart-item-quantity-picker' }}
-          listProps={{ itemTestID: 'cart-item-quantity-option' }}
-          options={options}
-          defaultSelection={shown - 1}
-          onSelect={onSelect}
-          disabled={!inStock}
-          value={String(shown)}
-          inputStyle={styles.picker}
-        />
-      </PaddedRow>
       <PaddedRow style={styles.wrap}>
         {size?.label ? <PaddedVerticalText style={styles.size}>{t('product:size', { label: size.label })}</PaddedVerticalText> : null}
         {color?.value ? (
@@ -83,6 +69,24 @@ export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: C
         onPress={() => navigation.navigate('ProductScreen', { productSlug: item.productId })}
         renderAdditionalInfo={renderDetails}
       />
+      {/* The product row takes every press inside it, so the picker sits under it, in line with the details. */}
+      <View style={styles.quantity}>
+        <PaddedRow testID="cart-item-quantity-row">
+          <PaddedText style={styles.qtyLabel}>{`${t('quantity-label')}:`}</PaddedText>
+          <InputPicker<number>
+            testID="cart-item-quantity-input"
+            touchableProps={{ testID: 'cart-item-quantity-picker' }}
+            listProps={{ itemTestID: 'cart-item-quantity-option' }}
+            options={options}
+            defaultSelection={shown - 1}
+            onSelect={onSelect}
+            disabled={!inStock}
+            value={String(shown)}
+            style={styles.picker}
+            inputStyle={styles.picker}
+          />
+        </PaddedRow>
+      </View>
       {voucher ? <VoucherLabel voucher={voucher} /> : null}
     </WishlistCartItemContainer>
   );
@@ -105,6 +109,7 @@ const styles = StyleSheet.create({
   voucher: { paddingHorizontal: 16, alignItems: 'flex-start', paddingBottom: 8 },
   voucherTag: { backgroundColor: 'black', maxWidth: '100%' },
   price: { fontSize: 13 },
+  quantity: { paddingStart: 136, marginTop: -16, paddingBottom: 8 },
   qtyLabel: { paddingStart: 0, marginEnd: 4, marginTop: 8 },
   picker: { width: 75, height: 32 },
   wrap: { flexWrap: 'wrap' },
