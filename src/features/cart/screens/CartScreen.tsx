@@ -1,5 +1,7 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { StyleSheet, View } from 'react-native';
+
 import { useCartMetadata } from '@/api/stores';
 import { ScreenContainer } from '@/components/shared/containers';
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
@@ -31,11 +33,20 @@ export function CartScreen() {
   const checkoutOpen = !focused && isCheckoutOpen(navigation);
   useTrackCartViewed(cart.cart);
 
-  if (cart.loading || checkoutOpen) return <SkeletonCart />;
-  if (cart.error && !cart.cart) return <ErrorStateView message={t('common:error')} />;
+  let content;
+  if (cart.loading || checkoutOpen) content = <SkeletonCart />;
+  else if (cart.error && !cart.cart) content = <ErrorStateView message={t('common:error')} />;
+  else
+    content = (
+      <ScreenContainer edges={['bottom']}>
+        <CartView {...cart} cart={metadata.id ? cart.cart : undefined} />
+      </ScreenContainer>
+    );
   return (
-    <ScreenContainer edges={['bottom']}>
-      <CartView {...cart} cart={metadata.id ? cart.cart : undefined} />
-    </ScreenContainer>
+    <View testID="cart-screen" style={styles.fill}>
+      {content}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
