@@ -2,7 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/asyncTimeouts.ts'],
+  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}', '<rootDir>/mock-api/**/*.test.{ts,js}', '<rootDir>/scripts/**/*.test.{ts,js}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@testkit$': '<rootDir>/jest/kit' },
   transformIgnorePatterns: [

@@ -2,6 +2,7 @@
 // so start-up evaluates less of the bundle before the first screen.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { indexFilesVersion } = require('./scripts/babel/direct-reexports');
 const { generatedDocumentsVersion } = require('./scripts/babel/graphql-documents');
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 
@@ -17,6 +18,7 @@ config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.c
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire');
 // GraphQL documents are written into the modules that use them at transform time, so the
 // cached transforms must not outlive the generated documents they were built from.
-config.cacheVersion = `${config.cacheVersion ?? ''}:graphql-${generatedDocumentsVersion()}`;
+// Likewise an importer's transform depends on the index files its imports were pointed through.
+config.cacheVersion = `${config.cacheVersion ?? ''}:graphql-${generatedDocumentsVersion()}:indexes-${indexFilesVersion()}`;
 
 module.exports = config;

@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { useBrowser } from './harness';
+import { useBrowser, visible } from './harness';
 
 const PICKER = 'nav-bar-category-picker';
 const LIST = `${PICKER}-categories`;
@@ -12,7 +12,6 @@ const NAMES = {
 } as const;
 
 // Screens of other stacks stay mounted on the web: take what the shopper sees.
-const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function storedRootCategory(page: Page): Promise<{ id: string; name: string; url: string } | undefined> {
   const text = await page.evaluate(() => window.localStorage.getItem('zelvora.storage.user_preferences'));

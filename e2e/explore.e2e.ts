@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser, visible } from './harness';
 
 const TEXTS = {
   en: { clothing: 'Clothing', dresses: 'Dresses', brands: 'Brands', search: 'Search', noResults: 'Press Search for results', term: 'dress' },
@@ -11,7 +11,6 @@ const TEXTS = {
 } as const;
 
 // Screens of other stacks stay mounted on the web: take what the shopper sees.
-const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
 const entry = (page: Page, testId: string, text: string) => page.getByTestId(testId).filter({ visible: true, hasText: text }).first();
 
 async function openExplore(browser: ReturnType<typeof useBrowser>, shopper: BrowserContext): Promise<Page> {

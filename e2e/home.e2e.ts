@@ -1,9 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser, visible } from './harness';
 
-/** Screens of other stacks stay mounted on the web: take the one the shopper sees. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 const homeRequests = async () => (await recordedRequests()).filter((request) => request.operationName === 'Home');
 const storedPrestige = (page: Page) =>

@@ -1,10 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser, visible } from './harness';
 
 const LISTING = '/women-dresses';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** Opens the refine stack through the listing's Refine button. */
 async function openRefine(page: Page) {

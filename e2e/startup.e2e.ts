@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import type { Response } from 'playwright-core';
+
 import { control, recordedRequests, useBrowser } from './harness';
 
 // Texts that each library's code carries into any build, minified or not. The form engine and
@@ -101,11 +103,14 @@ describe('start-up', () => {
 
     const context = await browser.newOnboardedContext();
     const fetched: Promise<Buffer>[] = [];
-    context.on('response', (response) => {
+    const onResponse = (response: Response) => {
       if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.body());
-    });
+    };
+    context.on('response', onResponse);
     const page = await browser.open(context);
     await page.getByTestId('bottom-tabs-navigation').waitFor();
+    // What the home page fetches after its tab bar is not the first load, and may still be on its way at the close.
+    context.off('response', onResponse);
     const scripts = await Promise.all(fetched);
     const firstDraw = scripts.map((script) => script.toString('utf8')).join('\n');
     expect(firstDraw.length).toBeGreaterThan(0);
@@ -113,6 +118,24 @@ describe('start-up', () => {
     expect(present.map(([library]) => library)).toEqual([]);
     const gzipped = scripts.reduce((sum, script) => sum + zlib.gzipSync(script, { level: 9 }).length, 0);
     expect(gzipped).toBeLessThanOrEqual(FIRST_LOAD_GZIP_BUDGET);
+    await context.close();
+  });
+
+  it.each([
+    ['a first start', false, 'welcome-navigator', true],
+    ['a shopper who finished the onboarding', true, 'bottom-tabs-navigation', false],
+  ])('fetches the onboarding’s code for %s only when it is drawn', async (_, onboarded, shown, fetchesWelcome) => {
+    const context = onboarded ? await browser.newOnboardedContext() : await browser.newContext();
+    const fetched: Promise<string>[] = [];
+    context.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.text());
+    });
+    const page = await browser.open(context);
+    await page.getByTestId(shown).waitFor();
+    await page.waitForLoadState('networkidle');
+    const scripts = await Promise.all(fetched);
+    // The onboarding's own navigator names its view; no other script carries that id.
+    expect(scripts.some((script) => /["']welcome-navigator["']/.test(script))).toBe(fetchesWelcome);
     await context.close();
   });
 

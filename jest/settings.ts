@@ -13,6 +13,7 @@ export const TEST_SETTINGS: Record<string, string> = {
   SEGMENT_KEY: '',
   CROSS_BORDER_FLAG: 'true',
   TABBY_FLAG: 'true',
+  TABBY_PROMO_ORIGIN: 'https://promos.instalments.test',
   DD_CLIENT_TOKEN: 'pub00000000000000000000000000000000',
   DD_RUM_APPLICATION_ID: '00000000-0000-4000-8000-000000000000',
   CF_ACCESS_CLIENT_ID: 'test-gateway-client-id',

@@ -8,8 +8,10 @@ import { customerScenarios } from './customer/scenarios';
 import { productScenarios } from './product/scenarios';
 import { featureFlagScenarios } from './featureFlags/scenarios';
 import { searchScenarios } from './search/scenarios';
+import { orderScenarios } from './orders/scenarios';
 import { sessionScenarios } from './session/scenarios';
 import { welcomeScenarios } from './welcome/scenarios';
+import { wishlistScenarios } from './wishlist/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
 
 export const SCENARIOS = combineScenarios(
@@ -24,6 +26,8 @@ export const SCENARIOS = combineScenarios(
   searchScenarios,
   productScenarios,
   contentScenarios,
+  orderScenarios,
+  wishlistScenarios,
 );
 
 export type ScenarioName = keyof typeof SCENARIOS;

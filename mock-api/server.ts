@@ -11,6 +11,7 @@ import { handleGoogleSignIn } from './auth/googleSignIn';
 import { handleStorefront } from './auth/storefront';
 import { answerPicture } from './catalog/resolvers';
 import { answerServiceIcon } from './product/resolvers';
+import { answerInstalmentPromo } from './product/instalmentPromo';
 import { answerContentPicture } from './content/resolvers';
 import { buildResolvers } from './resolvers';
 import { parseScenario } from './scenarios';
@@ -129,10 +130,8 @@ export function createMockApi({ distDir }: { distDir?: string } = {}): MockApi {
       if (urlPath === '/graphql') return await yoga(req, res);
       if (await handleStorefront(state, req, res, url, () => readBody(req))) return undefined;
       if (handleGoogleSignIn(state, req, res, url)) return undefined;
-      // Promotional pages name their pictures; any other content picture is drawn by the catalogue.
-      const promotional = answerContentPicture(state, url);
       const picture =
-        (promotional?.status === 200 ? promotional : null) ?? answerPicture(state, url) ?? answerServiceIcon(state, url) ?? promotional;
+        answerPicture(state, url) ?? answerContentPicture(state, url) ?? answerServiceIcon(state, url) ?? answerInstalmentPromo(url);
       if (picture) {
         res.writeHead(picture.status, { 'content-type': picture.contentType, 'cache-control': 'public, max-age=3600' });
         return res.end(picture.body);

@@ -5,8 +5,10 @@ import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
 import type { ProductPageFixture } from './product/details';
 import type { ContentFixtures } from './content/fixtureTypes';
+import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';
-import type { WelcomePagesFixture } from './welcome/fixtureTypes';
+import type { LegalInfoFixture, WelcomePagesFixture } from './welcome/fixtureTypes';
+import type { WishlistFixture } from './wishlist/resolvers';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
 
 export interface CustomerRecord extends Record<string, unknown> {
@@ -92,8 +94,13 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };
   catalog: CatalogFixture;
   welcomePages: WelcomePagesFixture;
+  legalInfo: LegalInfoFixture;
   searchSuggestions: SearchSuggestionFixtures;
   productPage: ProductPageFixture;
+  /** Placed orders by customer id, newest first. */
+  orders: OrdersFixture;
+  /** Wishlists by customer id. */
+  wishlists?: WishlistFixture;
 }
 
 export interface RecordedRequest {

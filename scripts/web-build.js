@@ -11,9 +11,21 @@ const APP_EXPORT_FLAGS = Object.freeze({
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 });
 
-/** One offline `expo export` of the web platform for the Expo project in `cwd`. */
-function exportWeb(cwd, outputDir, env = {}, { clear = false } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+/**
+ * One offline `expo export` of the web platform for the Expo project in `cwd`. Source maps,
+ * when asked for, are written beside the scripts (each script gains a one-line reference).
+ */
+function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false } = {}) {
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(clear ? ['--clear'] : []),
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'pipe', 'pipe'],

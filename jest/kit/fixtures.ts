@@ -198,3 +198,63 @@ export function productRecord(overrides: Partial<ProductRecord> = {}): ProductRe
     ...overrides,
   };
 }
+
+
+/** A placed order as the order documents select it; `country` is the address's country code. */
+export function orderFixture(id: string, country = 'KW', quantities: number[] = [1]) {
+  return {
+    __typename: 'Order',
+    id,
+    customerName: 'Noor Haddad',
+    emailAddress: 'noor@x.example',
+    orderNumber: `ZV${id}`,
+    status: 'DELIVERED',
+    submitDate: '2025-01-06T10:00:00Z',
+    expectedDeliveryDate: null,
+    deliverType: 'HOME_STANDARD',
+    address: {
+      __typename: 'OrderAddress',
+      firstName: 'Noor',
+      lastName: 'Haddad',
+      addressLine1: 'Street 12',
+      stateProvinceRegion: 'Salmiya',
+      country,
+      block: '4',
+      buildingNumber: '21',
+      apartmentNumber: null,
+      phonePrimary: { __typename: 'AddressPhone', countryCode: '+965', phoneNumber: '55512345' },
+      county: null,
+      city: null,
+      idCustomerNumber: null,
+    },
+    orderItems: quantities.map((quantity, index) => ({
+      __typename: 'OrderItem',
+      id: `${id}-${index}`,
+      productId: 'ZV100001',
+      name: 'Tailored Maxi Dress',
+      quantity,
+      status: null,
+      uri: null,
+      attributes: { __typename: 'OrderItemAttributes', brandName: 'Qamar' },
+      attributeChoices: null,
+      imageAsset: { __typename: 'OrderItemImage', contentUrl: 'https://cdn.example/p.jpg' },
+      total: kwd(10),
+      subtotal: kwd(10),
+      unitPrice: kwd(10),
+      itemAdjustments: [],
+    })),
+    orderPricing: {
+      __typename: 'OrderPricing',
+      total: kwd(11.5),
+      subtotal: kwd(10),
+      fulfillmentTotal: kwd(1.5),
+      totalTax: null,
+      totalWrap: null,
+      adjustmentsTotal: null,
+    },
+    gift: null,
+    activePayments: [],
+    payments: [],
+    offers: [],
+  };
+}

@@ -5,3 +5,4 @@ export * from './fakeFetch';
 export * from './fixtures';
 export * from './render';
 export * from './stores';
+export * from './navigation';

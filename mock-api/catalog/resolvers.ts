@@ -6,7 +6,7 @@ import { originOf, readHeader } from '../shared/headers';
 import type { MockState } from '../state';
 
 import { Catalog, readLocale, type BrowseInput } from './browse';
-import { drawContentPicture, drawPicture } from './pictures';
+import { drawPicture } from './pictures';
 import { shopCategoryIds } from './shopCategories';
 
 const catalogs = new WeakMap<object, Catalog>();
@@ -43,7 +43,6 @@ function tintOf(url: URL): string | undefined {
 }
 
 const PICTURE_PATH = /^\/cdn\/products\/([^/]+)\/(\d+)\.svg$/;
-const CONTENT_PATH = /^\/cdn\/content\/([a-z0-9-]+(?:\/[a-z0-9-]+)*)\.svg$/;
 
 export interface PictureAnswer {
   status: number;
@@ -56,11 +55,6 @@ export interface PictureAnswer {
  * `width` and `height` asked for; null for any other path.
  */
 export function answerPicture(state: MockState, url: URL): PictureAnswer | null {
-  const content = CONTENT_PATH.exec(url.pathname);
-  if (content) {
-    const size = (name: string) => (url.searchParams.has(name) ? Number(url.searchParams.get(name)) : undefined);
-    return { status: 200, contentType: 'image/svg+xml', body: drawContentPicture(content[1], size('width') ?? size('w')) };
-  }
   const match = PICTURE_PATH.exec(url.pathname);
   if (!match) return null;
   let id: string;

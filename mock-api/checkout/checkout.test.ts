@@ -5,8 +5,8 @@ import { describe, expect, it } from '@jest/globals';
 import { print, type DocumentNode } from 'graphql';
 
 import { MUTATION_ADD_CART_ITEM } from '../../src/features/cart/documents';
+import { MUTATION_CHECKOUT_ADD_OFFER_CODE } from '../../src/features/cart/offerCodes/documents';
 import {
-  MUTATION_CHECKOUT_ADD_OFFER_CODE,
   MUTATION_CHECKOUT_SUBMIT_ADDRESS,
   MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS,
   MUTATION_PROCESS_CHECKOUT,

@@ -25,6 +25,7 @@ describe('the promotional pages of the stand-in', () => {
       'PromotionProducts',
       'PromotionCollectionMenu',
       'PromotionWrapper',
+      'PromotionWrapper',
       'DoubleMediaModule',
       'PromotionStories',
     ]);

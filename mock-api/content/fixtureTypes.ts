@@ -16,7 +16,20 @@ export interface PromotionalPageFixture {
   contentBlocks: Record<string, unknown>[];
 }
 
+/** One story, in the same shorthand: its row and list fields and its page. */
+export interface StoryFixture {
+  slug: string;
+  isPrestige: boolean;
+  title: unknown;
+  shortDescription: unknown;
+  sideImage: unknown;
+  brandLogo?: unknown;
+  content: Record<string, unknown>;
+}
+
 export interface ContentFixtures {
+  /** The stories list in its order; page blocks name theirs with `{ storiesOf: [slugs] }`. */
+  stories: { stories: StoryFixture[] };
   promotionalPages: { pages: Record<string, PromotionalPageFixture> };
   contentPictures: { pictures: Record<string, ContentPictureFixture> };
 }

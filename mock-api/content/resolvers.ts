@@ -7,10 +7,11 @@ import { apiError } from '../shared/errors';
 import { readHeader } from '../shared/headers';
 import type { MockState } from '../state';
 
+import { drawContentPicture as drawPlainContentPicture } from '../catalog/pictures';
 import { drawContentPicture } from './pictures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const PICTURE_PATH = /^\/cdn\/content\/([a-z0-9-]+)\.svg$/;
+const PICTURE_PATH = /^\/cdn\/content\/([a-z0-9-]+(?:\/[a-z0-9-]+)*)\.svg$/;
 
 interface Expansion {
   state: MockState;
@@ -53,6 +54,17 @@ function productsOf(verticalId: string, count: number, offset: number, { state, 
   return page.content.slice(offset, offset + count);
 }
 
+/** The row and list records of the stories named, in that order; unknown slugs are left out. */
+function storySummaries(slugs: unknown[], expansion: Expansion) {
+  const bySlug = new Map(expansion.state.fixtures.stories.stories.map((story) => [story.slug, story]));
+  return slugs.flatMap((slug) => {
+    const story = bySlug.get(String(slug));
+    if (!story) return [];
+    const { isPrestige, shortDescription, slug: key, title, sideImage } = story;
+    return [{ __typename: 'PromotionStory', ...(expand({ isPrestige, shortDescription, slug: key, title, sideImage }, expansion) as object) }];
+  });
+}
+
 /** Turns fixture shorthand into what the API sends. */
 function expand(value: unknown, expansion: Expansion): unknown {
   if (Array.isArray(value)) return value.map((entry) => expand(entry, expansion));
@@ -60,6 +72,7 @@ function expand(value: unknown, expansion: Expansion): unknown {
   if (isLocalised(value)) return value[expansion.locale.language];
   if (typeof value.picture === 'string') return pictureAsset(value.picture, value.withoutSize === true, expansion);
   if (typeof value.daysFromNow === 'number') return new Date(expansion.now + value.daysFromNow * DAY_MS).toISOString();
+  if (Array.isArray(value.storiesOf)) return storySummaries(value.storiesOf, expansion);
   if (typeof value.productsOf === 'string') {
     return productsOf(value.productsOf, Number(value.count) || 0, Number(value.offset) || 0, expansion);
   }
@@ -67,6 +80,10 @@ function expand(value: unknown, expansion: Expansion): unknown {
 }
 
 const typenameOf = (record: unknown) => (record as { __typename: string }).__typename;
+
+function expansionOf(context: MockContext): Expansion {
+  return { state: context.state, locale: readLocale(readHeader(context.headers, 'accept-language')), origin: originOf(context), now: Date.now() };
+}
 
 export const resolvers: ModuleResolvers = {
   Query: {
@@ -79,24 +96,44 @@ export const resolvers: ModuleResolvers = {
         : undefined;
       if (!page) return null;
       if (state.scenario.homeEmpty) return { isPrestige: page.isPrestige, contentBlocks: [] };
-      const expansion = { state, locale: readLocale(readHeader(context.headers, 'accept-language')), origin: originOf(context), now: Date.now() };
-      return expand(page, expansion);
+      return expand(page, expansionOf(context));
+    },
+    storiesPage: (_root, _args, context: MockContext) => {
+      const { state } = context;
+      if (state.scenario.storiesError) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);
+      if (state.scenario.storiesEmpty) return [];
+      return storySummaries(
+        state.fixtures.stories.stories.map((story) => story.slug),
+        expansionOf(context),
+      );
+    },
+    storyPage: (_root, { slug }: { slug: string }, context: MockContext) => {
+      const { state } = context;
+      if (state.scenario.storyError) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);
+      const story = state.fixtures.stories.stories.find((entry) => entry.slug === slug);
+      if (!story) return null;
+      const { isPrestige, sideImage, brandLogo, content } = story;
+      return expand({ isPrestige, sideImage, brandLogo, content }, expansionOf(context));
     },
   },
   // The blocks are told apart by the __typename each fixture block names.
   ContentBlock: { __resolveType: typenameOf },
   PromotionWrapperContent: { __resolveType: typenameOf },
+  StoryContentBlock: { __resolveType: typenameOf },
 };
 
-/** Answers `/cdn/content/<name>.svg` at the `width` and `height` asked for; null for any other path. */
+/**
+ * Answers `/cdn/content/<name>.svg` at the `width` and `height` asked for: a picture the
+ * promotional pages name is drawn from its fixture, any other name (the listings' banners and
+ * collections) as a plain tile; null for any other path.
+ */
 export function answerContentPicture(state: MockState, url: URL): { status: number; contentType: string; body: string } | null {
   const match = PICTURE_PATH.exec(url.pathname);
   if (!match) return null;
+  const width = url.searchParams.get('width') ?? url.searchParams.get('w');
   const picture = Object.hasOwn(state.fixtures.contentPictures.pictures, match[1]) ? state.fixtures.contentPictures.pictures[match[1]] : undefined;
-  if (!picture) return { status: 404, contentType: 'text/plain', body: 'No such picture' };
-  return {
-    status: 200,
-    contentType: 'image/svg+xml',
-    body: drawContentPicture(picture, url.searchParams.get('width') ?? url.searchParams.get('w'), url.searchParams.get('height')),
-  };
+  const body = picture
+    ? drawContentPicture(picture, width, url.searchParams.get('height'))
+    : drawPlainContentPicture(match[1], width === null ? undefined : Number(width));
+  return { status: 200, contentType: 'image/svg+xml', body };
 }

@@ -1,4 +1,5 @@
 import { defineScenarios } from '../shared/scenarioSwitches';
 
-// The account answers only from its fixtures for now.
-export const customerScenarios = defineScenarios({});
+export const customerScenarios = defineScenarios({
+  addressSaveError: { type: 'boolean', description: 'Creating, updating and deleting an address fail with an INTERNAL_ERROR from the API.' },
+});

@@ -28,3 +28,8 @@ export interface WelcomePageFixture {
 
 /** The welcome page by country code. */
 export type WelcomePagesFixture = Record<string, WelcomePageFixture>;
+
+/** The shop's legal texts by type (`LegalInfoTypes`), each paragraph in both languages. */
+export interface LegalInfoFixture {
+  documents: Record<string, { title: Localised; descriptions: Localised[] }>;
+}

@@ -31,6 +31,14 @@ const toCategory = (category: WelcomeCategoryFixture, language: Language) => ({
 
 export const resolvers: ModuleResolvers = {
   Query: {
+    legalInfo: (_root, { type }: { type: string }, context: MockContext) => {
+      const { scenario, fixtures } = context.state;
+      if (scenario.failLegalInfo) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);
+      const document = Object.hasOwn(fixtures.legalInfo.documents, type) ? fixtures.legalInfo.documents[type] : undefined;
+      if (!document) return null;
+      const { language } = readLocale(readHeader(context.headers, 'accept-language'));
+      return { title: document.title[language], descriptions: document.descriptions.map((paragraph) => paragraph[language]) };
+    },
     welcomeVerticalsV2: (_root, _args, context: MockContext) => {
       const { scenario, fixtures } = context.state;
       if (scenario.failWelcome) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);

@@ -9,4 +9,8 @@ export const welcomeScenarios = defineScenarios({
     type: 'boolean',
     description: 'The welcome page query answers no welcome page.',
   },
+  failLegalInfo: {
+    type: 'boolean',
+    description: 'The legal text query (PrivacyPolicy) fails with a server error.',
+  },
 });

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalFeatureFlagsProvider } from '@/api/featureFlags';
 import { useUserPreferences } from '@/api/stores';
-import { SheetHost } from '@/components/shared/BottomSheet';
+// The host alone: the kit's index would bring every sheet piece and list into the first load.
+import { SheetHost } from '@/components/shared/BottomSheet/SheetHost';
 import { GlobalSnackbarProvider } from '@/components/shared/Snackbar';
 import { layoutDirection } from '@/platform/direction';
 import { defaultTheme, prestigeTheme, ThemeProvider } from '@/theme';

@@ -26,6 +26,8 @@ export const MF_ORIGIN_PROD_KSA = setting('MF_ORIGIN_PROD_KSA');
 export const MF_CARDVIEW_ROUTE = setting('MF_CARDVIEW_ROUTE');
 export const CROSS_BORDER_FLAG = setting('CROSS_BORDER_FLAG');
 export const TABBY_FLAG = setting('TABBY_FLAG');
+/** The instalment provider's site, whose promotion pages the product page shows. */
+export const TABBY_PROMO_ORIGIN = setting('TABBY_PROMO_ORIGIN');
 export const DD_CLIENT_TOKEN = setting('DD_CLIENT_TOKEN');
 export const DD_RUM_APPLICATION_ID = setting('DD_RUM_APPLICATION_ID');
 /** Storefront environment hosts (comma-separated) whose https links the app opens. */

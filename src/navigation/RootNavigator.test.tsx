@@ -130,8 +130,8 @@ describe('RootNavigator', () => {
     expect(mockIdentifyUser).toHaveBeenCalledWith({
       customer: { userId: CUSTOMER.email, email: CUSTOMER.email, name: CUSTOMER.fullName, phone: CUSTOMER.phone },
     });
-    // Besides the bag's own cart query, which a signed-in shopper sends too.
-    expect(fetch.operations().filter((name) => name !== 'CartMetadata')).toEqual(['Customer']);
+    // Besides the header's own bag and wishlist queries, which a signed-in shopper sends too.
+    expect(fetch.operations().filter((name) => name !== 'CartMetadata' && name !== 'WishlistMetadata')).toEqual(['Customer']);
   });
 
   it('shows the download progress of an over-the-air update with two decimals', async () => {

@@ -3,4 +3,6 @@ import { lazyScreen } from '@/navigation/lazy';
 export { Account, AddressesNavigator } from './navigator';
 export const CampaignTermsScreen = lazyScreen(() => import('./screens/CampaignTermsScreen'), 'CampaignTermsScreen');
 export const FAQScreen = lazyScreen(() => import('./screens/FAQScreen'), 'FAQScreen');
-export { CountrySelectionView, type CountrySelectionViewProps } from './components/CountrySelectionView';
+// Its flags and logos are drawings: they load with the step that shows them, not at start.
+export const CountrySelectionView = lazyScreen(() => import('./components/CountrySelectionView'), 'CountrySelectionView');
+export type { CountrySelectionViewProps } from './components/CountrySelectionView';

@@ -13,3 +13,14 @@ export type { CartFragment, CartItem } from './types';
 
 /** The guest-cart merge document, loaded when a sign-in needs it so that the shell does not carry the cart documents. */
 export const loadMergeGuestCartDocument = () => import('./documents').then((documents) => documents.MUTATION_MERGE_GUEST_CART);
+export { ExpectedDelivery } from './delivery/ExpectedDelivery';
+export { DELIVERY_CUT_OFF_TIME, KSA_DELIVERY_LEAD_DAYS } from './delivery/expectedDelivery';
+export { useExpectedDelivery } from './delivery/useExpectedDelivery';
+export {
+  LoyaltyConnectLine,
+  LoyaltyEarnedLine,
+  LoyaltyLabel,
+  LoyaltyPointsLine,
+  LoyaltyPointsSeparator,
+} from './loyalty/Loyalty';
+export { LoyaltyLogo } from './loyalty/LoyaltyLogo';

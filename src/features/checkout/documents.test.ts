@@ -1,8 +1,11 @@
 import { Kind, visit, type ASTNode, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
+// The offer-code documents live with the cart, which sends them, but change the same checked-out cart.
+import * as offerCodeDocuments from '../cart/offerCodes/documents';
+
 import * as documents from './documents';
 
-const OPERATIONS = Object.entries(documents).filter(([name]) => /^(QUERY|MUTATION)_/.test(name)) as [string, DocumentNode][];
+const OPERATIONS = Object.entries({ ...documents, ...offerCodeDocuments }).filter(([name]) => /^(QUERY|MUTATION)_/.test(name)) as [string, DocumentNode][];
 
 const fieldNames = (node: ASTNode) => {
   const names: string[] = [];

@@ -395,22 +395,6 @@ export const MUTATION_CHECKOUT_SUBMIT_ADDRESS = graphql(`
   }
 `);
 
-export const MUTATION_CHECKOUT_ADD_OFFER_CODE = graphql(`
-  mutation AddOfferCode($cartId: ID!, $offerCode: String!) {
-    addOfferCode(cartId: $cartId, offerCode: $offerCode) {
-      ...CartFragment
-    }
-  }
-`);
-
-export const MUTATION_CHECKOUT_REMOVE_OFFER_CODE = graphql(`
-  mutation RemoveOfferCode($cartId: ID!, $offerCode: String!) {
-    removeOfferCode(cartId: $cartId, offerCode: $offerCode) {
-      ...CartFragment
-    }
-  }
-`);
-
 export const MUTATION_INITIATE_SESSION = graphql(`
   mutation InitiateSession($currencyCode: String!) {
     initiateSession(currencyCode: $currencyCode) {

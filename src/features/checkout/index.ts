@@ -1,16 +1,7 @@
 export { CheckoutNavigator } from './navigator';
 export { SecurePaymentMethods } from './components/SecurePaymentMethods';
 export {
-  CheckoutError,
-  DEFAULT_CHECKOUT_ERROR_KEY,
-  getCartVersionConflictErrorPayload,
-  GRAPHQL_ERROR_PREFIX,
-  mapToCheckoutError,
-  type CheckoutErrorInput,
-} from './model/checkoutError';
-export {
   buildCheckoutStepHandler,
-  checkMissingFields,
   CHECKOUT_SCREEN_ORDER,
   checkoutInitialStep,
   getCartShippingData,
@@ -38,9 +29,5 @@ export {
 } from './paymentMethods/paymentMethods';
 export { useAvailablePaymentMethods, usePaymentMethods } from './paymentMethods/usePaymentMethods';
 
-/** The offer-code documents, loaded when a code is sent so that the shell does not carry the checkout documents. */
-export const loadOfferCodeDocuments = () =>
-  import('./documents').then(({ MUTATION_CHECKOUT_ADD_OFFER_CODE, MUTATION_CHECKOUT_REMOVE_OFFER_CODE }) => ({
-    add: MUTATION_CHECKOUT_ADD_OFFER_CODE,
-    remove: MUTATION_CHECKOUT_REMOVE_OFFER_CODE,
-  }));
+export { OrderItemList, type OrderItemListItem, type OrderItemListProps } from './components/OrderItemList';
+export { PricingSummary, type PricingSummaryOffer, type PricingSummaryProps } from './components/PricingSummary';

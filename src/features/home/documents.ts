@@ -118,3 +118,75 @@ export const QUERY_HOME_PROMOTIONS = graphql(`
     }
   }
 `);
+
+// Every story, for the stories list page.
+export const QUERY_STORIES = graphql(`
+  query StoriesPage {
+    storiesPage {
+      isPrestige
+      title
+      shortDescription
+      slug
+      sideImage {
+        ...ContentAssetFields
+      }
+    }
+  }
+`);
+
+// One story's page, by its slug.
+export const QUERY_STORY = graphql(`
+  query StoryPage($slug: String!) {
+    storyPage(slug: $slug) {
+      isPrestige
+      sideImage {
+        ...ContentAssetFields
+      }
+      brandLogo {
+        ...ContentAssetFields
+      }
+      content {
+        title
+        description
+        coverImage {
+          ...ContentAssetFields
+        }
+        template2 {
+          title
+          description
+          banner {
+            ...ContentAssetFields
+          }
+          images {
+            ...ContentAssetFields
+          }
+        }
+        template1 {
+          contentBlocks {
+            ... on StoryText {
+              title
+              description
+            }
+            ... on StoryLook {
+              title
+              coverImage {
+                ...ContentAssetFields
+              }
+              products {
+                id
+                name
+                displayableBrand
+                brandName
+                primaryAssetContentUrl
+                sku
+                price {
+                  ...ExtendedPriceFields
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`);

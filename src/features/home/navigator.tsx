@@ -8,13 +8,13 @@ import { SearchScreen } from '@/features/search';
 import { WishlistScreen } from '@/features/wishlist';
 import { lazyScreen } from '@/navigation/lazy';
 import {
-  CLOSE_SCREEN_OPTIONS,
   NESTED_STACK_OPTIONS,
   TAB_ROOT_SCREEN_OPTIONS,
   useStackScreenOptions,
 } from '@/navigation/options/stackScreenOptions';
 import type { HomeStackParamList, InspirationParamList } from '@/navigation/linking/routes';
-import { WishlistIcon } from '@/navigation/widgets';
+import { NavBarBackButton, WishlistIcon } from '@/navigation/widgets';
+import { FONT_FACES } from '@/theme';
 import { useTranslation } from '@/translations';
 
 // The first screen of a start stays in the first load, so it draws with the tab bar.
@@ -59,13 +59,26 @@ export function Home() {
 
 const InspirationStack = createNativeStackNavigator<InspirationParamList>();
 
+// Over the story's cover: a see-through header with a white title and back button.
+const WHITE = '#ffffff';
+const renderWhiteBackButton = () => <NavBarBackButton colors={{ icon: WHITE }} />;
+const STORY_HEADER_OPTIONS = {
+  headerTransparent: true,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerTitleStyle: { color: WHITE, fontFamily: FONT_FACES.bold, fontSize: 17 },
+  headerLeft: renderWhiteBackButton,
+};
+
 /** The stories, over the whole app. */
 export function InspirationNavigator() {
   const screenOptions = useStackScreenOptions();
+  const { t } = useTranslation('stories');
+  const title = t('title');
   return (
-    <InspirationStack.Navigator screenOptions={screenOptions}>
-      <InspirationStack.Screen name="InspirationListScreen" component={InspirationListScreen} options={CLOSE_SCREEN_OPTIONS} />
-      <InspirationStack.Screen name="InspirationScreen" component={InspirationScreen} />
+    <InspirationStack.Navigator screenOptions={{ ...screenOptions, headerTitleAlign: 'center' }}>
+      <InspirationStack.Screen name="InspirationListScreen" component={InspirationListScreen} options={{ title }} />
+      <InspirationStack.Screen name="InspirationScreen" component={InspirationScreen} options={{ ...STORY_HEADER_OPTIONS, title }} />
     </InspirationStack.Navigator>
   );
 }

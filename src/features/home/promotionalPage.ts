@@ -10,6 +10,13 @@ export type BannerCollectionBlock = BlockOf<'PromotionBannerCollection'>;
 export type PromotionProductsContent = BlockOf<'PromotionProducts'>;
 export type PromotionBannerRecord = NonNullable<BannerCollectionBlock['banners']>[number];
 export type PromotionProduct = NonNullable<PromotionProductsContent['products']>[number];
+export type CollectionMenuBlock = BlockOf<'PromotionCollectionMenu'>;
+export type PromotionCollection = NonNullable<CollectionMenuBlock['collections']>[number];
+export type PromotionWrapperRecord = BlockOf<'PromotionWrapper'>;
+export type WrapperEntry = NonNullable<PromotionWrapperRecord['content']>[number];
+export type BrandsContentEntry = Extract<WrapperEntry, { __typename: 'PromotionBrandsContent' }>;
+export type BrandItem = NonNullable<BrandsContentEntry['brandsCarousel']>[number];
+export type MediaModuleItem = NonNullable<BlockOf<'DoubleMediaModule'>['items']>[number];
 
 export interface PageCategory {
   url?: string | null;

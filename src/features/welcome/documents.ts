@@ -42,3 +42,13 @@ export const QUERY_WELCOMING_DATA = graphql(`
     }
   }
 `);
+
+// The policy the tracking prompt links to, as markdown paragraphs.
+export const QUERY_PRIVACY_POLICY = graphql(`
+  query PrivacyPolicy {
+    legalInfo(type: PRIVACY_POLICY) {
+      title
+      descriptions
+    }
+  }
+`);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazy';
 import type { WelcomeStackParamList } from '@/navigation/linking/routes';
-import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { NavBarBackButton } from '@/navigation/widgets';
 import { useCommonScreenOptions } from '@/navigation/options/useCommonScreenOptions';
 
@@ -17,7 +16,7 @@ const NotificationPermissionScreen = lazyScreen(
   'NotificationPermissionScreen',
 );
 const CategorySelectionScreen = lazyScreen(() => import('./screens/CategorySelectionScreen'), 'CategorySelectionScreen');
-const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen');
+const PrivacyPolicyScreen = lazyScreen(() => import('./screens/PrivacyPolicyScreen'), 'PrivacyPolicyScreen');
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 

@@ -1,54 +1,189 @@
-import { useCallback, useEffect, useRef } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useWishlist, wishlistStore } from '@/api/stores';
+import type { WishlistQuery } from '@/api/generated/graphql';
+import { isSessionLoggedIn, useAuth, useWishlist, wishlistStore } from '@/api/stores';
 import { useAuthModal } from '@/hooks/AuthModalProvider';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 import { getWishlistProductContent } from '@/lib/productModel';
-import { GA_EVENTS } from '@/tracking/events';
-import { parseProductToMarketingModel, type ProductLike } from '@/tracking/payloads';
-import { useTracking } from '@/tracking/useTracking';
+import type { ProductLike } from '@/tracking/payloads';
+
+import { MUTATION_ADD_WISHLIST_ITEM, MUTATION_ADD_WISHLIST_ITEMS, QUERY_WISHLIST, QUERY_WISHLIST_METADATA, MUTATION_REMOVE_WISHLIST_ITEM } from './documents';
+import { useWishlistTracking } from './useWishlistTracking';
 
 export interface WishlistOperationsOptions {
-  /** Whether the wishlist itself is to be loaded; the stored map is all there is for now. */
+  /** Fill the stored map from the server (true), or load the wishlist list instead (false). */
   requestMetadata?: boolean;
+  /** Toggle and read the map only: no wishlist request at all. */
   onlyOperations?: boolean;
 }
 
+/** A product record, a cart line or a listing product: whatever a heart stands on. */
 export type WishlistProduct = ProductLike & { id: string; sku?: string | null };
 
+export type WishlistItem = NonNullable<NonNullable<NonNullable<WishlistQuery['wishlist']>['items']>[number]>;
+
+/** The map knows the first 300 wished products; further ones show empty hearts. */
+export const METADATA_VARIABLES = { size: 300, page: 0 } as const;
+export const WISHLIST_PAGE_SIZE = 10;
+const FIRST_PAGE = { size: WISHLIST_PAGE_SIZE, page: 0 };
+
+/** The page after `loaded` items: 10 loaded ask for page 1, 15 for page 2. */
+export function nextWishlistPage(loaded: number): number {
+  return Math.ceil(loaded / WISHLIST_PAGE_SIZE);
+}
+
+// Products whose add or remove is on its way, across every heart of the app: a second press
+// while the first is in flight would remove with a stale item id, or add twice.
+const togglesInFlight = new Set<string>();
+
+// A failed request is read from the query state (or was logged by the error link).
+const ignore = () => undefined;
+
+/** Refetches every shown wishlist list from its first page; a screen without one asks nothing. */
+function refetchShownLists(client: ApolloClient) {
+  return client
+    .refetchQueries({ include: 'active', onQueryUpdated: (query) => query.queryName === 'Wishlist' })
+    .then(ignore, ignore);
+}
+
+type Trackers = ReturnType<typeof useWishlistTracking>;
+
+/** Adds a product the map does not hold, or removes the map's entry for it. */
+async function toggleOnServer(client: ApolloClient, product: WishlistProduct, { id, sku }: { id: string; sku?: string | null }, trackers: Trackers) {
+  const itemId = wishlistStore.reactiveVar()[id];
+  if (itemId === undefined) {
+    const { data } = await client.mutate({ mutation: MUTATION_ADD_WISHLIST_ITEM, variables: { item: { productId: id, sku } } });
+    if (!data?.item) return;
+    void trackers.trackAddToWishlist(product);
+    const productId = data.item.product?.id;
+    if (productId) wishlistStore.addItem(data.item.id, productId);
+  } else {
+    await client.mutate({ mutation: MUTATION_REMOVE_WISHLIST_ITEM, variables: { itemId } });
+    void trackers.trackRemoveFromWishlist(product);
+    wishlistStore.removeProductId(id);
+  }
+  void refetchShownLists(client);
+}
+
+async function addAllOnServer(client: ApolloClient, items: { productId: string; sku?: string | null }[]) {
+  const { data } = await client.mutate({ mutation: MUTATION_ADD_WISHLIST_ITEMS, variables: { items } });
+  // The answer names only the new entries, in the order sent: pair them with the products.
+  const added = data?.items ?? [];
+  if (added.length === items.length) added.forEach((item, index) => wishlistStore.addItem(item.id, items[index].productId));
+  void refetchShownLists(client);
+}
+
 /**
- * The wishlist as the stored map of product id to wishlist item id. Until the wishlist
- * is loaded from the API, a wished product is its own item id; the first wishlist answer
- * replaces the whole map.
+ * The wishlist: the stored map (product id -> wishlist item id) that every heart reads, the
+ * paged list of the wishlist screen, and the add and remove operations.
  */
-export function useWishlistOperations(_options: WishlistOperationsOptions = {}) {
-  const { data } = useWishlist();
+export function useWishlistOperations({ requestMetadata = true, onlyOperations = false }: WishlistOperationsOptions = {}) {
+  const client = useApolloClient();
+  const { data: map } = useWishlist();
+  // Read from the session itself, so that a sign-in or a logout redraws the readers.
+  const { data: session } = useAuth();
+  const isLoggedIn = isSessionLoggedIn(session);
   const { performAuthenticatedAction } = useAuthModal();
-  const { trackEvent } = useTracking();
-  // The latest tracker, read when a toggle runs: the toggle itself stays one function.
-  const tracker = useRef(trackEvent);
+  const tracking = useWishlistTracking();
+  // The latest trackers, read when a toggle runs: the toggle itself stays one function.
+  const latest = useRef(tracking);
   useEffect(() => {
-    tracker.current = trackEvent;
-  }, [trackEvent]);
+    latest.current = tracking;
+  });
 
-  const isFavorite = (productId: string | null | undefined) => !!productId && Object.hasOwn(data, productId);
+  const [runList, list] = useLazyQuery(QUERY_WISHLIST);
+  const [refetching, setRefetching] = useState(false);
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(true);
+  const [togglesRunning, setTogglesRunning] = useState(0);
+  const [addItemsLoading, setAddItemsLoading] = useState(false);
+  const pageInFlight = useRef(false);
 
-  // Reads the map when it runs, so one function serves every tile across wishlist changes.
+  const startsRequests = isLoggedIn && !onlyOperations;
+  useEffect(() => {
+    if (!startsRequests) return;
+    if (!requestMetadata) {
+      runList({ variables: FIRST_PAGE }).catch(ignore);
+      return;
+    }
+    client
+      .query({ query: QUERY_WISHLIST_METADATA, variables: METADATA_VARIABLES, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        // The server's answer is the truth, an empty one too: stale entries would show wished
+        // products that were removed elsewhere, and remove them with item ids that are gone.
+        if (data?.wishlist) wishlistStore.setItems(data.wishlist.items ?? []);
+      })
+      .catch(ignore);
+  }, [startsRequests, requestMetadata, client, runList]);
+
   const toggleWishlistItem = useCallback(
     (product: WishlistProduct) =>
       performAuthenticatedAction(() => {
-        const { id } = getWishlistProductContent(product);
-        if (!id) return;
-        if (Object.hasOwn(wishlistStore.reactiveVar(), id)) {
-          wishlistStore.removeProductId(id);
-          void tracker.current(GA_EVENTS.PRODUCT_WISHLIST_REMOVED, () => ({ ...parseProductToMarketingModel(product) }));
-        } else {
-          wishlistStore.addItem(id, id);
-          void tracker.current(GA_EVENTS.PRODUCT_WISHLIST_ADDED, () => ({ ...parseProductToMarketingModel(product) }));
-        }
+        const { id, sku } = getWishlistProductContent(product);
+        if (!id || togglesInFlight.has(id)) return;
+        togglesInFlight.add(id);
+        setTogglesRunning((count) => count + 1);
+        return toggleOnServer(client, product, { id, sku }, latest.current).finally(() => {
+          togglesInFlight.delete(id);
+          setTogglesRunning((count) => count - 1);
+        });
       }),
-    [performAuthenticatedAction],
+    [performAuthenticatedAction, client],
   );
 
-  return { isEmpty: isEmptyValue(data), isFavorite, toggleWishlistItem };
+  const addWishlistItemsMutation = (products: readonly WishlistProduct[]) =>
+    performAuthenticatedAction(() => {
+      const items = products
+        .map((product) => getWishlistProductContent(product))
+        .flatMap(({ id, sku }) => (id ? [{ productId: id, sku }] : []));
+      if (items.length === 0) return;
+      setAddItemsLoading(true);
+      return addAllOnServer(client, items).finally(() => setAddItemsLoading(false));
+    });
+
+  const refetch = () => {
+    setRefetching(true);
+    const request = list.called ? list.refetch(FIRST_PAGE) : runList({ variables: FIRST_PAGE });
+    return request
+      .then((result) => setHasMore(!isEmptyValue(result.data?.wishlist?.items)))
+      .catch(ignore) // shown through `error`
+      .finally(() => setRefetching(false));
+  };
+
+  const fetchMore = () => {
+    if (!hasMore || pageInFlight.current || !list.called) return Promise.resolve();
+    pageInFlight.current = true;
+    setFetchingMore(true);
+    const loaded = list.data?.wishlist?.items?.length ?? 0;
+    return list
+      .fetchMore({ variables: { size: WISHLIST_PAGE_SIZE, page: nextWishlistPage(loaded) } })
+      .then((result) => setHasMore(!isEmptyValue(result.data?.wishlist?.items)))
+      .catch(ignore) // a failed page leaves the loaded ones; the next call asks again
+      .finally(() => {
+        pageInFlight.current = false;
+        setFetchingMore(false);
+      });
+  };
+
+  const isFavorite = (productId: string | null | undefined) => !!productId && Object.hasOwn(map, productId);
+
+  return {
+    data: list.data?.wishlist?.items ?? undefined,
+    loading: list.loading,
+    error: list.error,
+    refetch,
+    refetching,
+    fetchMore,
+    fetchingMore,
+    hasMore,
+    toggleWishlistItem,
+    addWishlistItemsMutation,
+    addItemsLoading,
+    wishlistLoading: togglesRunning > 0,
+    isFavorite,
+    isEmpty: isEmptyValue(map),
+    isLoggedIn,
+  };
 }

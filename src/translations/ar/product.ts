@@ -40,7 +40,7 @@ export const TRANSLATIONS_AR_PRODUCT: MirrorTable<typeof TRANSLATIONS_EN_PRODUCT
   'on-this-purchase': 'على عملية الشراء هذه',
   'tabby-promo-message-info': 'أو 4 دفعات بدون فوائد بقيمة ',
   'tabby-promo-message-learn-more': 'اعرف المزيد',
-  'tabby-available-info': 'تابي متاح فقط للمشتريات التي تزيد قيمتها على 1.000 د.ك',
+  'tabby-available-info': 'تابي متاح فقط للمشتريات التي تزيد قيمتها على {{amount}}',
   sku: 'رمز المنتج',
   'unavailable-product': 'المنتج غير متوفر في هذه المنطقة',
   'out-of-stock': 'غير متوفر',

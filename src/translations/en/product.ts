@@ -37,7 +37,7 @@ export const TRANSLATIONS_EN_PRODUCT = {
   'on-this-purchase': 'on this purchase',
   'tabby-promo-message-info': 'or 4 interest-free payments of ',
   'tabby-promo-message-learn-more': 'Learn more',
-  'tabby-available-info': 'Tabby is only available for purchases over KWD 1.000',
+  'tabby-available-info': 'Tabby is only available for purchases over {{amount}}',
   sku: 'SKU',
   'unavailable-product': 'Product is not available for this region',
   'out-of-stock': 'Out of stock',

@@ -36,6 +36,11 @@ export interface CarouselProps<T> {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Whether the slides are shown in reverse order: right to left anywhere but Android. */
+export function carouselShowsReversed(): boolean {
+  return isRTL() && !isAndroid();
+}
+
 function keyOf(_: unknown, index: number): string {
   return String(index);
 }
@@ -60,7 +65,7 @@ export default function Carousel<T>({
   const rtl = isRTL();
   const web = Platform.OS === 'web';
   const layout = { rtl, web };
-  const reversed = rtl && !isAndroid();
+  const reversed = carouselShowsReversed();
   const count = data.length;
 
   const items = useMemo(() => (reversed ? [...data].reverse() : data), [data, reversed]);

@@ -1,4 +1,4 @@
-export { default, CAROUSEL_AUTOPLAY_DELAY, type CarouselProps } from './Carousel';
+export { default, CAROUSEL_AUTOPLAY_DELAY, carouselShowsReversed, type CarouselProps } from './Carousel';
 export { default as Carousel } from './Carousel';
 export {
   default as CarouselPagination,

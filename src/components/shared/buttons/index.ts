@@ -5,6 +5,7 @@ export { default as IndicatorButton, type IndicatorButtonProps } from './Indicat
 export { default as LoadingIndicatorContainer } from './LoadingIndicatorContainer';
 export { default as MainButton, OutlinedButton, TransparentButton } from './MainButton';
 export { default as NavigationIconButton } from './NavigationIconButton';
+export { SquareButton } from './SquareButton';
 export {
   default as ThemedButton,
   getButtonColors,

@@ -7,7 +7,7 @@ import { useTheme } from '@/theme';
 
 import { formatBagCount } from '../metadata/bagCount';
 import { useCartMetadataQuery } from '../metadata/useCartMetadataQuery';
-import { IconText } from './styled';
+import { IconText } from './IconText';
 
 export interface CartIconButtonProps extends Omit<IconButtonProps, 'icon' | 'style'> {
   /** Font size of the count on the contained type; the theme's font8 when absent. */

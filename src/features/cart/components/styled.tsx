@@ -6,6 +6,9 @@ import { ProductPrice, type ProductPriceProps } from '@/components/shared/Produc
 import { ThemedText, type ThemedTextProps } from '@/components/shared/ThemedText';
 import { makeStyles } from '@/theme';
 
+export { BrandName } from '@/components/shared/ProductItem';
+export { IconText } from './IconText';
+
 // The cart's containers and texts, also drawn by the product, wishlist and order rows and
 // the bag icon. Each lays the caller's style over its own.
 
@@ -15,13 +18,11 @@ const useStyles = makeStyles((theme) => ({
   textContainer: { paddingTop: 82, paddingHorizontal: 16, paddingBottom: 0 },
   rowContainer: { flex: 1, width: '100%', justifyContent: 'space-between' },
   iconView: { justifyContent: 'center' },
-  iconText: { paddingTop: 6, fontSize: theme.fontSizes.font12 },
   cartFooter: { width: '100%', backgroundColor: theme.colors.white },
   defaultText: { fontSize: theme.fontSizes.font14, lineHeight: theme.fontSizes.font13 },
   paddedRow: { alignItems: 'center', paddingTop: 8 },
   paddedVerticalText: { paddingVertical: 8 },
   paddedText: { padding: 8 },
-  brandName: { fontSize: theme.fontSizes.font16, lineHeight: theme.fontSizes.font24, color: theme.colors.darkgrey },
   cartItemPrice: { paddingTop: 4, flexDirection: 'column-reverse' },
   pinned: { position: 'absolute', bottom: 20, right: 0, paddingHorizontal: 14 },
   addButton: { height: 48 },
@@ -47,10 +48,6 @@ export function IconView({ style, ...rest }: ViewProps) {
   return <AlignCenterView {...rest} style={[useStyles().iconView, style]} />;
 }
 
-export function IconText({ style, ...rest }: ThemedTextProps) {
-  return <ThemedText {...rest} style={[useStyles().iconText, style]} />;
-}
-
 export function CartFooter({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[useStyles().cartFooter, style]} />;
 }
@@ -69,10 +66,6 @@ export function PaddedVerticalText({ style, ...rest }: ThemedTextProps) {
 
 export function PaddedText({ style, ...rest }: ThemedTextProps) {
   return <DefaultText {...rest} style={[useStyles().paddedText, style]} />;
-}
-
-export function BrandName({ style, ...rest }: ThemedTextProps) {
-  return <DefaultText {...rest} style={[useStyles().brandName, style]} />;
 }
 
 export function CartItemPrice({ style, ...rest }: ProductPriceProps) {

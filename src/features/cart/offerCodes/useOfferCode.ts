@@ -4,19 +4,20 @@ import { useState } from 'react';
 
 import { getGraphQLErrorsFromPayload, getOfferCodeErrorI18nKey, type ApiGraphQLError } from '@/api/errors';
 import { HIGHEST_VERSION } from '@/api/stores';
-import {
-  checkMissingFields,
-  CheckoutError,
-  getCartVersionConflictErrorPayload,
-  loadOfferCodeDocuments,
-  mapToCheckoutError,
-} from '@/features/checkout';
+import { checkMissingFields, CheckoutError, getCartVersionConflictErrorPayload, mapToCheckoutError } from '@/api/checkoutError';
 import { Log } from '@/platform/log';
 
 import { versionHeader, type CartRequestContext } from '../metadata/useCartRequestOptions';
 import { settle } from '../metadata/settle';
 import { useCartTracking } from '../tracking/useCartTracking';
 import type { CartFragment } from '../types';
+
+/** The offer-code documents, loaded when a code is sent so that the shell does not carry them. */
+const loadOfferCodeDocuments = () =>
+  import('./documents').then(({ MUTATION_CHECKOUT_ADD_OFFER_CODE, MUTATION_CHECKOUT_REMOVE_OFFER_CODE }) => ({
+    add: MUTATION_CHECKOUT_ADD_OFFER_CODE,
+    remove: MUTATION_CHECKOUT_REMOVE_OFFER_CODE,
+  }));
 
 type Maybe<T> = T | null | undefined;
 

@@ -8,7 +8,7 @@ import ThemedText from '@/components/shared/ThemedText';
 import { AuthModalProvider } from '@/hooks/AuthModalProvider';
 import { DIMENSIONS } from '@/theme';
 import { GA_EVENTS } from '@/tracking/events';
-import { loadIconFont, renderWithApp } from '@testkit';
+import { fakeFetch, loadIconFont, renderWithApp } from '@testkit';
 
 import { ProductList } from './ProductList';
 import type { ProductTileItem } from './ProductTile';
@@ -52,9 +52,33 @@ function withAuthModal(children: ReactNode) {
   return <AuthModalProvider>{children}</AuthModalProvider>;
 }
 
+// The wishlist entry the API answers for an added product.
+const addedItem = (productId: string) => ({
+  data: {
+    item: {
+      __typename: 'ListItem',
+      id: `wl-${productId}`,
+      variantId: null,
+      product: {
+        __typename: 'Product',
+        id: productId,
+        name: 'Dress',
+        assets: [],
+        brandName: 'SAHRA',
+        sizeConvention: null,
+        price: { __typename: 'ExtendedPrice', amount: 10, currency: 'KWD', discount: null, saleAmount: null },
+        categories: [],
+        options: [],
+        variants: [],
+      },
+    },
+  },
+});
+
 function renderList(props: Partial<Parameters<typeof ProductList>[0]> = {}, stores: 'guest' | 'signedIn' = 'guest') {
   return renderWithApp(withAuthModal(<ProductList data={products} loading={false} {...props} />), {
     stores,
+    fetch: fakeFetch({ AddWishlistItem: ({ body }) => addedItem(String((body.variables?.item as { productId: string }).productId)) }),
     navigation: { screens: { ProductScreen: ProductScreenStub } },
   });
 }
@@ -74,7 +98,7 @@ describe('ProductList', () => {
     const hearts = screen.getAllByTestId('icon-button-touchable');
     await act(async () => fireEvent.press(hearts[1]));
 
-    expect(wishlistStore.reactiveVar()).toEqual({ ZV2: 'ZV2' });
+    await waitFor(() => expect(wishlistStore.reactiveVar()).toEqual({ ZV2: 'wl-ZV2' }));
     expect(new Set(commits)).toEqual(new Set(['ZV2']));
 
     commits.length = 0;

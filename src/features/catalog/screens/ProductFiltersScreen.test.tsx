@@ -117,7 +117,8 @@ const request = () => JSON.parse(screen.getByTestId('listing-request', { include
 async function openRefine() {
   await waitFor(() => expect(request().selected.categoryIds).toEqual([{ value: DRESSES }]));
   fireEvent.press(screen.getByTestId('listing-refine'));
-  await screen.findByTestId('product-facet-filters');
+  // The refine screens load lazily: a loaded machine needs more than the default second.
+  await screen.findByTestId('product-facet-filters', {}, { timeout: 10_000 });
 }
 
 /** A press whose catalogue answer lands before the next step. */

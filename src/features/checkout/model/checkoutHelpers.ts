@@ -4,7 +4,6 @@ import type { OrderAddressInput } from '@/api/generated/graphql';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import { PAYMENT_METHODS } from '../paymentMethods/paymentMethods';
-import { CheckoutError } from './checkoutError';
 
 type Maybe<T> = T | null | undefined;
 
@@ -30,16 +29,6 @@ export const NUMBER_OF_ACTIONS = 2;
 /** Above this total a Saudi delivery address needs the customer's id number. */
 export const LIMIT_AMOUNT_ORDER_KSA = 1000;
 export const ID_CUSTOMER_NUMBER_LENGTH = 10;
-
-/** Throws "MISSING_DATA" for the first entry that counts as empty; else gives the record back. */
-export function checkMissingFields<T extends object>(fields: T): T {
-  for (const [key, value] of Object.entries(fields)) {
-    if (isEmptyValue(value)) {
-      throw new CheckoutError({ name: 'MISSING_DATA', message: `Missing checkout required field '${key}'` });
-    }
-  }
-  return fields;
-}
 
 interface PriceLike {
   amount?: Maybe<number>;

@@ -30,6 +30,12 @@ export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>
 const HeroBanner = lazyBlock(() => import('./HeroBanner').then((module) => module.HeroBanner));
 const PromotionBannerCarousel = lazyBlock(() => import('./PromotionBannerCarousel').then((module) => module.PromotionBannerCarousel));
 const PromotionProductsBlock = lazyBlock(() => import('./PromotionProductsBlock').then((module) => module.PromotionProductsBlock));
+const PromotionCollectionMenuBlock = lazyBlock(() =>
+  import('./PromotionCollectionMenuBlock').then((module) => module.PromotionCollectionMenuBlock),
+);
+const PromotionWrapperBlock = lazyBlock(() => import('./PromotionWrapperBlock').then((module) => module.PromotionWrapperBlock));
+const DoubleMediaModuleBlock = lazyBlock(() => import('./DoubleMediaModuleBlock').then((module) => module.DoubleMediaModuleBlock));
+const PromotionStoriesBlock = lazyBlock(() => import('./stories/PromotionStoriesBlock').then((module) => module.PromotionStoriesBlock));
 
 function BlockOfType({ block }: { block: ContentBlockRecord }) {
   switch (block.__typename) {
@@ -39,7 +45,14 @@ function BlockOfType({ block }: { block: ContentBlockRecord }) {
       return <PromotionBannerCarousel content={block} />;
     case 'PromotionProducts':
       return <PromotionProductsBlock key={`${block.title ?? ''}${block.__typename}`} content={block} />;
-    // The collection menu, wrapper grids, media modules and stories are not drawn yet.
+    case 'PromotionCollectionMenu':
+      return <PromotionCollectionMenuBlock content={block} />;
+    case 'PromotionWrapper':
+      return <PromotionWrapperBlock wrapper={block} />;
+    case 'DoubleMediaModule':
+      return <DoubleMediaModuleBlock items={block.items} />;
+    case 'PromotionStories':
+      return <PromotionStoriesBlock block={block} />;
     default:
       return null;
   }

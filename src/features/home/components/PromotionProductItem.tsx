@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProductTile, useProductTracking, type ProductPressEvent, type ProductTileItem } from '@/features/catalog';
 import { useWishlistOperations } from '@/features/wishlist';
@@ -9,9 +10,11 @@ export interface PromotionProductItemProps {
   product: ProductTileItem;
   /** Counted from 0, in the grid the product stands in. */
   index: number;
+  /** Laid over the tile's image box (a story look's row gives it a fixed size). */
+  style?: StyleProp<ViewStyle>;
 }
 
-function PromotionProductItemComponent({ product, index }: PromotionProductItemProps) {
+function PromotionProductItemComponent({ product, index, style }: PromotionProductItemProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { isFavorite, toggleWishlistItem } = useWishlistOperations({ onlyOperations: true });
   const { trackProductClicked } = useProductTracking();
@@ -22,8 +25,16 @@ function PromotionProductItemComponent({ product, index }: PromotionProductItemP
     setTimeout(() => navigation.navigate('ProductScreen', { productSlug: product.id, primaryImageDimensions: imageDimensions }), 0);
   };
 
-  return <ProductTile product={product} isOnWishlist={isFavorite(product.id)} onWishlistPress={toggleWishlistItem} onPress={onPress} />;
+  return (
+    <ProductTile
+      product={product}
+      isOnWishlist={isFavorite(product.id)}
+      onWishlistPress={toggleWishlistItem}
+      onPress={onPress}
+      style={style}
+    />
+  );
 }
 
-/** One product of a block or a related list: opens its page and reports the click. */
+/** One product of a block, a story look or a related list: opens its page and reports the click. */
 export const PromotionProductItem = memo(PromotionProductItemComponent);

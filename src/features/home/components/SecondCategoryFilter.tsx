@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@/translations';
 
 import { useUserPreferences } from '@/api/stores';
-import { QuickOptionPicker } from '@/components/shared/Pickers';
+import QuickOptionPicker from '@/components/shared/Pickers/QuickOptionPicker';
 import { DEFAULT_SORT } from '@/features/catalog';
 import type { HomeStackParamList } from '@/navigation/linking/routes';
 import { useTheme } from '@/theme';

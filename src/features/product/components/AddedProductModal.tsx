@@ -11,7 +11,7 @@ import { useTranslation } from '@/translations';
 
 import { getAddedProductAsset, type ProductAssetLike } from '../addedProduct';
 import { CONTAINER_WIDTH, IMAGE_HEIGHT } from '../constants';
-import { ColorCircle } from './ColorCircle';
+import { ColorCircle } from '@/components/shared/ColorCircle';
 
 interface OptionValue {
   label?: string | null;

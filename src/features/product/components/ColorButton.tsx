@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import TouchableRipple from '@/components/shared/TouchableRipple';
 
-import { ColorCircle, type ColorCircleProps } from './ColorCircle';
+import { ColorCircle, type ColorCircleProps } from '@/components/shared/ColorCircle';
 
 export interface ColorButtonProps extends ColorCircleProps {
   onPress: () => void;

@@ -7,7 +7,7 @@ import { COLORS_PADDING, COLORS_PER_ROW, useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { ColorButton } from './ColorButton';
-import { SquareButton } from './SquareButton';
+import { SquareButton } from '@/components/shared/buttons';
 
 export interface ColorPickerProps {
   selectedColor: string | undefined;

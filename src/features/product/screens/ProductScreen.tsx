@@ -1,40 +1,61 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFeatureFlags } from '@/api/featureFlags';
 
 import { MainButton } from '@/components/shared/buttons';
 import { CircleLoader } from '@/components/shared/CircleLoader';
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import { ThemedText } from '@/components/shared/ThemedText';
 import { useCartOperations } from '@/features/cart';
-import { getDisplayColor } from '@/lib/productColors';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 import { useTranslation } from '@/translations';
 
 import { AddedProductModal } from '../components/AddedProductModal';
-import { ColorButton } from '../components/ColorButton';
+import { ColorSwatches } from '../components/ColorSwatches';
+import { ProductDetailsSkeleton } from '../components/ProductDetailsSkeleton';
+import { ProductGallery } from '../components/ProductGallery';
+import { ProductInfo } from '../components/ProductInfo';
 import { SizePicker } from '../components/SizePicker';
-import { BrandName, ColorsRow, ProductDetailsContainer, ProductName } from '../components/styled';
+import { BrandName, ProductDetailsContainer, ProductName } from '../components/styled';
+import { TabbyLearnMoreSheet } from '../components/TabbyLearnMoreSheet';
+import { payableAmount } from '../instalments';
 import { useColorSelection } from '../useColorSelection';
 import { useProduct, type Product, type ProductVariant } from '../useProduct';
+import { ProductGalleryStateProvider, useGalleryAspectRatioContext } from '../useProductGalleryState';
 import { useSizePicker } from '../useSizePicker';
 
 const TEST_ID = 'product-screen';
+const GALLERY_IMAGE_OPTIONS = { quality: 100 };
 
 type ProductRouteParams = AppStackParamList['ProductScreen'];
 
 /**
  * Until the product page is built, this one shows its route parameters and the product's
- * building blocks: brand and name, colours, the size picker with its size guide.
+ * building blocks: the gallery, the info block, colours, the size picker with its size guide.
  */
 export function ProductScreen() {
   const params = useRoute().params as ProductRouteParams | undefined;
+  return (
+    <ProductGalleryStateProvider primaryImageDimensions={params?.primaryImageDimensions}>
+      <ProductScreenBody params={params} />
+    </ProductGalleryStateProvider>
+  );
+}
+
+function ProductScreenBody({ params }: { params: ProductRouteParams | undefined }) {
   const { data: product, loading, error } = useProduct(params?.productSlug ?? '');
+  const { isWaitingForImage, imageAspectRatio, imageDimensions, minGalleryHeight } = useGalleryAspectRatioContext();
+  const { bottom } = useSafeAreaInsets();
 
   let content = null;
   if (product) content = <ProductBlocks product={product} />;
   else if (loading) content = <CircleLoader testID={`${TEST_ID}-loader`} />;
   else if (error || !product) content = <ErrorStateView />;
+  // The page stays under its skeleton until the gallery's ratio is known, so it does not jump.
+  const showSkeleton = loading || (!!product && isWaitingForImage);
 
   return (
     <View testID={TEST_ID} style={styles.screen}>
@@ -46,7 +67,12 @@ export function ProductScreen() {
           {JSON.stringify(params ?? {})}
         </ThemedText>
       </View>
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content}>
+        {content}
+        {showSkeleton ? (
+          <ProductDetailsSkeleton marginBottom={bottom} imageAspectRatio={imageDimensions ? imageAspectRatio : undefined} minGalleryHeight={minGalleryHeight} />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -58,6 +84,9 @@ function ProductBlocks({ product }: { product: Product }) {
   const [openSizePicker, { data: guide, onDismiss, ...sheet }] = useSizePicker(product.categories, colorVariants);
   const { addCartItem } = useCartOperations();
   const [added, setAdded] = useState<ProductVariant>();
+  const [learnMoreOpen, setLearnMoreOpen] = useState(false);
+  const { data: flags } = useFeatureFlags();
+  const isAllVariantsDisabled = colorVariants.length > 0 && colorVariants.every((variant) => variant.disabled);
 
   const addToBag = async (variant: ProductVariant) => {
     const result = await addCartItem(product, variant);
@@ -68,22 +97,32 @@ function ProductBlocks({ product }: { product: Product }) {
 
   return (
     <ScrollView>
+      <ProductGallery assets={product.assets} selectedColor={selectedColor} imageOptions={GALLERY_IMAGE_OPTIONS} />
+      <ProductDetailsContainer>
+        <ProductInfo
+          product={product}
+          colors={colors}
+          selectedColor={selectedColor}
+          isColorAvailable={isColorAvailable}
+          onColorSelect={selectColor}
+          isAllVariantsDisabled={isAllVariantsDisabled}
+          isAmbrixEnabled={Boolean(flags?.isAmbrixEnabled)}
+          isTabbyEnabled={Boolean(flags?.isTabbyEnabled)}
+          onTabbyLearnMoreClick={() => setLearnMoreOpen(true)}
+        />
+      </ProductDetailsContainer>
       <ProductDetailsContainer style={styles.details}>
         <BrandName testID={`${TEST_ID}-brand`}>{product.displayableBrand}</BrandName>
         <ProductName testID={`${TEST_ID}-product-name`}>{product.name}</ProductName>
         {colors.length > 0 ? (
           <View style={styles.colors}>
-            <ColorsRow testID={`${TEST_ID}-colors`}>
-              {colors.map((color) => (
-                <ColorButton
-                  key={color.value ?? ''}
-                  color={getDisplayColor(color.value)}
-                  selected={color.value === selectedColor}
-                  available={isColorAvailable(color.value)}
-                  onPress={() => selectColor(color.value ?? '')}
-                />
-              ))}
-            </ColorsRow>
+            <ColorSwatches
+              testID={`${TEST_ID}-colors`}
+              colors={colors}
+              selectedColor={selectedColor}
+              isColorAvailable={isColorAvailable}
+              onColorSelect={selectColor}
+            />
             <ThemedText testID={`${TEST_ID}-color-label`}>{chosenLabel}</ThemedText>
           </View>
         ) : null}
@@ -96,6 +135,12 @@ function ProductBlocks({ product }: { product: Product }) {
         onAddToCart={addToBag}
         onClose={onDismiss}
         bottomSheetProps={{ ...sheet, testID: 'product-details-bottom-sheet-modal' }}
+      />
+      <TabbyLearnMoreSheet
+        expanded={learnMoreOpen}
+        onDismiss={() => setLearnMoreOpen(false)}
+        price={payableAmount(product.price)}
+        currency={product.price?.currency}
       />
       <AddedProductModal
         product={product}

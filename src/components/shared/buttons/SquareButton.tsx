@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MainButton } from '@/components/shared/buttons';
-import type { ThemedButtonProps } from '@/components/shared/buttons';
+import MainButton from './MainButton';
+import type { ThemedButtonProps } from './ThemedButton';
 
 /** The standard button with square corners and no space below. */
 export function SquareButton({ style, ...rest }: ThemedButtonProps) {

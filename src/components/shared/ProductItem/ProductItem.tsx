@@ -5,10 +5,11 @@ import DiscountLabel from '@/components/shared/DiscountLabel';
 import { ProductImage } from '@/components/shared/ProductCard';
 import ThemedText from '@/components/shared/ThemedText';
 import TouchableRipple from '@/components/shared/TouchableRipple';
-import { BrandName } from '@/features/cart';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 import { getProductItemContent, type CartLineLike, type ProductLike } from '@/lib/productModel';
 import { useTheme } from '@/theme';
+
+import { BrandName } from './BrandName';
 
 export interface ProductItemProps {
   item: ProductLike | CartLineLike;

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { ApiErrorPayload, ApiGraphQLError } from '@/api/errors';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 
 export const GRAPHQL_ERROR_PREFIX = 'GRAPHQL_ERROR';
 export const DEFAULT_CHECKOUT_ERROR_KEY = 'common:error';
@@ -55,4 +56,14 @@ export function getCartVersionConflictErrorPayload(errors: readonly ApiGraphQLEr
   const conflict = (errors ?? []).find((error) => error && namesConflict(error));
   const payload = (conflict?.extensions as Record<string, unknown> | undefined)?.payload;
   return payload && typeof payload === 'object' ? (payload as ApiErrorPayload) : undefined;
+}
+
+/** Throws "MISSING_DATA" for the first entry that counts as empty; else gives the record back. */
+export function checkMissingFields<T extends object>(fields: T): T {
+  for (const [key, value] of Object.entries(fields)) {
+    if (isEmptyValue(value)) {
+      throw new CheckoutError({ name: 'MISSING_DATA', message: `Missing checkout required field '${key}'` });
+    }
+  }
+  return fields;
 }

@@ -1,0 +1,156 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, control, recordedRequests, useBrowser } from './harness';
+
+const LISTING = '/women-dresses';
+// A dress of 51.500 KWD with three pictures per colour.
+const PRODUCT_PATH = '/p/tailored-maxi-dress/women-dresses-ZV100001';
+// The fixture shopper's wishlist holds three entries; the next one is numbered 104.
+const NEXT_ITEM = 'wl-cust-1-104';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signInDirectly(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${baseUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation signIn($username: String!, $password: String!) {
+        signIn(username: $username, password: $password) { customerId userId clientId email token refreshToken tokenExpiration }
+      }`,
+      variables: { username: 'noor@zelvora.example', password: 'Noor#Shopper1' },
+    }),
+  });
+  const session = ((await response.json()) as { data: { signIn: Record<string, unknown> } }).data.signIn;
+  return { ...session, tokenExpiration: Number(session.tokenExpiration) };
+}
+
+async function signedInContext(browser: ReturnType<typeof useBrowser>, language: string): Promise<BrowserContext> {
+  const context = await browser.newOnboardedContext({ language });
+  const session = await signInDirectly();
+  await context.addInitScript((stored: string) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('zelvora.storage.auth', stored);
+      window.sessionStorage.setItem('seeded', 'yes');
+    }
+  }, JSON.stringify(session));
+  return context;
+}
+
+const storedWishlist = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}') as Record<string, string>);
+
+async function variablesOf(operation: string) {
+  return (await recordedRequests()).filter((request) => request.operationName === operation).map((request) => request.variables);
+}
+
+async function waitForVariables(operation: string, count: number) {
+  for (let turn = 0; turn < 50; turn += 1) {
+    const found = await variablesOf(operation);
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return variablesOf(operation);
+}
+
+/** The heart of the first tile of the grid. */
+const firstHeart = (page: Page) => visible(page, 'product-item-container').first().getByTestId('icon-button-touchable');
+
+const LANGUAGES = [
+  { language: 'en', instalment: 'KWD 12.875', viewerIndicator: '1/3' },
+  { language: 'ar', instalment: '12.875', viewerIndicator: '1/3' },
+];
+
+describe.each(LANGUAGES)('the wishlist and the product blocks ($language)', ({ language, instalment, viewerIndicator }) => {
+  const browser = useBrowser();
+
+  it('a signed-in heart adds the product, learns its item id from the server, and removes it by that id', async () => {
+    const context = await signedInContext(browser, language);
+    const page = await browser.open(context, LISTING);
+    await visible(page, 'product-item').first().waitFor();
+    if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+    // The header icon fills the map from the server's wishlist.
+    await page.waitForFunction(() => Object.keys(JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')).length === 3);
+    expect(await variablesOf('WishlistMetadata')).toContainEqual({ size: 300, page: 0 });
+
+    await firstHeart(page).click();
+    const [added] = await waitForVariables('AddWishlistItem', 1);
+    const productId = (added?.item as { productId: string }).productId;
+    await page.waitForFunction((id) => JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')[id] !== undefined, productId);
+    expect((await storedWishlist(page))[productId]).toBe(NEXT_ITEM);
+
+    await firstHeart(page).click();
+    expect(await waitForVariables('RemoveWishlistItem', 1)).toEqual([{ itemId: NEXT_ITEM }]);
+    await page.waitForFunction((id) => JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')[id] === undefined, productId);
+    await context.close();
+  });
+
+  it('a failed add leaves the heart empty, and a guest gets the login sheet without a request', async () => {
+    browser.expectConsoleErrors(/INTERNAL_ERROR|wishlist could not be changed|500/i);
+    await control('scenario', { wishlistMutationError: true });
+    const context = await signedInContext(browser, language);
+    const page = await browser.open(context, LISTING);
+    await visible(page, 'product-item').first().waitFor();
+    await page.waitForFunction(() => Object.keys(JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')).length === 3);
+    await firstHeart(page).click();
+    expect(await waitForVariables('AddWishlistItem', 1)).toHaveLength(1);
+    await page.waitForTimeout(300);
+    expect(Object.keys(await storedWishlist(page))).toHaveLength(3);
+    await context.close();
+
+    const guest = await browser.newOnboardedContext({ language });
+    const guestPage = await browser.open(guest, LISTING);
+    await visible(guestPage, 'product-item').first().waitFor();
+    await firstHeart(guestPage).click();
+    await visible(guestPage, 'login-modal').waitFor();
+    expect(await variablesOf('WishlistMetadata')).toHaveLength(1);
+    expect(await variablesOf('AddWishlistItem')).toHaveLength(1);
+    await guest.close();
+  });
+
+  it('the product page shows the gallery with its zoom viewer, the info block and the instalment page', async () => {
+    const context = await browser.newOnboardedContext({ language });
+    const page = await browser.open(context, PRODUCT_PATH);
+    await visible(page, 'product-gallery-image').first().waitFor();
+    await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached' });
+
+    // A tap on the picture shown (right to left, the first picture is the last slide of the list).
+    const gallery = await visible(page, 'product-gallery').boundingBox();
+    await page.mouse.click(gallery!.x + gallery!.width / 2, gallery!.y + gallery!.height / 2);
+    await expectText(visible(page, 'product-gallery-viewer-indicator'), viewerIndicator);
+    await visible(page, 'product-gallery-viewer-close').click();
+    await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
+
+    const footer = visible(page, 'product-details-footer');
+    await footer.getByTestId('expected-delivery-text').waitFor();
+    expect(await footer.getByTestId('tabby-promo-message-price-and-currency-label').innerText()).toContain(instalment);
+    await footer.getByTestId('ambrix-points-line').waitFor();
+
+    await footer.getByTestId('tabby-promo-message-info-label').click();
+    const frame = visible(page, 'web-view-container');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(new RegExp(`/instalments/promos/product-page/installments/${language}/\\?price=51\\.5&currency=KWD$`));
+    const promo = page.frameLocator('[data-testid="web-view-container"]').locator('#promo-price');
+    expect(await promo.getAttribute('data-price')).toBe('51.5');
+    await visible(page, 'tabby-learn-more-modal-close-button').click();
+    await page.getByTestId('web-view-container').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('a product whose pictures fail still leaves its skeleton', async () => {
+    browser.expectConsoleErrors(/Failed to load resource|404/i);
+    const context = await browser.newOnboardedContext({ language });
+    // Every product picture answers "not found".
+    await context.route('**/cdn/products/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    const page = await browser.open(context, PRODUCT_PATH);
+    await visible(page, 'product-screen-product-name').waitFor();
+    await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached', timeout: 6000 });
+    await context.close();
+  });
+});
+
+async function expectText(locator: ReturnType<Page['getByTestId']>, text: string) {
+  await locator.waitFor();
+  expect(await locator.innerText()).toBe(text);
+}

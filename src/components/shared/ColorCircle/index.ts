@@ -1,0 +1,1 @@
+export { ColorCircle, type ColorCircleProps } from './ColorCircle';

@@ -1,0 +1,1 @@
+export { default, default as ImageViewer, type ImageViewerImage, type ImageViewerProps } from './ImageViewer';

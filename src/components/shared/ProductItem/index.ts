@@ -1,0 +1,3 @@
+export { BrandName } from './BrandName';
+export { NotAvailable } from './NotAvailable';
+export { ProductItem, type ProductItemProps } from './ProductItem';

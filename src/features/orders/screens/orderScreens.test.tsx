@@ -1,0 +1,51 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { fakeFetch, loadIconFont, orderFixture, renderWithApp } from '@testkit';
+
+import { MyOrdersScreen } from './MyOrdersScreen';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+
+describe('MyOrdersScreen', () => {
+  beforeAll(loadIconFont);
+
+  it('shows only the orders of the current country, with the extra pieces on the badge', async () => {
+    const orders = [orderFixture('o1', 'KW', [1]), orderFixture('o2', 'SA', [2]), orderFixture('o3', 'KW', [3]), orderFixture('o4', 'KW', [1, 1])];
+    renderWithApp(<MyOrdersScreen />, { stores: 'signedIn', fetch: fakeFetch({ OrderHistory: { data: { orderHistory: orders } } }), navigation: true });
+
+    const cards = await screen.findAllByTestId('order-list-item');
+    expect(cards.map((card) => within(card).getByText(/^Order No\./).props.children)).toEqual(['Order No. ZVo1', 'Order No. ZVo3', 'Order No. ZVo4']);
+    const badges = cards.map((card) => {
+      const badge = within(card).queryByTestId('order-list-item-amount');
+      return badge ? within(badge).getByText(/^\+/).props.children : null;
+    });
+    expect(badges).toEqual([null, '+2', '+1']);
+    // In Kuwait, without an apartment number the second line is the block alone.
+    expect(within(cards[0]).getByText('Block 4')).toBeTruthy();
+  });
+
+  it('shows the empty state when the history is empty', async () => {
+    renderWithApp(<MyOrdersScreen />, { stores: 'signedIn', fetch: fakeFetch({ OrderHistory: { data: { orderHistory: [] } } }), navigation: true });
+    expect(await screen.findByText('No orders yet')).toBeTruthy();
+    expect(screen.getByText('Go shopping')).toBeTruthy();
+  });
+});
+
+describe('OrderDetailsScreen', () => {
+  beforeAll(loadIconFont);
+
+  it('logged out, shows the no-order text and asks nothing', async () => {
+    const fetch = fakeFetch({});
+    renderWithApp(<OrderDetailsScreen />, { stores: 'guest', fetch, navigation: { name: 'OrderDetailsScreen', params: { orderId: 'o1' } } });
+    expect(await screen.findByText(/Could not retrieve order\./)).toBeTruthy();
+    expect(fetch.requests).toHaveLength(0);
+  });
+
+  it('shows the items and the price breakdown ending with the total', async () => {
+    const fetch = fakeFetch({ Order: { data: { order: { ...orderFixture('o1'), deliverType: 'COLLECT' } } } });
+    renderWithApp(<OrderDetailsScreen />, { stores: 'signedIn', fetch, navigation: { name: 'OrderDetailsScreen', params: { orderId: 'o1' } } });
+    expect(await screen.findByTestId('generic-order-summary-item-list')).toHaveTextContent('Tailored Maxi Dress', { exact: false });
+    expect(screen.getByTestId('shipping-method')).toHaveTextContent('Click & Collect');
+    expect(screen.getByTestId('total-price')).toHaveTextContent('11.500', { exact: false });
+    expect(fetch.requests[0].body.variables).toEqual({ id: 'o1' });
+  });
+});
