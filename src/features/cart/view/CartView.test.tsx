@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { cartFixture, cartLine, kwd, renderWithApp, STORE_PRESETS, type StoresOption } from '@testkit';
+import { cartFixture, cartLine, fakeFetch, featureFlagsAnswer, kwd, renderWithApp, STORE_PRESETS, type StoresOption } from '@testkit';
 
 import type { CartFragment, CartItem } from '../types';
 import { CartView, type CartViewProps } from './CartView';
@@ -47,8 +47,14 @@ const withValue = (amount: number, lines = [cartLine('a', amount, 1)]) =>
     cartPricing: { __typename: 'CartPricing', subtotal: kwd(amount), total: kwd(amount), totalTax: kwd(0), adjustmentsTotal: kwd(0) },
   });
 
-function renderView(viewProps: CartViewProps, stores: StoresOption = STORE_PRESETS.guest()) {
-  return renderWithApp(<CartView {...viewProps} />, { stores, navigation: { name: 'CartScreen', screens: { CheckoutNavigator: () => null } } });
+const CheckoutStandIn = () => <View testID="checkout-opened" />;
+
+function renderView(viewProps: CartViewProps, stores: StoresOption = STORE_PRESETS.guest(), flags?: object) {
+  return renderWithApp(<CartView {...viewProps} />, {
+    stores,
+    navigation: { name: 'CartScreen', screens: { CheckoutNavigator: CheckoutStandIn } },
+    ...(flags ? { featureFlags: true, fetch: fakeFetch({ getFeatureFlagsBulk: featureFlagsAnswer(flags) }) } : {}),
+  });
 }
 
 describe('the header strip', () => {
@@ -79,24 +85,51 @@ describe('the header strip', () => {
 });
 
 describe('checkout', () => {
+  const mixed = [cartLine('a', 5, 1), cartLine('b', 5, 1, { hasInventory: false })];
+
+  it('opens checkout straight away when every line is in stock', async () => {
+    renderView(props(withValue(10)));
+    fireEvent.press(await screen.findByTestId('on-press-checkout'));
+    expect(await screen.findByTestId('checkout-opened')).toBeTruthy();
+  });
+
   it('opens the out-of-stock sheet instead of checkout while a line lacks inventory', async () => {
-    const cart = withValue(10, [cartLine('a', 5, 1), cartLine('b', 5, 1, { hasInventory: false })]);
-    renderView(props(cart));
+    renderView(props(withValue(10, mixed)));
     fireEvent.press(await screen.findByTestId('on-press-checkout'));
     expect(await screen.findByText('There are items out of stock.')).toBeTruthy();
     expect(screen.getByTestId('bottomsheet-oos-product-description')).toHaveTextContent(
       'In order to be able to proceed with your purchase, we will remove those items from your bag.',
     );
+    expect(screen.queryByTestId('checkout-opened')).toBeNull();
   });
 
-  it('stays on the bag when removing the unavailable lines fails', async () => {
-    const deleteCartItems = jest.fn(() => Promise.resolve({ error: new Error('Down') }));
-    const lines = [cartLine('a', 5, 1), cartLine('b', 5, 1, { hasInventory: false })];
-    renderView(props(withValue(10, lines), { deleteCartItems }));
+  it.each([
+    ['opens checkout once the unavailable lines are gone', {}, true],
+    ['stays on the bag when removing the unavailable lines fails', { error: new Error('Down') }, false],
+  ])('%s', async (_name, answer, opens) => {
+    const deleteCartItems = jest.fn(() => Promise.resolve(answer));
+    renderView(props(withValue(10, mixed), { deleteCartItems }));
     fireEvent.press(await screen.findByTestId('on-press-checkout'));
     await act(async () => fireEvent.press(await screen.findByTestId('continue-checkout-button')));
-    expect(deleteCartItems).toHaveBeenCalledWith([lines[1]]);
+    expect(deleteCartItems).toHaveBeenCalledWith([mixed[1]]);
+    if (opens) expect(await screen.findByTestId('checkout-opened')).toBeTruthy();
+    else expect(screen.queryByTestId('checkout-opened')).toBeNull();
+  });
+});
+
+describe('the footer', () => {
+  it('starts with the loyalty teaser offering 100 points while the programme is on', async () => {
+    renderView(props(withValue(10)), STORE_PRESETS.guest(), { isAmbrixEnabled: true });
+    const teaser = await screen.findByTestId('ambrix-label');
+    expect(teaser).toHaveTextContent('Connect to Ambrix and earn 100 points');
+    fireEvent.press(screen.getByTestId('ambrix-connect-link'));
     expect(screen.getByTestId('cart-container')).toBeTruthy();
+  });
+
+  it('starts with the gift message row while the programme is off', async () => {
+    renderView(props(withValue(10)), STORE_PRESETS.guest(), { isAmbrixEnabled: false });
+    expect(await screen.findByTestId('gift-touchable-container')).toBeTruthy();
+    expect(screen.queryByTestId('ambrix-label')).toBeNull();
   });
 });
 

@@ -19,8 +19,8 @@ import { GiftMessageRow } from '../components/gift/GiftMessageRow';
 import type { GiftNote } from '../components/gift/GiftMessageSheet';
 import { CartHeader } from '../components/header/CartHeader';
 import { CartItemRow } from '../components/line/CartItemRow';
+import { LoyaltyConnectLine, LoyaltyLabel } from '../loyalty/Loyalty';
 import { OutOfStockSheet } from '../components/outOfStock/OutOfStockSheet';
-import { LoyaltyLabel } from '../components/pending';
 import { PromoCodeBox } from '../components/promo/PromoCodeBox';
 import { BaseContainer, CartFooter } from '../components/styled';
 import type { CartFragment, CartItem } from '../types';
@@ -28,6 +28,10 @@ import { followLines, initialCartViewState, toggleSelection, type CartViewState 
 import { SaveAction } from './SaveAction';
 
 type Settled = Promise<{ error?: unknown }>;
+
+// The teaser only invites: the bag offers a fixed figure and its link leads nowhere yet.
+const LOYALTY_TEASER_POINTS = 100;
+const noop = () => undefined;
 
 export interface CartViewProps {
   cart?: CartFragment | null;
@@ -148,7 +152,13 @@ export function CartView({
 
   const footer = (
     <View>
-      {flags.isAmbrixEnabled ? <LoyaltyLabel points={100} testID="cart-loyalty-label" /> : null}
+      {flags.isAmbrixEnabled ? (
+        <View style={styles.loyalty}>
+          <LoyaltyLabel hasLogo>
+            <LoyaltyConnectLine points={LOYALTY_TEASER_POINTS} handlePress={noop} />
+          </LoyaltyLabel>
+        </View>
+      ) : null}
       <GiftMessageRow value={cart?.gift} onSubmit={giftMutation as (gift: GiftNote) => Settled} loading={giftLoading} />
       <SecurePaymentMethods />
     </View>
@@ -212,4 +222,5 @@ export function CartView({
 const styles = StyleSheet.create({
   filled: { paddingHorizontal: 16, paddingBottom: 10, borderTopWidth: 1 },
   delete: { marginHorizontal: 16, marginTop: 10 },
+  loyalty: { marginStart: 16 },
 });

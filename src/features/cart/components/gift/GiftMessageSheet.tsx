@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet } from '@/components/shared/BottomSheet';
+import { SquareButton } from '@/components/shared/buttons';
 import IconButton from '@/components/shared/buttons/IconButton';
 import { BottomSheetTextInput } from '@/components/shared/Input';
 import ThemedText from '@/components/shared/ThemedText';
-import { SquareButton } from '@/features/product';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 

@@ -4,16 +4,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputPicker } from '@/components/shared/Pickers';
 import { WishlistCartItemContainer } from '@/components/shared/ProductCard';
+import { ColorCircle } from '@/components/shared/ColorCircle';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
+import { NotAvailable, ProductItem } from '@/components/shared/ProductItem';
 import Tag from '@/components/shared/Tag';
-import { ColorCircle, NotAvailable, ProductItem } from '@/features/product';
 import { getProductColor } from '@/lib/productColors';
 import { getSaleAmount } from '@/lib/productModel';
 import { useTranslation } from '@/translations';
 
 import { quantityOptions } from '../../cartMath';
+import { ExpectedDelivery } from '../../delivery/ExpectedDelivery';
 import type { CartItem } from '../../types';
-import { ExpectedDelivery } from '../pending';
 import { CartItemPrice, PaddedRow, PaddedText, PaddedVerticalText } from '../styled';
 import { useLineQuantity } from './useLineQuantity';
 
@@ -58,7 +59,7 @@ export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: C
           </>
         ) : null}
       </PaddedRow>
-      {inStock ? <ExpectedDelivery item={item} /> : <NotAvailable />}
+      {inStock ? <ExpectedDelivery /> : <NotAvailable />}
     </>
   );
 
