@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser } from './harness';
+import { seedStoredCart } from './storedCart';
 
 // Two products of the stand-in's catalogue, added through their product pages.
 const PRODUCTS = ['/p/tailored-maxi-dress/women-dresses-ZV100001', '/p/relaxed-blouse/women-tops-ZV100002'];
@@ -8,8 +9,8 @@ const PRODUCTS = ['/p/tailored-maxi-dress/women-dresses-ZV100001', '/p/relaxed-b
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const STORES = [
-  { language: 'en', dir: 'ltr', empty: "It looks like you haven't added anything to your Shopping Bag." },
-  { language: 'ar', dir: 'rtl', empty: null },
+  { language: 'en', dir: 'ltr', empty: "It looks like you haven't added anything to your Shopping Bag.", error: 'Uh-oh! An unexpected error has occurred.' },
+  { language: 'ar', dir: 'rtl', empty: null, error: 'عذراً! حدث خطأ غير متوقع.' },
 ];
 
 async function addToBag(page: Page, path: string) {
@@ -24,7 +25,7 @@ async function addToBag(page: Page, path: string) {
 
 const operations = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
 
-describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty }) => {
+describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, error }) => {
   const browser = useBrowser();
   let shopper: BrowserContext;
 
@@ -67,6 +68,10 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty }) 
     await visible(page, 'delete-all-items').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-item"]').length === 1);
     expect(await operations('deleteCartItems')).toHaveLength(1);
+
+    // Back in the filled bag with every line in stock: the secure checkout opens the checkout flow.
+    await visible(page, 'on-press-checkout').click();
+    await visible(page, 'checkout-delivery-screen').waitFor();
     await page.close();
   });
 
@@ -83,6 +88,18 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty }) 
     await visible(page, 'offer-code-input-apply-button').click();
     await visible(page, 'offer-code-error').waitFor();
     expect(await visible(page, 'offer-code-label').count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows the error view when the stored cart cannot be loaded', async () => {
+    await seedStoredCart(shopper, { id: 'cart-1', version: 3 });
+    await control('scenario', { cartUnavailable: true });
+    browser.expectConsoleErrors(/cart service is unavailable|500/i);
+    const page = await browser.open(shopper, '/cart');
+    await visible(page, 'error-component').waitFor();
+    await page.getByText(error).first().waitFor();
+    expect(await visible(page, 'product-item').count()).toBe(0);
+    expect(await visible(page, 'on-press-checkout').count()).toBe(0);
     await page.close();
   });
 });

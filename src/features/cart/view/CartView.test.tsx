@@ -77,6 +77,14 @@ describe('the header strip', () => {
     expect(screen.queryByTestId('cart-header-progress-bar')).toBeNull();
   });
 
+  it.each([
+    ['below the minimum purchase', 5, 'Add KWD 15.000 to get 10% CASHBACK'],
+    ['at the minimum purchase', 20, 'GET 10% CASHBACK with purchase!'],
+  ])('offers the cashback instead of free shipping %s', async (_name, amount, text) => {
+    renderView(props(withValue(amount)), STORE_PRESETS.guest(), { cashbackOffer: { isActive: true, minPurchase: '20', value: 10 } });
+    await waitFor(() => expect(screen.getByTestId('free-shipping-progress-text')).toHaveTextContent(text));
+  });
+
   it('draws no strip outside Kuwait', async () => {
     renderView(props(withValue(10)), STORE_PRESETS.arabicSaudi());
     await screen.findByTestId('cart-header-row');
