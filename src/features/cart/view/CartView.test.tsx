@@ -118,7 +118,9 @@ describe('checkout', () => {
     const deleteCartItems = jest.fn(() => Promise.resolve(answer));
     renderView(props(withValue(10, mixed), { deleteCartItems }));
     fireEvent.press(await screen.findByTestId('on-press-checkout'));
-    await act(async () => fireEvent.press(await screen.findByTestId('continue-checkout-button')));
+    // Found before the press: a search that has to wait must not run inside act.
+    const proceed = await screen.findByTestId('continue-checkout-button');
+    await act(async () => fireEvent.press(proceed));
     expect(deleteCartItems).toHaveBeenCalledWith([mixed[1]]);
     if (opens) expect(await screen.findByTestId('checkout-opened')).toBeTruthy();
     else expect(screen.queryByTestId('checkout-opened')).toBeNull();
