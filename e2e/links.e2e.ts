@@ -27,9 +27,15 @@ describe('app links on the web', () => {
     await shopper.close();
   });
 
+  // The bag takes no parameters: the link is seen opening it, with its list drawn.
+  it.each(['/cart', '/en/shop/cart'])('%s opens cart-screen', async (path) => {
+    const page = await browser.open(shopper, path);
+    await page.getByTestId('cart-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('swipe-list-view').filter({ visible: true }).first().waitFor();
+    await page.close();
+  });
+
   it.each([
-    ['/cart', 'cart-screen', {}],
-    ['/en/shop/cart', 'cart-screen', {}],
     ['/p/red-dress/123', 'product-screen', { productName: 'red-dress', productSlug: '123' }],
   ])('%s opens %s', async (path, testId, params) => {
     const page = await browser.open(shopper, path);
