@@ -2,9 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { recordedRequests, useBrowser, WOMEN } from './harness';
 
-const paramsOf = async (page: Page, testId: string) =>
-  JSON.parse((await page.getByTestId(`${testId}-params`).textContent()) ?? '{}') as Record<string, unknown>;
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Screens of other stacks stay mounted on the web: press the button the shopper sees. */
@@ -27,13 +24,11 @@ describe('app links on the web', () => {
     await shopper.close();
   });
 
-  it.each([
-    ['/cart', 'cart-screen', {}],
-    ['/en/shop/cart', 'cart-screen', {}],
-  ])('%s opens %s', async (path, testId, params) => {
+  // The bag takes no parameters: the link is seen opening it, with its list drawn.
+  it.each(['/cart', '/en/shop/cart'])('%s opens cart-screen', async (path) => {
     const page = await browser.open(shopper, path);
-    await page.getByTestId(testId).waitFor({ state: 'visible' });
-    expect(await paramsOf(page, testId)).toEqual(params);
+    await page.getByTestId('cart-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('swipe-list-view').filter({ visible: true }).first().waitFor();
     await page.close();
   });
 

@@ -29,6 +29,11 @@ describe('carts of the stand-in', () => {
     expect(errorType(await api.graphql(CART, { cartId: 'cart-1' }))).toBe('CART_NOT_FOUND');
   });
 
+  it('fails the cart query with a server error under the unavailable switch', async () => {
+    await api.post('/__control/scenario', { cartUnavailable: true });
+    expect(errorType(await api.graphql(CART, { cartId: 'cart-1' }))).toBe('INTERNAL_SERVER_ERROR');
+  });
+
   it('prices lines from the catalogue in whole fils: sale price per unit, line and cart totals', async () => {
     const cart = (await api.graphql(CART, { cartId: 'cart-1' })).data?.cart;
     // 13.500 + 2 × 52.500 (the abaya's sale price), under the 15.000 free-shipping line only before the abaya.

@@ -60,7 +60,10 @@ type CartIdArgs = { cartId?: string | null };
 
 export const resolvers: ModuleResolvers = {
   Query: {
-    cart: (_root, { cartId }: CartIdArgs, context: MockContext) => toCart(context, findCart(context, cartId)),
+    cart: (_root, { cartId }: CartIdArgs, context: MockContext) => {
+      if (context.state.scenario.cartUnavailable) throw apiError('The cart service is unavailable', 'INTERNAL_SERVER_ERROR', 500);
+      return toCart(context, findCart(context, cartId));
+    },
   },
   Mutation: {
     addCartItem: (_root, { cartId, item }: CartIdArgs & { item: AddItemInput }, context: MockContext) => {

@@ -60,6 +60,16 @@ describe('tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SearchScreen');
   });
 
+  it('open the wishlist of the Home tab from the bag tab', async () => {
+    renderApp();
+    await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByTestId('bottom-navigation-cart-icon'));
+    await screen.findByTestId('cart-screen');
+    fireEvent.press(within(screen.getAllByTestId('wishlist-icon').at(-1)!).getByTestId('nav-bar-icon'));
+    await screen.findByTestId('wishlist-screen', {}, { timeout: 5000 });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WishlistScreen');
+  });
+
   it('float a close cross and the bag over the product page', async () => {
     renderApp();
     await screen.findByTestId('home-screen');

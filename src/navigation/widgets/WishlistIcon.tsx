@@ -5,12 +5,16 @@ import { NavigationIconButton } from '@/components/shared/buttons';
 import { useWishlistOperations } from '@/features/wishlist';
 import { makeStyles } from '@/theme';
 
-import type { HomeStackParamList } from '@/navigation/linking/routes';
+import type { BottomTabParamList, HomeStackParamList } from '@/navigation/linking/routes';
 
 export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
-  // The browsing headers it sits in are the Home stack's, which holds the wishlist.
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  // The wishlist lives in the Home stack; from another tab's header it opens there.
+  const navigation = useNavigation<NavigationProp<HomeStackParamList & BottomTabParamList>>();
+  const openWishlist = () => {
+    if (navigation.getState()?.routeNames.includes('WishlistScreen')) navigation.navigate('WishlistScreen');
+    else navigation.navigate('Home', { screen: 'WishlistScreen' });
+  };
   const { isEmpty } = useWishlistOperations();
 
   return (
@@ -18,7 +22,7 @@ export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
       <NavigationIconButton
         icon="ic_fav_disabled"
         testID="nav-bar-icon"
-        onPress={() => navigation.navigate('WishlistScreen')}
+        onPress={openWishlist}
       />
       {isEmpty ? null : (
         <View testID="outer-circle" pointerEvents="none" style={styles.outerCircle}>

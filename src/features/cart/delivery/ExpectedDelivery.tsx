@@ -1,7 +1,7 @@
+import { ThemedText } from '@/components/shared/ThemedText';
 import { makeStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import { DefaultText } from '../components/styled';
 import { useExpectedDelivery } from './useExpectedDelivery';
 
 const useStyles = makeStyles((theme) => ({
@@ -17,11 +17,11 @@ export function ExpectedDelivery() {
   // A text that is no key (the shop's text, a date) is shown as it is.
   const translate = (text: string) => t(`common:${text}`, { defaultValue: text });
   return (
-    <DefaultText testID="expected-delivery-text" style={styles.text}>
+    <ThemedText testID="expected-delivery-text" style={styles.text}>
       {translate(label)}
-      <DefaultText testID="expected-delivery-text-bold" style={[styles.text, styles.bold]}>
+      <ThemedText testID="expected-delivery-text-bold" style={[styles.text, styles.bold]}>
         {` ${translate(day)}`}
-      </DefaultText>
-    </DefaultText>
+      </ThemedText>
+    </ThemedText>
   );
 }

@@ -1,4 +1,52 @@
-import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-// Stands in under its route name until this screen is built.
-export const CartScreen = createPlaceholderScreen('CartScreen');
+import { StyleSheet, View } from 'react-native';
+
+import { useCartMetadata } from '@/api/stores';
+import { ScreenContainer } from '@/components/shared/containers';
+import { ErrorStateView } from '@/components/shared/ErrorScreen';
+import { useTranslation } from '@/translations';
+
+import { useTrackCartViewed } from '../tracking/useCartTracking';
+import { useCart } from '../useCart';
+import { CartView } from '../view/CartView';
+import { SkeletonCart } from '../view/SkeletonCart';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Whether checkout is on the stack of the navigator that holds the tabs. */
+function isCheckoutOpen(navigation: Navigation): boolean {
+  for (let parent: Navigation | undefined = navigation; parent; parent = parent.getParent()) {
+    if (parent.getState()?.routeNames?.includes('CheckoutNavigator')) return parent.getState().routes.some((route) => route.name === 'CheckoutNavigator');
+  }
+  return false;
+}
+
+/** The shopping bag. */
+export function CartScreen() {
+  const { t } = useTranslation('common');
+  const cart = useCart();
+  const { data: metadata } = useCartMetadata();
+  const focused = useIsFocused();
+  const navigation = useNavigation<Navigation>();
+  // Checkout works on its own copy of the cart; this screen waits until it is shown again.
+  const checkoutOpen = !focused && isCheckoutOpen(navigation);
+  useTrackCartViewed(cart.cart);
+
+  let content;
+  if (cart.loading || checkoutOpen) content = <SkeletonCart />;
+  else if (cart.error && !cart.cart) content = <ErrorStateView message={t('common:error')} />;
+  else
+    content = (
+      <ScreenContainer edges={['bottom']}>
+        <CartView {...cart} cart={metadata.id ? cart.cart : undefined} />
+      </ScreenContainer>
+    );
+  return (
+    <View testID="cart-screen" style={styles.fill}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,105 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control, recordedRequests, useBrowser } from './harness';
+import { seedStoredCart } from './storedCart';
+
+// Two products of the stand-in's catalogue, added through their product pages.
+const PRODUCTS = ['/p/tailored-maxi-dress/women-dresses-ZV100001', '/p/relaxed-blouse/women-tops-ZV100002'];
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const STORES = [
+  { language: 'en', dir: 'ltr', empty: "It looks like you haven't added anything to your Shopping Bag.", error: 'Uh-oh! An unexpected error has occurred.' },
+  { language: 'ar', dir: 'rtl', empty: null, error: 'عذراً! حدث خطأ غير متوقع.' },
+];
+
+async function addToBag(page: Page, path: string) {
+  await page.goto(`${page.url().split('/').slice(0, 3).join('/')}${path}`);
+  await visible(page, 'product-screen-select-size').click();
+  const picker = visible(page, 'product-size-picker');
+  // The second size is in stock for both products (the first purple XS is sold out).
+  await picker.getByTestId('product-size-picker-size').nth(1).click();
+  await picker.getByTestId('size-picker-add-to-cart-button').click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
+const operations = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
+
+describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, error }) => {
+  const browser = useBrowser();
+  let shopper: BrowserContext;
+
+  beforeEach(async () => {
+    shopper = await browser.newOnboardedContext({ language });
+  });
+  afterEach(async () => {
+    await shopper.close();
+  });
+
+  it('shows two added products, changes a quantity, applies a code and removes a line', async () => {
+    const page = await browser.open(shopper, PRODUCTS[0]);
+    await addToBag(page, PRODUCTS[0]);
+    await addToBag(page, PRODUCTS[1]);
+
+    await page.goto(page.url().split('/').slice(0, 3).join('/') + '/cart');
+    const lines = visible(page, 'product-item');
+    await lines.nth(1).waitFor();
+    expect(await lines.count()).toBe(2);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+
+    // Quantity 1 → 2 on the first line: one update, sent after the pause.
+    await visible(page, 'cart-item-quantity-picker').first().click();
+    await visible(page, 'cart-item-quantity-option').nth(1).click();
+    await visible(page, 'cart-item-quantity-price').first().waitFor();
+    await page.waitForTimeout(800);
+    const updates = await operations('updateCartItem');
+    expect(updates).toHaveLength(1);
+    expect(updates[0]?.variables).toMatchObject({ item: { quantity: 2 } });
+
+    // A fixture code, typed with blanks around it.
+    await visible(page, 'offer-code-input').fill('  WELCOME10 ');
+    await visible(page, 'offer-code-input-apply-button').click();
+    await visible(page, 'offer-code-label').filter({ hasText: 'WELCOME10' }).waitFor();
+    expect((await operations('AddOfferCode'))[0]?.variables).toMatchObject({ offerCode: 'WELCOME10' });
+
+    // Edit mode: select the second line and delete it.
+    await visible(page, 'edit-button').click();
+    await visible(page, 'swipe-list-view-select-action').nth(1).click();
+    await visible(page, 'delete-all-items').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-item"]').length === 1);
+    expect(await operations('deleteCartItems')).toHaveLength(1);
+
+    // Back in the filled bag with every line in stock: the secure checkout opens the checkout flow.
+    await visible(page, 'on-press-checkout').click();
+    await visible(page, 'checkout-delivery-screen').waitFor();
+    await page.close();
+  });
+
+  it('shows the empty bag without a stored cart, and a refused code under the field', async () => {
+    const page = await browser.open(shopper, '/cart');
+    await visible(page, 'swipe-list-view').waitFor();
+    if (empty) await page.getByText(empty).first().waitFor();
+    expect(await visible(page, 'shopping-cart-footer').count()).toBe(0);
+
+    await addToBag(page, PRODUCTS[1]);
+    await page.goto(page.url().split('/').slice(0, 3).join('/') + '/cart');
+    // A members-only code refused for a guest.
+    await visible(page, 'offer-code-input').fill('RAMADAN20');
+    await visible(page, 'offer-code-input-apply-button').click();
+    await visible(page, 'offer-code-error').waitFor();
+    expect(await visible(page, 'offer-code-label').count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows the error view when the stored cart cannot be loaded', async () => {
+    await seedStoredCart(shopper, { id: 'cart-1', version: 3 });
+    await control('scenario', { cartUnavailable: true });
+    browser.expectConsoleErrors(/cart service is unavailable|500/i);
+    const page = await browser.open(shopper, '/cart');
+    await visible(page, 'error-component').waitFor();
+    await page.getByText(error).first().waitFor();
+    expect(await visible(page, 'product-item').count()).toBe(0);
+    expect(await visible(page, 'on-press-checkout').count()).toBe(0);
+    await page.close();
+  });
+});

@@ -1,0 +1,226 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useFeatureFlags } from '@/api/featureFlags';
+import { useAppCountry } from '@/api/locale';
+import { isSessionLoggedIn, useAuth } from '@/api/stores';
+import { MainButton } from '@/components/shared/buttons';
+import { LoaderOverlay } from '@/components/shared/Overlays';
+import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
+import { expandedWidth, SwipeableList, type SwipeableListHandle } from '@/components/shared/SwipeableList';
+import { SecurePaymentMethods } from '@/features/checkout';
+import { NavBarTitle } from '@/navigation/widgets';
+import { useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
+
+import { cartValueMilli, fromMilli, hasFreeShipping, isCartOutOfStock, shippingSavingMilli } from '../cartMath';
+import { GiftMessageRow } from '../components/gift/GiftMessageRow';
+import type { GiftNote } from '../components/gift/GiftMessageSheet';
+import { CartHeader } from '../components/header/CartHeader';
+import { CartItemRow } from '../components/line/CartItemRow';
+import { LoyaltyConnectLine, LoyaltyLabel } from '../loyalty/Loyalty';
+import { OutOfStockSheet } from '../components/outOfStock/OutOfStockSheet';
+import { PromoCodeBox } from '../components/promo/PromoCodeBox';
+import { BaseContainer, CartFooter } from '../components/styled';
+import type { CartFragment, CartItem } from '../types';
+import { followLines, initialCartViewState, toggleSelection, type CartViewState } from './cartModes';
+import { SaveAction } from './SaveAction';
+
+type Settled = Promise<{ error?: unknown }>;
+
+// The teaser only invites: the bag offers a fixed figure and its link leads nowhere yet.
+const LOYALTY_TEASER_POINTS = 100;
+const noop = () => undefined;
+
+export interface CartViewProps {
+  cart?: CartFragment | null;
+  updateCartItem: (item: CartItem, quantity: number) => Settled;
+  deleteCartItem: (item: CartItem) => Settled;
+  deleteCartItems: (items: readonly CartItem[]) => Settled;
+  giftMutation: (gift?: { note?: string | null }) => Settled;
+  giftLoading?: boolean;
+  updateCartLoading?: boolean;
+  refreshing?: boolean;
+  refetch?: () => unknown;
+  addOfferCode: (code: string) => Promise<{ i18nKey?: string; message?: string } | null>;
+  removeOfferCode: (code: string) => unknown;
+  loadingAddOfferCode?: boolean;
+  loadingRemoveOfferCode?: boolean;
+}
+
+const NO_LINES: CartItem[] = [];
+
+/** The bag: lines, header, footer and the edit mode. */
+export function CartView({
+  cart,
+  updateCartItem,
+  deleteCartItem,
+  deleteCartItems,
+  giftMutation,
+  giftLoading = false,
+  updateCartLoading = false,
+  refreshing = false,
+  refetch,
+  addOfferCode,
+  removeOfferCode,
+  loadingAddOfferCode = false,
+  loadingRemoveOfferCode = false,
+}: CartViewProps) {
+  const { t } = useTranslation('cart');
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const formatPrice = usePriceFormatter();
+  const { data: flags, refetchFeatureFlags } = useFeatureFlags();
+  const country = useAppCountry();
+  const signedIn = isSessionLoggedIn(useAuth().data);
+  const list = useRef<SwipeableListHandle>(null);
+  const lines = cart?.content?.cartItems ?? NO_LINES;
+  const [state, setState] = useState<CartViewState>(() => initialCartViewState(lines.length));
+  const [outOfStockOpen, setOutOfStockOpen] = useState(false);
+  const { mode } = state;
+
+  // The mode follows the lines while drawing, so no frame shows a header over an empty bag.
+  const [seenLines, setSeenLines] = useState(lines);
+  if (seenLines !== lines) {
+    setSeenLines(lines);
+    const next = followLines(state, lines.length);
+    if (next !== state) setState(next);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      refetchFeatureFlags();
+    }, [refetchFeatureFlags]),
+  );
+
+  const count = cart?.content?.quantity ?? 0;
+  const title = t('cart:title');
+  const subtitle = count ? t('productListing:items', { count }) : undefined;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <NavBarTitle title={title} subtitle={subtitle} />, title });
+  }, [navigation, title, subtitle]);
+
+  useEffect(() => {
+    if (mode !== 'edit') list.current?.closeAllOpenRows();
+  }, [mode]);
+
+  const startEditing = useCallback(() => {
+    setState((current) => ({ ...current, mode: 'edit', selection: [] }));
+    list.current?.openAllRows(expandedWidth());
+  }, []);
+  const stopEditing = useCallback(() => {
+    setState((current) => ({ mode: lines.length > 0 ? 'filled' : 'empty', selection: current.selection.length ? [] : current.selection }));
+  }, [lines.length]);
+
+  const outOfStock = isCartOutOfStock(cart);
+  const cashback = flags.cashbackOffer;
+  const freeShipping = hasFreeShipping(cart, flags);
+  const saving = shippingSavingMilli(cart);
+  const formattedTotal = formatPrice(cart?.cartPricing?.total);
+  // Lines are the same objects the selection was taken from only until the next answer.
+  const selectedLines = lines.filter((line) => state.selection.some((selected) => selected.id === line.id));
+
+  // The operation is new with every cart answer; the lines get one function that calls the latest.
+  const latestUpdate = useRef(updateCartItem);
+  useEffect(() => {
+    latestUpdate.current = updateCartItem;
+  }, [updateCartItem]);
+  const updateLine = useCallback((item: CartItem, quantity: number) => latestUpdate.current(item, quantity), []);
+  const renderItem: ListRenderItem<CartItem> = ({ item }) => <CartItemRow item={item} updateCartItem={updateLine} />;
+
+  const onCheckout = () => {
+    if (outOfStock) setOutOfStockOpen(true);
+    else if (cart) navigation.navigate('CheckoutNavigator');
+  };
+
+  const header =
+    mode === 'empty' ? null : (
+      <CartHeader
+        total={cart?.cartPricing?.total}
+        cartValue={fromMilli(cartValueMilli(cart))}
+        isEditingCart={mode === 'edit'}
+        onPressEditButton={startEditing}
+        onPressCancelButton={stopEditing}
+        showProgressBar={country.countryCode === 'KW'}
+        isFreeShippingEnabled={freeShipping}
+        isCashbackEnabled={!!cashback?.isActive}
+        cashbackOfferDetails={cashback}
+        savedShipping={saving > 0 ? fromMilli(saving) : undefined}
+      />
+    );
+
+  const footer = (
+    <View>
+      {flags.isAmbrixEnabled ? (
+        <View style={styles.loyalty}>
+          <LoyaltyLabel hasLogo>
+            <LoyaltyConnectLine points={LOYALTY_TEASER_POINTS} handlePress={noop} />
+          </LoyaltyLabel>
+        </View>
+      ) : null}
+      <GiftMessageRow value={cart?.gift} onSubmit={giftMutation as (gift: GiftNote) => Settled} loading={giftLoading} />
+      <SecurePaymentMethods />
+    </View>
+  );
+
+  return (
+    <BaseContainer testID="cart-container">
+      <LoaderOverlay visible={updateCartLoading} />
+      <SwipeableList<CartItem>
+        ref={list}
+        data={lines}
+        renderItem={renderItem}
+        selectedItems={selectedLines}
+        expanded={mode === 'edit'}
+        emptyPlaceholder={t('cart:shopping-bag')}
+        onShopNow={() => navigation.navigate('Home', { screen: 'HomeScreen' })}
+        leftActions={{ onSelect: (line) => setState((current) => ({ ...current, selection: toggleSelection(current.selection, line) })) }}
+        rightActions={{ onDelete: deleteCartItem, AdditionalAction: (line) => <SaveAction item={line} signedIn={signedIn} /> }}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch?.()} />}
+      />
+      {mode === 'empty' ? null : (
+        <CartFooter testID="shopping-cart-footer">
+          {mode === 'filled' ? (
+            <View style={[styles.filled, { borderTopColor: theme.colors.verylightgrey }]}>
+              <PromoCodeBox
+                offers={cart?.offers}
+                onAddOfferCode={addOfferCode}
+                onRemoveOfferCode={removeOfferCode}
+                loading={loadingAddOfferCode || loadingRemoveOfferCode}
+              />
+              <MainButton testID="on-press-checkout" type="secondaryDark" title={t('cart:secure-checkout', { formattedPrice: formattedTotal })} onPress={onCheckout} />
+            </View>
+          ) : (
+            <MainButton
+              testID="delete-all-items"
+              title={t('common:delete')}
+              disabled={selectedLines.length === 0}
+              colors={(th) => ({ background: th.colors.red, disabledBackground: th.colors.lightgrey, text: th.colors.white, disabledText: th.colors.white, indicator: th.colors.white })}
+              onPress={() => void deleteCartItems(selectedLines)}
+              style={styles.delete}
+            />
+          )}
+        </CartFooter>
+      )}
+      {mode !== 'empty' && outOfStock ? (
+        <OutOfStockSheet
+          testID="bottom-sheet-modal-oos"
+          cartItems={lines}
+          hasItemsOutOfStock={outOfStock}
+          bottomSheetVisible={outOfStockOpen}
+          setBottomSheetVisible={setOutOfStockOpen}
+          deleteCartItems={deleteCartItems}
+        />
+      ) : null}
+    </BaseContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: { paddingHorizontal: 16, paddingBottom: 10, borderTopWidth: 1 },
+  delete: { marginHorizontal: 16, marginTop: 10 },
+  loyalty: { marginStart: 16 },
+});
