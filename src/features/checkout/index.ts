@@ -2,7 +2,6 @@ import { lazyScreen } from '@/navigation/lazy';
 
 // The checkout's state, frame and screens load when a checkout opens.
 export const CheckoutNavigator = lazyScreen(() => import('./navigator'), 'CheckoutNavigator');
-export { SecurePaymentMethods } from './components/SecurePaymentMethods';
 export {
   buildCheckoutStepHandler,
   CHECKOUT_SCREEN_ORDER,
@@ -21,16 +20,6 @@ export {
   type CheckoutScreenName,
   type CheckoutStep,
 } from './model/checkoutHelpers';
-export {
-  CARD_PAYMENT_ID,
-  getAvailablePaymentMethods,
-  HIDDEN_PAYMENTS_BY_COUNTRY,
-  PAYMENT_METHODS,
-  PAYMENT_METHODS_ARRAY,
-  type PaymentMethod,
-  type PaymentMethodKey,
-} from './paymentMethods/paymentMethods';
-export { useAvailablePaymentMethods, usePaymentMethods } from './paymentMethods/usePaymentMethods';
 
 export { OrderItemList, type OrderItemListItem, type OrderItemListProps } from './components/OrderItemList';
 export { PricingSummary, type PricingSummaryOffer, type PricingSummaryProps } from './components/PricingSummary';

@@ -9,7 +9,6 @@ import { MainButton } from '@/components/shared/buttons';
 import { LoaderOverlay } from '@/components/shared/Overlays';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
 import { expandedWidth, SwipeableList, type SwipeableListHandle } from '@/components/shared/SwipeableList';
-import { SecurePaymentMethods } from '@/features/checkout';
 import { NavBarTitle } from '@/navigation/widgets';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -24,6 +23,7 @@ import { OutOfStockSheet } from '../components/outOfStock/OutOfStockSheet';
 import { PromoCodeBox } from '../components/promo/PromoCodeBox';
 import { BaseContainer, CartFooter } from '../components/styled';
 import type { CartFragment, CartItem } from '../types';
+import { SecurePaymentMethods } from '../components/SecurePaymentMethods';
 import { followLines, initialCartViewState, toggleSelection, type CartViewState } from './cartModes';
 import { SaveAction } from './SaveAction';
 

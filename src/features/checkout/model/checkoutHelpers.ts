@@ -3,7 +3,7 @@ import { DEFAULT_COUNTRY } from '@/api/locale/constants';
 import type { OrderAddressInput } from '@/api/generated/graphql';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
-import { PAYMENT_METHODS } from '../paymentMethods/paymentMethods';
+import { PAYMENT_METHODS } from '@/api/payments';
 
 type Maybe<T> = T | null | undefined;
 

@@ -1,7 +1,7 @@
 import { HEADERS } from '@/api/cartHeaders';
 import { FulfillmentOptionName, PaymentStatus, PaymentType } from '@/api/enums';
 
-import { PAYMENT_METHODS, type PaymentMethodKey } from '../paymentMethods/paymentMethods';
+import { PAYMENT_METHODS, type PaymentMethodKey } from '@/api/payments';
 
 type Maybe<T> = T | null | undefined;
 

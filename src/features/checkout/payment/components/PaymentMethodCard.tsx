@@ -5,7 +5,7 @@ import ThemedText, { BoldText } from '@/components/shared/ThemedText';
 import { makeStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import type { PaymentMethod } from '../../paymentMethods/paymentMethods';
+import type { PaymentMethod } from '@/api/payments';
 
 const LOGO_HEIGHT = 30;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadIconFont, renderWithApp } from '@testkit';
 import { useState } from 'react';
 
-import { getAvailablePaymentMethods, type PaymentMethod } from '../../paymentMethods/paymentMethods';
+import { getAvailablePaymentMethods, type PaymentMethod } from '@/api/payments';
 import type { TabbyCartLike } from '../tabby';
 import { PaymentMethodsSection } from './PaymentMethodsSection';
 

@@ -8,7 +8,7 @@ import type { InlinePageHandle } from '@/components/shared/WebView';
 import { makeStyles, useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import { CARD_PAYMENT_ID, type PaymentMethod } from '../../paymentMethods/paymentMethods';
+import { CARD_PAYMENT_ID, type PaymentMethod } from '@/api/payments';
 import type { CardGatewayAnswer, CardSession } from '../cardPage';
 import { tabbyRejectionKey, type TabbyCartLike } from '../tabby';
 import type { PaymentDataDetails } from '../walletSplit';

@@ -9,8 +9,7 @@ import { BoldText } from '@/components/shared/ThemedText';
 import { makeStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import type { PaymentMethod } from '../paymentMethods/paymentMethods';
-import { useAvailablePaymentMethods } from '../paymentMethods/usePaymentMethods';
+import { useAvailablePaymentMethods, type PaymentMethod } from '@/api/payments';
 
 const LOGO_HEIGHT = 25;
 // The shipped logos are about this wide for their height; each one's own ratio replaces it once drawn.
