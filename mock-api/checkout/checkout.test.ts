@@ -12,6 +12,7 @@ import {
   MUTATION_PROCESS_CHECKOUT,
   MUTATION_SUBMIT_PAYMENT,
   QUERY_GET_PAYMENTS,
+  QUERY_SHIPPING_OPTIONS,
   QUERY_WALLET_BALANCE,
 } from '../../src/features/checkout/documents';
 import { bearer, errorType, SIGN_IN, standInForTests } from '../shared/testing';
@@ -97,5 +98,29 @@ describe('checkout of the stand-in', () => {
     const session = (await api.graphql(SIGN_IN, { username: 'noor@zelvora.example', password: 'Noor#Shopper1' })).data?.signIn;
     const wallet = (await send(QUERY_WALLET_BALANCE, { customerId: 'cust-1' }, bearer(session.token))).data?.wallet;
     expect(wallet).toMatchObject({ accountNumber: 'SC-100482', balance: { currency: 'KWD', amount: 12.75 } });
+  });
+});
+
+describe('delivery options of the stand-in', () => {
+  it('offers standard, express and collection for a Kuwait cart, the collection point with its address type', async () => {
+    const { cart } = await guestCartWithAddress();
+    const answer = await send(QUERY_SHIPPING_OPTIONS, { cartId: cart.id, fulfillmentGroup: cart.fulfillmentGroups[0].referenceNumber });
+    const options = answer.data?.shippingOptions;
+    expect(options.map((option: { name: string; isAvailable: boolean }) => [option.name, option.isAvailable])).toEqual([
+      ['HOME_STANDARD', true],
+      ['HOME_EXPRESS', true],
+      ['COLLECT', true],
+    ]);
+    // The client asks for every type name; the delivery step tells a collection point by it.
+    const typed = await api.graphql('query ($c: ID!, $g: ID!) { shippingOptions(cartId: $c, fulfillmentGroup: $g) { address { __typename } } }', {
+      c: cart.id,
+      g: cart.fulfillmentGroups[0].referenceNumber,
+    });
+    expect(typed.data?.shippingOptions.map((option: { address: { __typename: string } | null }) => option.address?.__typename ?? null)).toEqual([
+      null,
+      null,
+      'CollectAddress',
+    ]);
+    expect(errorType(await send(QUERY_SHIPPING_OPTIONS, { cartId: cart.id, fulfillmentGroup: 'FG-other' }))).toBe('FULFILLMENT_GROUP_NOT_FOUND');
   });
 });

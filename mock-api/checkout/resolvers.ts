@@ -70,8 +70,37 @@ function runCheckout(context: MockContext, { cartId }: { cartId: string }) {
   };
 }
 
+const COLLECT_POINT = {
+  __typename: 'CollectAddress',
+  addressLine1: 'The Avenues, Phase 4, Grand Plaza',
+  stateProvinceRegion: 'Al Rai',
+  country: 'KW',
+  buildingNumber: '4',
+  apartmentNumber: '',
+  block: '1',
+};
+
+/** Days from today, as the API writes its delivery dates. */
+const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+/** Standard and collection for every cart; express only within Kuwait. */
+function shippingOptionsOf(context: MockContext, cartId: string, fulfillmentGroup: string) {
+  const cart = toCart(context, findCart(context, cartId));
+  if (cart.fulfillmentGroups[0]?.referenceNumber !== fulfillmentGroup) throw apiError('Unknown fulfilment group', 'FULFILLMENT_GROUP_NOT_FOUND', 400);
+  const currency = cart.cartPricing.currency;
+  const fee = cart.cartPricing.fulfillmentTotal;
+  const price = (amount: number) => ({ __typename: 'Price', amount, currency, discount: null, saleAmount: null });
+  return [
+    { description: 'Delivered to your door', name: 'HOME_STANDARD', isAvailable: true, address: null, price: fee, expectedDeliveryDate: inDays(3) },
+    { description: 'Next-day delivery', name: 'HOME_EXPRESS', isAvailable: currency === 'KWD', address: null, price: price(currency === 'KWD' ? 3 : 30), expectedDeliveryDate: inDays(1) },
+    { description: 'Collect from the store', name: 'COLLECT', isAvailable: true, address: COLLECT_POINT, price: price(0), expectedDeliveryDate: inDays(2) },
+  ];
+}
+
 export const resolvers: ModuleResolvers = {
   Query: {
+    shippingOptions: (_root, { cartId, fulfillmentGroup }: { cartId: string; fulfillmentGroup: string }, context: MockContext) =>
+      shippingOptionsOf(context, cartId, fulfillmentGroup),
     getPayments: (_root, { cartId }: { cartId: string }, context: MockContext) => {
       const cart = findCart(context, cartId);
       const answer = toCart(context, cart);

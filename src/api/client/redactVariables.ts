@@ -1,5 +1,5 @@
 /** Entries never written to a log, wherever they sit in the variables. */
-export const REDACTED_VARIABLE_KEYS: readonly string[] = ['password', 'token', 'refreshToken', 'code', 'card', 'mfpsData'];
+export const REDACTED_VARIABLE_KEYS: readonly string[] = ['password', 'token', 'refreshToken', 'code', 'card', 'mfpsData', 'billingAddress'];
 
 // Whatever a document calls them (newPassword, confirmPassword, accessToken), these are credentials.
 const CREDENTIAL_NAME = /password|token/i;

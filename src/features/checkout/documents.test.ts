@@ -18,8 +18,8 @@ const operationOf = (document: DocumentNode) =>
   document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION)!;
 
 describe('checkout documents', () => {
-  it('are twelve operations', () => {
-    expect(OPERATIONS).toHaveLength(12);
+  it('are thirteen operations', () => {
+    expect(OPERATIONS).toHaveLength(13);
   });
 
   // Whatever lands in the normalized cache can be read by any screen and survives the session.

@@ -746,3 +746,26 @@ export const MUTATION_DELETE_CUSTOMER_PAYMENT = graphql(`
     }
   }
 `);
+
+export const QUERY_SHIPPING_OPTIONS = graphql(`
+  query ShippingOptions($cartId: ID!, $fulfillmentGroup: ID!) {
+    shippingOptions(cartId: $cartId, fulfillmentGroup: $fulfillmentGroup) {
+      description
+      name
+      isAvailable
+      address {
+        addressLine1
+        stateProvinceRegion
+        country
+        buildingNumber
+        apartmentNumber
+        block
+      }
+      price {
+        amount
+        currency
+      }
+      expectedDeliveryDate
+    }
+  }
+`);

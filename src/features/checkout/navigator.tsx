@@ -4,6 +4,9 @@ import type { CheckoutParamList } from '@/navigation/linking/routes';
 import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 
+import { CheckoutStateProvider } from './state/CheckoutStateProvider';
+import { useCheckoutBaseData } from './state/useCheckoutBaseData';
+
 const CheckoutDeliveryScreen = lazyScreen(() => import('./screens/CheckoutDeliveryScreen'), 'CheckoutDeliveryScreen');
 const CheckoutPaymentScreen = lazyScreen(() => import('./screens/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
 const CheckoutPaymentConfirmationScreen = lazyScreen(
@@ -16,12 +19,15 @@ const Stack = createNativeStackNavigator<CheckoutParamList>();
 
 export function CheckoutNavigator() {
   const screenOptions = useStackScreenOptions();
+  const baseData = useCheckoutBaseData();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <CheckoutStateProvider {...baseData}>
+      <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="CheckoutDeliveryScreen" component={CheckoutDeliveryScreen} options={CLOSE_SCREEN_OPTIONS} />
       <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
       <Stack.Screen name="CheckoutPaymentConfirmationScreen" component={CheckoutPaymentConfirmationScreen} />
       <Stack.Screen name="CheckoutReviewScreen" component={CheckoutReviewScreen} />
-    </Stack.Navigator>
+      </Stack.Navigator>
+    </CheckoutStateProvider>
   );
 }

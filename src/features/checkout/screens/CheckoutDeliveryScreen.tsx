@@ -1,4 +1,10 @@
-import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { CheckoutPlaceholderStep } from '../components/CheckoutStepPlaceholder';
+import { useCheckoutDelivery } from '../state/CheckoutStateProvider';
 
-// Stands in under its route name until this screen is built.
-export const CheckoutDeliveryScreen = createPlaceholderScreen('CheckoutDeliveryScreen');
+const FOOTER = { proceedTo: 'CheckoutPaymentScreen' } as const;
+
+// Stands in under its route name, inside the checkout frame and state, until this step is built.
+export function CheckoutDeliveryScreen() {
+  const { step } = useCheckoutDelivery();
+  return <CheckoutPlaceholderStep step={step} footer={FOOTER} />;
+}

@@ -1,4 +1,10 @@
-import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { CheckoutPlaceholderStep } from '../components/CheckoutStepPlaceholder';
+import { useCheckoutPayment } from '../state/CheckoutStateProvider';
 
-// Stands in under its route name until this screen is built.
-export const CheckoutPaymentScreen = createPlaceholderScreen('CheckoutPaymentScreen');
+const FOOTER = {};
+
+// Stands in under its route name, inside the checkout frame and state, until this step is built.
+export function CheckoutPaymentScreen() {
+  const { step } = useCheckoutPayment();
+  return <CheckoutPlaceholderStep step={step} footer={FOOTER} />;
+}

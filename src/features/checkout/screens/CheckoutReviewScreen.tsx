@@ -1,4 +1,8 @@
-import { createPlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { CheckoutPlaceholderStep } from '../components/CheckoutStepPlaceholder';
+import { useCheckoutReview } from '../state/CheckoutStateProvider';
 
-// Stands in under its route name until this screen is built.
-export const CheckoutReviewScreen = createPlaceholderScreen('CheckoutReviewScreen');
+// Stands in under its route name, inside the checkout frame and state, until this step is built.
+export function CheckoutReviewScreen() {
+  const { step } = useCheckoutReview();
+  return <CheckoutPlaceholderStep step={step} />;
+}
