@@ -24,3 +24,4 @@ export {
   LoyaltyPointsSeparator,
 } from './loyalty/Loyalty';
 export { LoyaltyLogo } from './loyalty/LoyaltyLogo';
+export { getValidAndUniqueOfferTargets, VoucherLabel, type OfferTargetLike } from './orderSummaryPieces';

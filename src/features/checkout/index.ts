@@ -22,6 +22,7 @@ export {
   CARD_PAYMENT_ID,
   getAvailablePaymentMethods,
   HIDDEN_PAYMENTS_BY_COUNTRY,
+  PAYMENT_METHOD_KEYS,
   PAYMENT_METHODS,
   PAYMENT_METHODS_ARRAY,
   type PaymentMethod,
@@ -29,8 +30,24 @@ export {
 } from './paymentMethods/paymentMethods';
 export { useAvailablePaymentMethods, usePaymentMethods } from './paymentMethods/usePaymentMethods';
 
-export { OrderItemList, type OrderItemListItem, type OrderItemListProps } from './components/OrderItemList';
-export { PricingSummary, type PricingSummaryOffer, type PricingSummaryProps } from './components/PricingSummary';
+export { OrderItemList, OrderItemRow, type OrderItemListItem, type OrderItemListProps } from './components/OrderItemList';
+export {
+  CheckoutPricingSummary,
+  OfferSummary,
+  PricingSummary,
+  SplitPaymentSummary,
+  type PricingSummaryOffer,
+  type PricingSummaryProps,
+} from './components/PricingSummary';
+export {
+  CheckoutSummary,
+  GenericOrderSummary,
+  GiftMessageAccordion,
+  PaymentMethodAccordion,
+  type CheckoutSummaryProps,
+} from './components/CheckoutSummary';
+export { isSectionExpanded, shownPaymentType, type ExpandedSections, type SummarySection } from './components/summaryModel';
+export * from './components/summaryStyles';
 
 export { useWallet } from './payment/useWallet';
 export { isWalletAvailable, splitTotalWithWallet, type PaymentDataDetails, type WalletSplit } from './payment/walletSplit';
