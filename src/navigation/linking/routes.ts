@@ -95,7 +95,7 @@ export type CheckoutParamList = {
   CheckoutDeliveryScreen: undefined;
   CheckoutPaymentScreen: undefined;
   CheckoutPaymentConfirmationScreen:
-    | { flow?: string; paymentStatus?: string; paymentGateway?: string; payment_id?: string; canceled?: string }
+    | { flow?: string; paymentStatus?: string; paymentGateway?: string; payment_id?: string; canceled?: string; paymentUrl?: string }
     | undefined;
   CheckoutReviewScreen: undefined;
 };
