@@ -3,6 +3,7 @@ export {
   CARD_PAYMENT_ID,
   getAvailablePaymentMethods,
   HIDDEN_PAYMENTS_BY_COUNTRY,
+  PAYMENT_METHOD_KEYS,
   PAYMENT_METHODS,
   PAYMENT_METHODS_ARRAY,
   supportsApplePay,

@@ -78,6 +78,18 @@ export function buildPaymentMethods(platform: DevicePlatform): Partial<Record<Pa
 
 export const PAYMENT_METHODS = buildPaymentMethods(Platform);
 
+/**
+ * Every method key on any device. A placed order is read through this list, not the device's
+ * table: an order paid with Apple Pay is still an Apple Pay order when read on Android.
+ */
+export const PAYMENT_METHOD_KEYS: readonly PaymentMethodKey[] = [
+  PaymentType.Knet,
+  PaymentType.ApplePay,
+  PaymentType.VisaMastercard,
+  PaymentType.Amex,
+  PaymentType.Tabby,
+];
+
 export const PAYMENT_METHODS_ARRAY: PaymentMethod[] = Object.values(PAYMENT_METHODS);
 
 /** The card method: never hidden, so the available list is never empty. */

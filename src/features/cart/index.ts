@@ -24,3 +24,5 @@ export {
   LoyaltyPointsSeparator,
 } from './loyalty/Loyalty';
 export { LoyaltyLogo } from './loyalty/LoyaltyLogo';
+export { getValidAndUniqueOfferTargets, type OfferTargetLike } from './components/promo/offerTargets';
+export { VoucherLabel } from './components/line/CartItemRow';

@@ -21,8 +21,24 @@ export {
   type CheckoutStep,
 } from './model/checkoutHelpers';
 
-export { OrderItemList, type OrderItemListItem, type OrderItemListProps } from './components/OrderItemList';
-export { PricingSummary, type PricingSummaryOffer, type PricingSummaryProps } from './components/PricingSummary';
+export { OrderItemList, OrderItemRow, type OrderItemListItem, type OrderItemListProps } from './components/OrderItemList';
+export {
+  CheckoutPricingSummary,
+  OfferSummary,
+  PricingSummary,
+  SplitPaymentSummary,
+  type PricingSummaryOffer,
+  type PricingSummaryProps,
+} from './components/PricingSummary';
+export {
+  CheckoutSummary,
+  GenericOrderSummary,
+  GiftMessageAccordion,
+  PaymentMethodAccordion,
+  type CheckoutSummaryProps,
+} from './components/CheckoutSummary';
+export { isSectionExpanded, shownPaymentType, type ExpandedSections, type SummarySection } from './components/summaryModel';
+export * from './components/summaryStyles';
 
 export { useWallet } from './payment/useWallet';
 export { isWalletAvailable, splitTotalWithWallet, type PaymentDataDetails, type WalletSplit } from './payment/walletSplit';

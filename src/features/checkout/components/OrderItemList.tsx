@@ -1,22 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Row } from '@/components/shared/layout';
+import { PaddedRow, VoucherLabel } from '@/features/cart';
+import { ColorCircle } from '@/components/shared/ColorCircle';
 import ListSeparator from '@/components/shared/Pickers/ListSeparator';
 import type { PriceRecord } from '@/components/shared/ProductPrice';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
-import ThemedText, { BoldText } from '@/components/shared/ThemedText';
-import { makeStyles } from '@/theme';
+import { ProductItem } from '@/components/shared/ProductItem';
+import ThemedText from '@/components/shared/ThemedText';
+import { getProductColor } from '@/lib/productColors';
+import { getSaleAmount, type CartLineLike } from '@/lib/productModel';
 import { useTranslation } from '@/translations';
 
+import { OrderItemPrice, OrderSubTitle } from './summaryStyles';
+
+type Maybe<T> = T | null | undefined;
+
+interface Choice {
+  label?: Maybe<string>;
+  value?: Maybe<string>;
+}
+
+/** A cart line or a placed order's item: both are read through these fields. */
 export interface OrderItemListItem {
   id: string;
-  name?: string | null;
-  quantity?: number | null;
-  attributes?: { brandName?: string | null } | null;
-  attributeChoices?: { size?: { label?: string | null } | null; color?: { label?: string | null } | null } | null;
-  subtotal?: PriceRecord | null;
-  unitPrice?: PriceRecord | null;
+  productId?: Maybe<string>;
+  name?: Maybe<string>;
+  quantity?: Maybe<number>;
+  attributes?: Maybe<{ brandName?: Maybe<string> }>;
+  attributeChoices?: Maybe<{ size?: Maybe<Choice>; color?: Maybe<Choice> }>;
+  imageAsset?: Maybe<{ contentUrl?: Maybe<string> }>;
+  total?: Maybe<PriceRecord>;
+  subtotal?: Maybe<PriceRecord>;
+  unitPrice?: Maybe<PriceRecord>;
+  itemAdjustments?: Maybe<readonly Maybe<{ offerRef?: Maybe<{ name?: Maybe<string> }> }>[]>;
 }
 
 export interface OrderItemListProps {
@@ -26,46 +44,89 @@ export interface OrderItemListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const useStyles = makeStyles((theme) => ({
-  title: { fontSize: theme.fontSizes.font18, lineHeight: 22, marginBottom: 16 },
-  item: { paddingVertical: 12 },
-  row: { justifyContent: 'space-between' },
-  detail: { fontSize: theme.fontSizes.font14, color: theme.colors.midgrey, marginTop: 4 },
-}));
+const asProductLine = (item: OrderItemListItem): CartLineLike => ({
+  __typename: 'CartItem',
+  id: item.id,
+  productId: item.productId,
+  name: item.name,
+  attributes: item.attributes,
+  total: item.total,
+  imageAsset: item.imageAsset,
+});
 
-/**
- * A first form of the order's item list, until checkout builds the full one (product rows
- * with pictures and vouchers) under this name.
- */
-export function OrderItemList({ items, testID = 'order-item-list', style }: OrderItemListProps) {
-  const styles = useStyles();
-  const { t } = useTranslation('order');
+export function OrderItemRow({ item, onPress }: { item: OrderItemListItem; onPress: () => void }) {
+  const { t } = useTranslation('cart');
   const format = usePriceFormatter();
+  const size = item.attributeChoices?.size;
+  const color = item.attributeChoices?.color;
+  const quantity = item.quantity ?? 0;
+  const voucher = item.itemAdjustments?.[0]?.offerRef?.name;
+  const unitPrice = item.unitPrice ? { ...item.unitPrice, amount: getSaleAmount(item.unitPrice) } : undefined;
+
+  const renderAdditionalInfo = () => (
+    <>
+      <PaddedRow testID="order-item-choices">
+        {size ? (
+          <ThemedText testID="order-item-size" numberOfLines={1}>
+            {size.label}
+          </ThemedText>
+        ) : null}
+        {color ? (
+          <>
+            <ThemedText style={styles.slash}>/</ThemedText>
+            <ColorCircle color={getProductColor(color.value) ?? color.value ?? ''} />
+            <ThemedText testID="order-item-color" style={styles.colorLabel}>
+              {color.label}
+            </ThemedText>
+          </>
+        ) : null}
+      </PaddedRow>
+      <View style={styles.prices}>
+        {item.subtotal ? (
+          <OrderItemPrice price={item.subtotal} currentPriceStyle={styles.price} previousPriceStyle={styles.price} />
+        ) : null}
+        {quantity > 1 ? (
+          <ThemedText testID="order-item-quantity-price" style={styles.price}>
+            {t('quantity-price', { quantity, price: format(unitPrice) })}
+          </ThemedText>
+        ) : null}
+      </View>
+    </>
+  );
+
+  return (
+    <View testID="order-item-row">
+      <ProductItem item={asProductLine(item)} onPress={onPress} renderAdditionalInfo={renderAdditionalInfo} />
+      {voucher ? <VoucherLabel voucher={voucher} /> : null}
+    </View>
+  );
+}
+
+/** What an order holds, item by item, between separators. */
+export function OrderItemList({ items, canPress = true, testID = 'order-item-list', style }: OrderItemListProps) {
+  const { t } = useTranslation('order');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = (item: OrderItemListItem) => {
+    if (canPress) navigation.navigate('ProductScreen', { productSlug: item.productId });
+  };
   return (
     <View testID={testID} style={style}>
-      <BoldText style={styles.title}>{t('order-summary')}</BoldText>
-      {items.map((item) => {
-        const choices = [item.attributeChoices?.size?.label, item.attributeChoices?.color?.label].filter(Boolean).join(' / ');
-        return (
-          <Fragment key={`product-${item.id}`}>
-            <ListSeparator />
-            <View style={styles.item} testID="order-item-row">
-              <ThemedText style={styles.detail}>{item.attributes?.brandName ?? ''}</ThemedText>
-              <Row style={styles.row}>
-                <BoldText>{item.name ?? ''}</BoldText>
-                <ThemedText>{format(item.subtotal)}</ThemedText>
-              </Row>
-              {choices ? <ThemedText style={styles.detail}>{choices}</ThemedText> : null}
-              {(item.quantity ?? 0) > 1 ? (
-                <ThemedText style={styles.detail}>
-                  {t('cart:quantity-price', { quantity: item.quantity, price: format(item.unitPrice) })}
-                </ThemedText>
-              ) : null}
-            </View>
-          </Fragment>
-        );
-      })}
+      <OrderSubTitle style={styles.title}>{t('order-summary')}</OrderSubTitle>
+      {items.map((item) => (
+        <Fragment key={`product-${item.id}`}>
+          <ListSeparator />
+          <OrderItemRow item={item} onPress={() => open(item)} />
+        </Fragment>
+      ))}
       <ListSeparator />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 16 },
+  slash: { marginHorizontal: 4 },
+  colorLabel: { marginStart: 4 },
+  prices: { marginTop: 'auto', alignItems: 'flex-end' },
+  price: { fontSize: 14 },
+});

@@ -1,78 +1,186 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Row } from '@/components/shared/layout';
+import { useLanguage } from '@/api/locale';
+import ListSeparator from '@/components/shared/Pickers/ListSeparator';
 import type { PriceRecord } from '@/components/shared/ProductPrice';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
-import ThemedText, { BoldText } from '@/components/shared/ThemedText';
+import { BoldText } from '@/components/shared/ThemedText';
 import { makeStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 
-export interface PricingSummaryOffer {
-  type?: string | null;
-  totalDiscount?: PriceRecord | null;
-}
+import { getCartShippingData, type FulfillmentGroupLike } from '../model/checkoutHelpers';
+import type { PaymentDataDetails } from '../payment/walletSplit';
+import { getOfferLines, type SummaryOffer } from './summaryModel';
+import { SplitPaymentContainer, SplitPaymentTitle, SummaryLabel, SummaryRow } from './summaryStyles';
+
+type Maybe<T> = T | null | undefined;
+
+export type PricingSummaryOffer = SummaryOffer;
 
 export interface PricingSummaryProps {
-  subtotal?: PriceRecord | null;
-  totalTax?: PriceRecord | null;
-  shippingType?: string | null;
-  shippingTotal?: PriceRecord | null;
-  offers?: readonly PricingSummaryOffer[] | null;
-  total?: PriceRecord | null;
+  subtotal?: Maybe<PriceRecord>;
+  totalTax?: Maybe<PriceRecord>;
+  shippingType?: Maybe<string>;
+  shippingTotal?: Maybe<PriceRecord>;
+  offers?: Maybe<readonly Maybe<SummaryOffer>[]>;
+  paymentDataDetails?: Maybe<PaymentDataDetails>;
+  /** `transKey` of the other method: "knet", "applePay", "credit", "amex", "tabby". */
+  otherPaymentMethodI18nKey?: Maybe<string>;
+  total?: Maybe<PriceRecord>;
   style?: StyleProp<ViewStyle>;
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { justifyContent: 'space-between', marginTop: 4 },
-  lighter: { color: theme.colors.midgrey, fontSize: theme.fontSizes.font14 },
-  label: { color: theme.colors.darkgrey, fontSize: theme.fontSizes.font14 },
-  offer: { color: theme.colors.red, fontSize: theme.fontSizes.font14 },
-  total: { marginTop: 24 },
+  first: { marginTop: 0 },
+  offer: { fontSize: theme.fontSizes.font14, lineHeight: 20, color: theme.colors.red },
+  totalRow: { marginTop: 24 },
   totalText: { fontSize: theme.fontSizes.font16 },
 }));
 
-/**
- * A first form of the price breakdown, until checkout builds the full one under this name:
- * subtotal, duties, shipping, item discounts and the total.
- */
-export function PricingSummary({ subtotal, totalTax, shippingType, shippingTotal, offers, total, style }: PricingSummaryProps) {
+export function OfferSummary({
+  offers,
+  style,
+  testID = 'offer-summary',
+}: {
+  offers?: Maybe<readonly Maybe<SummaryOffer>[]>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const styles = useStyles();
   const { t } = useTranslation('order');
   const format = usePriceFormatter();
-  const itemDiscounts = (offers ?? []).filter((offer) => offer.type === 'ORDER_ITEM' && Number(offer.totalDiscount?.amount ?? 0) > 0);
+  const lines = getOfferLines(offers);
+  if (lines.length === 0) return null;
+  return (
+    <View testID={testID} style={style}>
+      {lines.map((line) => (
+        <SummaryRow key={line.key} testID={line.testID}>
+          <SummaryLabel style={styles.offer}>{'key' in line.label ? t(line.label.key) : line.label.text}</SummaryLabel>
+          <SummaryLabel style={styles.offer}>{format(line.amount, { negative: true })}</SummaryLabel>
+        </SummaryRow>
+      ))}
+    </View>
+  );
+}
+
+export function SplitPaymentSummary({
+  paymentDataDetails,
+  otherPaymentMethodI18nKey,
+}: {
+  paymentDataDetails: PaymentDataDetails;
+  otherPaymentMethodI18nKey?: Maybe<string>;
+}) {
+  const { t } = useTranslation('checkout');
+  const { defaultLanguage } = useLanguage();
+  const format = usePriceFormatter();
+  return (
+    <SplitPaymentContainer>
+      <ListSeparator />
+      <SplitPaymentTitle>{t('title.paymentMethods').toLocaleUpperCase(defaultLanguage)}</SplitPaymentTitle>
+      <SummaryRow testID="pricing-summary-tw">
+        <SummaryLabel>{t('tw.zelvora-wallet')}</SummaryLabel>
+        <SummaryLabel>{format(paymentDataDetails.wallet)}</SummaryLabel>
+      </SummaryRow>
+      <SummaryRow testID="pricing-summary-otherMethod">
+        <SummaryLabel>{t(`paymentMethods.${otherPaymentMethodI18nKey ?? ''}`)}</SummaryLabel>
+        <SummaryLabel>{format(paymentDataDetails.otherPayment)}</SummaryLabel>
+      </SummaryRow>
+    </SplitPaymentContainer>
+  );
+}
+
+/**
+ * The price breakdown of a cart or an order. A price is shown whenever its record is there,
+ * a zero amount included; only shipping also needs its method's name.
+ */
+export function PricingSummary({
+  subtotal,
+  totalTax,
+  shippingType,
+  shippingTotal,
+  offers,
+  paymentDataDetails,
+  otherPaymentMethodI18nKey,
+  total,
+  style,
+}: PricingSummaryProps) {
+  const styles = useStyles();
+  const { t } = useTranslation('order');
+  const format = usePriceFormatter();
   return (
     <View testID="pricing-summary" style={style}>
       {subtotal ? (
-        <Row testID="pricing-summary-subtotal" style={styles.row}>
-          <ThemedText testID="sub-label" style={styles.label}>{t('subtotal')}</ThemedText>
-          <ThemedText testID="sub-label-price" style={styles.label}>{format(subtotal)}</ThemedText>
-        </Row>
+        <SummaryRow testID="pricing-summary-subtotal" style={styles.first}>
+          <SummaryLabel testID="sub-label">{t('subtotal')}</SummaryLabel>
+          <SummaryLabel testID="sub-label-price">{format(subtotal)}</SummaryLabel>
+        </SummaryRow>
       ) : null}
       {totalTax ? (
-        <Row style={styles.row}>
-          <ThemedText style={styles.lighter}>{t('custom-tax')}</ThemedText>
-          <ThemedText style={styles.lighter}>{format(totalTax)}</ThemedText>
-        </Row>
+        <SummaryRow style={subtotal ? null : styles.first}>
+          <SummaryLabel lighter>{t('custom-tax')}</SummaryLabel>
+          <SummaryLabel lighter>{format(totalTax)}</SummaryLabel>
+        </SummaryRow>
       ) : null}
       {shippingType && shippingTotal ? (
-        <Row testID="pricing-summary-shipping" style={styles.row}>
-          <ThemedText testID="shipping-method" style={styles.lighter}>{t(`shippingMethod.${shippingType}`)}</ThemedText>
-          <ThemedText testID="shipping-total" style={styles.lighter}>{format(shippingTotal)}</ThemedText>
-        </Row>
+        <SummaryRow testID="pricing-summary-shipping" style={subtotal || totalTax ? null : styles.first}>
+          <SummaryLabel testID="shipping-method" lighter>
+            {t(`shippingMethod.${shippingType}`)}
+          </SummaryLabel>
+          <SummaryLabel testID="shipping-total" lighter>
+            {format(shippingTotal)}
+          </SummaryLabel>
+        </SummaryRow>
       ) : null}
-      {itemDiscounts.map((offer, index) => (
-        <Row key={index} testID="offer-summary-item-total-item-discounts" style={styles.row}>
-          <ThemedText style={styles.offer}>{t('total-item-discount')}</ThemedText>
-          <ThemedText style={styles.offer}>{format(offer.totalDiscount, { negative: true })}</ThemedText>
-        </Row>
-      ))}
+      <OfferSummary offers={offers} testID="pricing-summary-offers" />
+      {paymentDataDetails ? (
+        <SplitPaymentSummary paymentDataDetails={paymentDataDetails} otherPaymentMethodI18nKey={otherPaymentMethodI18nKey} />
+      ) : null}
       {total ? (
-        <Row testID="pricing-summary-total" style={[styles.row, styles.total]}>
-          <BoldText testID="total-price-label" style={styles.totalText}>{t('common:total')}</BoldText>
-          <BoldText testID="total-price" style={styles.totalText}>{format(total)}</BoldText>
-        </Row>
+        <SummaryRow testID="pricing-summary-total" style={styles.totalRow}>
+          <BoldText testID="total-price-label" style={styles.totalText}>
+            {t('common:total')}
+          </BoldText>
+          <BoldText testID="total-price" style={styles.totalText}>
+            {format(total)}
+          </BoldText>
+        </SummaryRow>
       ) : null}
+    </View>
+  );
+}
+
+export interface CheckoutPricingCart {
+  cartPricing?: Maybe<{ subtotal?: Maybe<PriceRecord>; total?: Maybe<PriceRecord>; totalTax?: Maybe<PriceRecord> }>;
+  fulfillmentGroups?: Maybe<readonly Maybe<FulfillmentGroupLike>[]>;
+  offers?: Maybe<readonly Maybe<SummaryOffer>[]>;
+}
+
+/** The breakdown of a checkout cart; a shipping discount shows as an offer line, not in the shipping line. */
+export function CheckoutPricingSummary({
+  cart,
+  style,
+  paymentDataDetails,
+  otherPaymentMethodI18nKey,
+}: {
+  cart: Maybe<CheckoutPricingCart>;
+  style?: StyleProp<ViewStyle>;
+  paymentDataDetails?: Maybe<PaymentDataDetails>;
+  otherPaymentMethodI18nKey?: Maybe<string>;
+}) {
+  if (!cart) return null;
+  const shipping = getCartShippingData(cart.fulfillmentGroups);
+  return (
+    <View testID="checkout-pricing-summary" style={style}>
+      <PricingSummary
+        shippingType={shipping.type}
+        shippingTotal={shipping.price}
+        subtotal={cart.cartPricing?.subtotal}
+        total={cart.cartPricing?.total}
+        totalTax={cart.cartPricing?.totalTax}
+        offers={cart.offers}
+        paymentDataDetails={paymentDataDetails}
+        otherPaymentMethodI18nKey={otherPaymentMethodI18nKey}
+      />
     </View>
   );
 }

@@ -85,8 +85,9 @@ describe('isCreditCardPayment', () => {
     ['KNET', false],
     ['VISA_MASTERCARD', false],
     ['VISA', true],
-    // The test device is not iOS 12+, so its table has no Apple Pay.
-    ['APPLE_PAY', true],
+    // The test device is not iOS 12+ and offers no Apple Pay, yet an Apple Pay order stays one.
+    ['APPLE_PAY', false],
+    ['TABBY', false],
   ])('%s → %p', (type, expected) => {
     expect(isCreditCardPayment(type)).toBe(expected);
   });

@@ -3,7 +3,7 @@ import { DEFAULT_COUNTRY } from '@/api/locale/constants';
 import type { OrderAddressInput } from '@/api/generated/graphql';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
-import { PAYMENT_METHODS } from '@/api/payments';
+import { PAYMENT_METHOD_KEYS } from '@/api/payments';
 
 type Maybe<T> = T | null | undefined;
 
@@ -78,9 +78,9 @@ export function getPaymentDetails<A>(payments: Maybe<readonly Maybe<PaymentLike<
   return { paymentType: capture?.attributes?.GATEWAY ?? undefined, paymentDetails: first?.attributes ?? undefined };
 }
 
-/** A gateway name that is none of the app's method keys counts as a card payment. */
+/** A gateway name that is none of the app's method keys, on any device, counts as a card payment. */
 export function isCreditCardPayment(paymentType: string): boolean {
-  return !Object.prototype.hasOwnProperty.call(PAYMENT_METHODS, paymentType);
+  return !(PAYMENT_METHOD_KEYS as readonly string[]).includes(paymentType);
 }
 
 /** What a customer address or a filled address form carries. */

@@ -1,10 +1,256 @@
-import { CheckoutPlaceholderStep } from '../components/CheckoutStepPlaceholder';
-import { useCheckoutPayment } from '../state/CheckoutStateProvider';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-const FOOTER = {};
+import { PaymentType } from '@/api/enums';
+import { useFeatureFlags } from '@/api/featureFlags';
+import { useLanguage } from '@/api/locale';
+import { IconButton, MainButton } from '@/components/shared/buttons';
+import { GradientFooter } from '@/components/shared/containers';
+import ImageSkeleton from '@/components/shared/LazyImage/ImageSkeleton';
+import { useSnackbar, withSnackbar, type WithSnackbarProps } from '@/components/shared/Snackbar';
+import type { InlinePageHandle } from '@/components/shared/WebView';
+import type { CheckoutParamList } from '@/navigation/linking/routes';
+import { useTranslation } from '@/translations';
 
-// Stands in under its route name, inside the checkout frame and state, until this step is built.
-export function CheckoutPaymentScreen() {
-  const { step } = useCheckoutPayment();
-  return <CheckoutPlaceholderStep step={step} footer={FOOTER} />;
+import { CheckoutFooter } from '../components/CheckoutFooter';
+import { CheckoutScreenContainer } from '../components/CheckoutScreenContainer';
+import { CheckoutSummary } from '../components/CheckoutSummary';
+import { SummaryContainer } from '../components/summaryStyles';
+import { SUBMIT_CARD_SCRIPT, type CardGatewayAnswer, type CardSession } from '../payment/cardPage';
+import { PaymentMethodsSection } from '../payment/components/PaymentMethodsSection';
+import { WalletComposition, WalletCompositionSkeleton } from '../payment/components/WalletComposition';
+import { canProceedWith, createSingleFlight, getPaymentTypes, usesCardForm } from '../payment/placeOrder';
+import { buildTabbyPrescoringInput, tabbyOutcome } from '../payment/tabby';
+import { useWallet } from '../payment/useWallet';
+import { usePaymentMethods } from '@/api/payments';
+import { useCheckoutContext, useCheckoutPayment } from '../state/CheckoutStateProvider';
+import type { SubmitCheckoutResult } from '../state/useCheckout';
+
+const EMPTY_SESSION: CardSession = { sessionId: '', countryCode: '' };
+
+function CheckoutPaymentSkeleton({ isWalletAvailable, isFullWalletPayment }: { isWalletAvailable: boolean; isFullWalletPayment: boolean }) {
+  return (
+    <View testID="checkout-payment-skeleton" style={styles.skeleton}>
+      {isWalletAvailable ? <WalletCompositionSkeleton /> : null}
+      {isFullWalletPayment ? null : (
+        <>
+          <ImageSkeleton style={styles.skeletonTitle} />
+          {[0, 1, 2, 3].map((block) => (
+            <ImageSkeleton key={block} style={styles.skeletonMethod} />
+          ))}
+        </>
+      )}
+      <ImageSkeleton style={styles.skeletonSummary} />
+      <ImageSkeleton style={styles.skeletonButton} />
+    </View>
+  );
 }
+
+function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
+  const { cart, setCurrentStep, refetchCart, zelvoraInternalPaymentMethodID, setZelvoraInternalPaymentMethodID } = useCheckoutContext();
+  const {
+    step,
+    submitCheckout,
+    loading,
+    initiateSession,
+    initiateSessionLoading,
+    tabbyCheckoutPrescoringMutation,
+    tabbyCheckoutPrescoringLoading,
+    deletePayment,
+  } = useCheckoutPayment();
+  const { selectedPayment, isValid, handleMethodSelection, defaultSelectedPaymentMethod, paymentMethodArray } = usePaymentMethods();
+  const wallet = useWallet();
+  const { isFullWalletPayment, paymentDataDetails } = wallet.getPaymentDetailsWithWallet(cart?.cartPricing?.total?.amount);
+  const { data: flags, refetchFeatureFlags } = useFeatureFlags();
+  const { defaultLanguage } = useLanguage();
+  const globalSnackbar = useSnackbar();
+  const headerHeight = useHeaderHeight();
+  const navigation = useNavigation<NavigationProp<CheckoutParamList>>();
+  const { t } = useTranslation('checkout');
+
+  const [cardSession, setCardSession] = useState<CardSession | null>(EMPTY_SESSION);
+  const [isTabbyRejected, setTabbyRejected] = useState(false);
+  const [tabbyRejectionReason, setTabbyRejectionReason] = useState('');
+  // Only a prescoring that is asked for holds the overlay; without Tabby it ends with the first draw.
+  const [prescored, setPrescored] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const webViewRef = useRef<InlinePageHandle>(null);
+  const flight = useRef(createSingleFlight());
+  // A card session pays once: a repeated answer of the same session is never sent again.
+  const answeredSessions = useRef(new Set<string>());
+
+  const paymentTypes = getPaymentTypes({ isFullWalletPayment, isWalletAvailable: wallet.isWalletAvailable, selectedPayment });
+  const cardForm = usesCardForm({ isFullWalletPayment, selectedPayment });
+  const canProceed = canProceedWith({ isFullWalletPayment, selectedPayment, isValid, isTabbyRejected });
+  const selectedPaymentPosition = paymentMethodArray.findIndex((method) => method.type === selectedPayment.type);
+  const currency = cart?.cartPricing?.total?.currency ?? '';
+
+  // Each focus works with the values of the first draw: the choice goes back to its first method.
+  const [onFocus] = useState(() => () => {
+    setCurrentStep(step);
+    void refetchCart();
+    void wallet.refetch?.();
+    refetchFeatureFlags();
+    handleMethodSelection(defaultSelectedPaymentMethod);
+  });
+  useFocusEffect(useCallback(() => onFocus(), [onFocus]));
+
+  // Without a session (the start failed and was reported) the form cannot take a card until the next one.
+  const startCardSession = () =>
+    initiateSession({ variables: { currencyCode: currency } }).then((answer) => {
+      const session = answer.data?.initiateSession;
+      setCardSession(session ? { sessionId: session.sessionId, countryCode: session.countryCode } : null);
+    });
+  const onMethodChosen = useEffectEvent((type: string) => {
+    if (type === PaymentType.VisaMastercard) void startCardSession();
+  });
+  useEffect(() => onMethodChosen(selectedPayment.type), [selectedPayment.type]);
+
+  const isTabbyEnabled = flags.isTabbyEnabled === true;
+  const prescore = useEffectEvent((enabled: boolean) => {
+    if (!enabled || !cart) return;
+    void tabbyCheckoutPrescoringMutation({
+      variables: { data: buildTabbyPrescoringInput(cart, paymentDataDetails, defaultLanguage) },
+    }).then((answer) => {
+      const outcome = tabbyOutcome(answer.data?.tabbyCheckoutPrescoring);
+      setTabbyRejected(outcome.isTabbyRejected);
+      if (outcome.tabbyRejectionReason !== undefined) setTabbyRejectionReason(outcome.tabbyRejectionReason);
+      setPrescored(true);
+    });
+  });
+  const otherAmount = paymentDataDetails?.otherPayment?.amount;
+  // Flags that answer after the first draw also count: a Tabby switched on is asked then.
+  useEffect(() => prescore(isTabbyEnabled), [cart, otherAmount, isTabbyEnabled]);
+
+  /** A payment left on the cart by an attempt that did not end in an order goes before a new one. */
+  const removeStalePayment = async () => {
+    if (!zelvoraInternalPaymentMethodID || !cart?.id) return;
+    const answer = await deletePayment({ variables: { data: { paymentID: zelvoraInternalPaymentMethodID, cartId: cart.id } } });
+    if (answer.data?.deletePayment?.success !== true) throw new Error('The previous payment could not be removed');
+    setZelvoraInternalPaymentMethodID('');
+  };
+
+  /** Places the order once; true when it moved on to the payment confirmation. */
+  const attemptOrder = async (mfpsData?: CardGatewayAnswer): Promise<boolean> => {
+    await removeStalePayment();
+    const result: SubmitCheckoutResult = await submitCheckout({ type: paymentTypes, ...(mfpsData ? { mfpsData } : {}) });
+    if (!result.paymentSucceeded && !result.paymentUrl) return false;
+    navigation.navigate('CheckoutPaymentConfirmationScreen', {
+      paymentUrl: result.paymentUrl,
+      ...(result.paymentSucceeded ? { flow: 'payment' } : {}),
+    });
+    return true;
+  };
+  const placeOrder = async (mfpsData?: CardGatewayAnswer): Promise<boolean> => {
+    const outcome = await flight.current.run(() => {
+      setPlacing(true);
+      return attemptOrder(mfpsData).finally(() => setPlacing(false));
+    });
+    return outcome.ran ? outcome.value : false;
+  };
+
+  const showPaymentError = () => {
+    globalSnackbar.showSnackbar({
+      title: t('cardDetails.paymentError'),
+      type: 'error',
+      style: { marginTop: headerHeight },
+      action: () => (
+        <IconButton
+          type="borderless"
+          icon="ic_cross"
+          size={24}
+          style={styles.close}
+          testID="close-button-snackbar"
+          onPress={() => globalSnackbar.hideSnackbar()}
+        />
+      ),
+    });
+  };
+
+  const onMessageReceived = (answer: CardGatewayAnswer) => {
+    if (flight.current.busy || answeredSessions.current.has(answer.sessionId)) return;
+    answeredSessions.current.add(answer.sessionId);
+    const payByCard = async () => {
+      let movedOn = false;
+      try {
+        movedOn = await placeOrder(answer);
+      } catch {
+        movedOn = false;
+      }
+      if (movedOn) return;
+      void startCardSession();
+      showPaymentError();
+    };
+    void payByCard();
+  };
+
+  const busy = loading || initiateSessionLoading || placing;
+  const methodName = t(`paymentMethods.${selectedPayment.transKey}`).toLowerCase();
+  const proceedTitle =
+    selectedPayment.isDirect || isFullWalletPayment ? t('nextStepButton.payment.placeOrder') : t('nextStepButton.payment.payWith', { name: methodName });
+
+  return (
+    <>
+      <CheckoutScreenContainer showSnackbar={showSnackbar} showGuestBanner={false} loading={loading}>
+        <View style={styles.content}>
+          {wallet.isWalletAvailable ? (
+            <WalletComposition isWalletBalanceEnough={isFullWalletPayment} data={wallet.data} loading={wallet.loading} />
+          ) : null}
+          {isFullWalletPayment ? null : (
+            <PaymentMethodsSection
+              paymentMethodArray={paymentMethodArray}
+              selectedPayment={selectedPayment}
+              handleMethodSelection={handleMethodSelection}
+              selectedPaymentPosition={selectedPaymentPosition}
+              mfSessionInfos={cardSession}
+              onMessageReceived={onMessageReceived}
+              isTabbyRejected={isTabbyRejected}
+              tabbyRejectionReason={tabbyRejectionReason}
+              cart={cart}
+              paymentDataDetails={paymentDataDetails}
+              webViewRef={webViewRef}
+            />
+          )}
+        </View>
+        <SummaryContainer style={styles.summary}>
+          <CheckoutSummary cart={cart} paymentDataDetails={paymentDataDetails} otherPaymentMethodI18nKey={selectedPayment.transKey} />
+        </SummaryContainer>
+      </CheckoutScreenContainer>
+      {cardForm ? (
+        <GradientFooter>
+          <MainButton
+            type="secondaryDark"
+            title={t('nextStepButton.payment.placeOrder').toUpperCase()}
+            loading={busy}
+            onPress={() => webViewRef.current?.injectJavaScript(SUBMIT_CARD_SCRIPT)}
+            testID="checkout-footer-proceed-button"
+          />
+        </GradientFooter>
+      ) : (
+        <CheckoutFooter proceedTitle={proceedTitle} canProceed={canProceed} loading={busy} handleProceed={() => placeOrder()} />
+      )}
+      {tabbyCheckoutPrescoringLoading || (isTabbyEnabled && !prescored) ? (
+        <CheckoutPaymentSkeleton isWalletAvailable={wallet.isWalletAvailable} isFullWalletPayment={isFullWalletPayment} />
+      ) : null}
+    </>
+  );
+}
+
+const PaymentScreenWithSnackbar = withSnackbar(PaymentScreen);
+
+export function CheckoutPaymentScreen() {
+  return <PaymentScreenWithSnackbar />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  summary: { marginTop: 24 },
+  close: { marginRight: 15 },
+  skeleton: { ...StyleSheet.absoluteFill, backgroundColor: 'white', padding: 16 },
+  skeletonTitle: { height: 24, width: '50%', marginBottom: 16, borderRadius: 4 },
+  skeletonMethod: { height: 56, marginBottom: 12, borderRadius: 4 },
+  skeletonSummary: { height: 160, marginTop: 12, borderRadius: 4 },
+  skeletonButton: { height: 48, marginTop: 24, borderRadius: 4 },
+});

@@ -4,6 +4,11 @@ import type { CartFragment } from '../../types';
 export type Offer = NonNullable<NonNullable<CartFragment['offers']>[number]>;
 export type OfferTarget = NonNullable<NonNullable<Offer['targets']>[number]>;
 
+/** What the order summaries' offer targets have in common with the bag's. */
+export interface OfferTargetLike {
+  offer?: { id?: string | number | null; discount?: { amount?: number | string | null } | null } | null;
+}
+
 const WHOLE_NUMBER = /^\d+$/;
 
 /**
@@ -11,8 +16,10 @@ const WHOLE_NUMBER = /^\d+$/;
  * first in rising order, as the keys of a plain object would put them; the others keep
  * the order they were met in.
  */
-export function getValidAndUniqueOfferTargets(targets: readonly (OfferTarget | null | undefined)[] | null | undefined): OfferTarget[] {
-  const kept = new Map<string, OfferTarget>();
+export function getValidAndUniqueOfferTargets<T extends OfferTargetLike = OfferTarget>(
+  targets: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
+  const kept = new Map<string, T>();
   for (const target of targets ?? []) {
     const offer = target?.offer;
     if (!target || !offer || toMilli(offer.discount?.amount) <= 0) continue;
@@ -21,7 +28,7 @@ export function getValidAndUniqueOfferTargets(targets: readonly (OfferTarget | n
   }
   const numeric = [...kept.keys()].filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));
   const others = [...kept.keys()].filter((id) => !WHOLE_NUMBER.test(id));
-  return [...numeric, ...others].map((id) => kept.get(id) as OfferTarget);
+  return [...numeric, ...others].map((id) => kept.get(id) as T);
 }
 
 const targetsOf = (offers: readonly (Offer | null | undefined)[] | null | undefined) => (offers ?? []).flatMap((offer) => offer?.targets ?? []);
