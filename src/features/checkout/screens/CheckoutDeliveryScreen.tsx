@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCustomerAddress } from '@/api/customer/useCustomerAddress';
 import { useFeatureFlags } from '@/api/featureFlags/GlobalFeatureFlagsProvider';
@@ -17,6 +17,7 @@ import { LoyaltyConnectLine, LoyaltyLabel } from '@/features/cart';
 
 import { CheckoutFooter } from '../components/CheckoutFooter';
 import { CheckoutScreenContainer } from '../components/CheckoutScreenContainer';
+import { afterPendingWork } from '../delivery/afterPendingWork';
 import { CheckoutDeliveryForm } from '../delivery/components/CheckoutDeliveryForm';
 import { CheckoutDeliverySkeleton } from '../delivery/components/CheckoutDeliverySkeleton';
 import { CustomerIdModal } from '../delivery/components/CustomerIdModal';
@@ -57,7 +58,6 @@ function DeliveryStep({ showSnackbar }: WithSnackbarProps) {
   const [savedAddressId, setSavedAddressId] = useState('');
   const [newAddressMode, setNewAddressMode] = useState(true);
   const [skeleton, setSkeleton] = useState(true);
-  const [reloadSeen, setReloadSeen] = useState(false);
   const formRef = useRef<FormHandle>(null);
   const collectFormRef = useRef<FormHandle>(null);
   const idFormRef = useRef<FormHandle>(null);
@@ -65,32 +65,30 @@ function DeliveryStep({ showSnackbar }: WithSnackbarProps) {
   const isCollectDelivery = option?.name === COLLECT;
   const total = cart?.cartPricing?.total?.amount;
 
+  // By its parts: the accessor hands out a new step record on every draw.
+  const { index: stepIndex, screenName } = step;
   useFocusEffect(
     useCallback(() => {
       refetchFeatureFlags();
-      setCurrentStep(step);
-    }, [refetchFeatureFlags, setCurrentStep, step]),
+      setCurrentStep({ index: stepIndex, screenName });
+    }, [refetchFeatureFlags, setCurrentStep, stepIndex, screenName]),
   );
 
   const busy = isBaseDataLoading || isCartErrorOnSubmittAddress || (isLoggedIn && !address);
   if (busy && !skeleton) setSkeleton(true);
   useEffect(() => {
     if (busy) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setSkeleton(false));
-    return () => task.cancel();
+    return afterPendingWork(() => setSkeleton(false));
   }, [busy]);
 
-  // A guest's refused cart clears only once the cart has been loaded again after the failure.
-  if (isCartErrorOnSubmittAddress && isBaseDataLoading && !reloadSeen) setReloadSeen(true);
-  if (!isCartErrorOnSubmittAddress && reloadSeen) setReloadSeen(false);
+  // Cleared for guests as for customers once the cart is back: a guest would otherwise wait forever.
   const cartId = cart?.id;
   const hasOptions = Boolean(deliveryOptions?.length);
   useEffect(() => {
     if (!hasOptions || !cartId || isBaseDataLoading || !isCartErrorOnSubmittAddress) return;
-    if (!isLoggedIn && !reloadSeen) return;
     setIsCartErrorOnSubmittAddress(false);
     displayMessage({ title: 'cart-error-resolved-on-submit-order', type: 'info' });
-  }, [cartId, hasOptions, isBaseDataLoading, isCartErrorOnSubmittAddress, isLoggedIn, reloadSeen, setIsCartErrorOnSubmittAddress, displayMessage]);
+  }, [cartId, hasOptions, isBaseDataLoading, isCartErrorOnSubmittAddress, setIsCartErrorOnSubmittAddress, displayMessage]);
 
   const optionName = (chosen: ShippingOption) => chosen.name as CheckoutOptionName;
 
@@ -100,7 +98,9 @@ function DeliveryStep({ showSnackbar }: WithSnackbarProps) {
     if (form) {
       const values = await form.onSubmit();
       if (!isKSA && formRef.current && isEmptyValue(address?.stateProvinceRegion)) {
-        formRef.current.setFieldError('stateProvinceRegion', t('common:form.required-field'));
+        // After the checks the touches started, which would otherwise clear the mark again.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        formRef.current?.setFieldError('stateProvinceRegion', t('common:form.required-field'));
         return false;
       }
       if (!values) return false;
@@ -139,25 +139,28 @@ function DeliveryStep({ showSnackbar }: WithSnackbarProps) {
     return updated ? mapAddressToOrderAddress(updated, address.country) : undefined;
   };
 
-  const onSubmitCustomerIdForm = async () => {
-    try {
-      const values = await idFormRef.current?.onSubmit();
-      if (!values || !option) return;
-      const next = await withIdNumber(String(values.idCustomerNumber ?? '').trim());
-      if (!next) return;
-      const failure = await submitAddress(next, optionName(option));
-      setAddress(next);
-      setShowIdModal(false);
-      if (failure === null) navigation.navigate('CheckoutNavigator', { screen: 'CheckoutPaymentScreen' });
-    } catch (error) {
-      Log.error('Failed to proceed to checkout screen CheckoutPaymentScreen', { error: error instanceof Error ? error.message : String(error) });
-    }
+  const confirmIdNumber = async () => {
+    const values = await idFormRef.current?.onSubmit();
+    if (!values || !option) return;
+    const next = await withIdNumber(String(values.idCustomerNumber ?? '').trim());
+    if (!next) return;
+    const failure = await submitAddress(next, optionName(option));
+    setAddress(next);
+    setShowIdModal(false);
+    if (failure === null) navigation.navigate('CheckoutNavigator', { screen: 'CheckoutPaymentScreen' });
   };
+  // A failure keeps the modal open with what was typed.
+  const onSubmitCustomerIdForm = () =>
+    confirmIdNumber().catch((error: unknown) => {
+      Log.error('Failed to proceed to checkout screen CheckoutPaymentScreen', { error: error instanceof Error ? error.message : String(error) });
+    });
 
   return (
     <>
       <CheckoutScreenContainer showSnackbar={showSnackbar} loading={skeleton} testID="checkout-delivery-screen">
         <View>
+          {/* The forms start from the customer's details, so they wait for them. */}
+          {isBaseDataLoading ? null : (
           <CheckoutDeliveryForm
             isLoggedIn={isLoggedIn}
             customerAddresses={customerAddresses}
@@ -173,6 +176,7 @@ function DeliveryStep({ showSnackbar }: WithSnackbarProps) {
             formRef={formRef}
             collectFormRef={collectFormRef}
           />
+          )}
           {flags.isAmbrixEnabled ? (
             <View style={styles.loyalty}>
               <LoyaltyLabel hasLogo>

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CustomerAddress } from '@/api/customer/documents';
@@ -22,7 +23,8 @@ const CARD_WIDTH = 256;
 export function AddressPicker({ addresses, onOptionSelect, style }: AddressPickerProps) {
   const { t } = useTranslation('checkout');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { ordered, defaultIndex } = orderAddressesForPicker(addresses);
+  // One list per list of addresses: a new one brings the picker back to the default address.
+  const { ordered, defaultIndex } = useMemo(() => orderAddressesForPicker(addresses), [addresses]);
   if (isEmptyValue(addresses)) return null;
   return (
     <View style={style}>
