@@ -1,0 +1,169 @@
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Icon from '@/components/shared/Icon';
+import { TouchableCenter } from '@/components/shared/layout';
+import { BoldText } from '@/components/shared/ThemedText';
+import { useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
+
+type Drawer<T> = (option: T, index: number, selected: boolean) => ReactNode;
+
+export interface CheckoutOptionPickerProps<T> {
+  options: readonly T[];
+  onOptionSelect: (option: T | undefined, index: number) => void;
+  keyExtractor?: (option: T, index: number) => string | undefined;
+  defaultSelectedIndex?: number;
+  horizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  scrollViewContentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  renderHeader?: Drawer<T>;
+  renderContent?: Drawer<T>;
+  renderExpandedContent?: Drawer<T>;
+  itemWidth?: number;
+  /** Content starts under the header's text rather than under the radio glyph. */
+  padContent?: boolean;
+  editHandler?: (option: T) => void;
+}
+
+const GAP = 8;
+const PADDED_START = 48;
+const START = 16;
+
+interface ItemProps<T> extends Pick<CheckoutOptionPickerProps<T>, 'renderHeader' | 'renderContent' | 'renderExpandedContent' | 'itemWidth' | 'padContent'> {
+  option: T;
+  index: number;
+  selected: boolean;
+  onPress: () => void;
+  onEdit?: () => void;
+}
+
+function CheckoutOptionPickerItem<T>({ option, index, selected, onPress, onEdit, renderHeader, renderContent, renderExpandedContent, itemWidth, padContent }: ItemProps<T>) {
+  const theme = useTheme();
+  const { t } = useTranslation('common');
+  const start = padContent ? PADDED_START : START;
+  const expanded = selected ? renderExpandedContent?.(option, index, selected) : null;
+  const hasBody = Boolean(renderContent) || Boolean(renderExpandedContent);
+  return (
+    <TouchableCenter
+      activeOpacity={0.7}
+      onPress={onPress}
+      testID={`option-picker-list-item-container-${index}`}
+      style={[
+        styles.card,
+        { borderColor: selected ? theme.colors.darkgrey : theme.colors.lightgrey },
+        itemWidth ? { width: itemWidth } : null,
+      ]}
+    >
+      <View testID={`option-picker-list-item-header-${index}`} style={[styles.header, { alignItems: hasBody ? 'flex-start' : 'center' }]}>
+        <View style={styles.radio}>
+          <Icon name={selected ? 'ic_radio_button_selected' : 'ic_radio_button_not_selected'} size={24} />
+        </View>
+        {renderHeader?.(option, index, selected)}
+      </View>
+      {renderContent ? (
+        <View testID={`option-picker-list-item-content-${index}`} style={[styles.content, { paddingStart: start }]}>
+          {renderContent(option, index, selected)}
+        </View>
+      ) : null}
+      {expanded ? (
+        <View
+          testID={`option-picker-list-item-expanded-content-${index}`}
+          style={[styles.expanded, { paddingHorizontal: start, borderTopColor: theme.colors.lightgrey }]}
+        >
+          {expanded}
+        </View>
+      ) : null}
+      {onEdit ? (
+        <TouchableCenter
+          onPress={onEdit}
+          testID={`option-picker-list-edit-content-${index}`}
+          style={[styles.edit, { borderBottomColor: theme.colors.darkgrey }]}
+        >
+          <BoldText style={styles.editText}>{t('edit').toUpperCase()}</BoldText>
+        </TouchableCenter>
+      ) : null}
+    </TouchableCenter>
+  );
+}
+
+/** Radio cards of which one is always chosen; the choice is reported to the caller. */
+export function CheckoutOptionPicker<T>({
+  options,
+  onOptionSelect,
+  keyExtractor,
+  defaultSelectedIndex = 0,
+  horizontal = false,
+  style,
+  scrollViewContentStyle,
+  testID = 'option-picker',
+  editHandler,
+  ...itemProps
+}: CheckoutOptionPickerProps<T>) {
+  const [selectedIndex, setSelectedIndex] = useState(defaultSelectedIndex);
+
+  const [shown, setShown] = useState({ options, defaultSelectedIndex });
+  // A new list brings the highlight and the reported choice back to the default.
+  if (shown.options !== options || shown.defaultSelectedIndex !== defaultSelectedIndex) {
+    setShown({ options, defaultSelectedIndex });
+    setSelectedIndex(defaultSelectedIndex);
+  }
+  const report = useEffectEvent((index: number) => onOptionSelect(options[index], index));
+  useEffect(() => {
+    report(defaultSelectedIndex);
+  }, [options, defaultSelectedIndex]);
+
+  const choose = (index: number) => {
+    setSelectedIndex(index);
+    onOptionSelect(options[index], index);
+  };
+
+  const cards = options.map((option, index) => (
+    <View key={keyExtractor?.(option, index) ?? String(index)} style={index > 0 ? (horizontal ? styles.gapStart : styles.gapTop) : null}>
+      <CheckoutOptionPickerItem
+        option={option}
+        index={index}
+        selected={index === selectedIndex}
+        onPress={() => {
+          if (index === selectedIndex) return;
+          requestAnimationFrame(() => choose(index));
+        }}
+        onEdit={
+          editHandler
+            ? () => {
+                choose(index);
+                editHandler(option);
+              }
+            : undefined
+        }
+        {...itemProps}
+      />
+    </View>
+  ));
+
+  return (
+    <View testID={testID} style={[styles.container, style]}>
+      {horizontal ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={scrollViewContentStyle}>
+          {cards}
+        </ScrollView>
+      ) : (
+        cards
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  card: { borderRadius: 8, borderWidth: 1, alignItems: 'stretch' },
+  header: { flexDirection: 'row', padding: 16 },
+  radio: { width: 32 },
+  content: { paddingTop: 0, paddingEnd: 16, paddingBottom: 16 },
+  expanded: { borderTopWidth: 1, paddingVertical: 16 },
+  edit: { alignSelf: 'flex-start', marginStart: 16, marginBottom: 16, borderBottomWidth: 1 },
+  editText: { fontSize: 12, marginTop: 4 },
+  gapStart: { marginStart: GAP },
+  gapTop: { marginTop: GAP },
+});
