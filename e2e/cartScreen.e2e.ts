@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser } from './harness';
-import { seedStoredCart } from './storedCart';
+import { addToBag, seedStoredCart } from './storedCart';
 
 // Two products of the stand-in's catalogue, added through their product pages.
 const PRODUCTS = ['/p/tailored-maxi-dress/women-dresses-ZV100001', '/p/relaxed-blouse/women-tops-ZV100002'];
@@ -12,16 +12,6 @@ const STORES = [
   { language: 'en', dir: 'ltr', empty: "It looks like you haven't added anything to your Shopping Bag.", error: 'Uh-oh! An unexpected error has occurred.' },
   { language: 'ar', dir: 'rtl', empty: null, error: 'عذراً! حدث خطأ غير متوقع.' },
 ];
-
-async function addToBag(page: Page, path: string) {
-  await page.goto(`${page.url().split('/').slice(0, 3).join('/')}${path}`);
-  await visible(page, 'product-screen-select-size').click();
-  const picker = visible(page, 'product-size-picker');
-  // The second size is in stock for both products (the first purple XS is sold out).
-  await picker.getByTestId('product-size-picker-size').nth(1).click();
-  await picker.getByTestId('size-picker-add-to-cart-button').click();
-  await picker.waitFor({ state: 'hidden' });
-}
 
 const operations = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
 

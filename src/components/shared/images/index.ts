@@ -1,3 +1,4 @@
+export { assetAspectRatio } from './assetAspectRatio';
 export { getCdnImageUrl, getUrlWithQueries, type ImageOptions } from './cdn';
 export {
   getDimensionWithAspectRatio,

@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { assetAspectRatio } from '@/components/shared/images';
 import LazyImage from '@/components/shared/LazyImage';
 import type { ShippedImage } from '@/components/shared/LazyImage/LazyImage';
 import { makeStyles } from '@/theme';
@@ -11,7 +10,6 @@ const useStyles = makeStyles(() => ({
 /** A shipped prompt picture across the full width, in its own proportions. */
 export function PermissionsImage({ source }: { source: ShippedImage }) {
   const styles = useStyles();
-  const asset = Image.resolveAssetSource(source);
-  const aspectRatio = asset?.width && asset?.height ? asset.width / asset.height : undefined;
+  const aspectRatio = assetAspectRatio(source);
   return <LazyImage testID="permissions-image" source={source} contentFit="contain" style={[styles.image, { aspectRatio }]} />;
 }

@@ -1,6 +1,7 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PaymentType } from '@/api/enums';
+import { assetAspectRatio } from '@/components/shared/images';
 import ThemedText, { BoldText } from '@/components/shared/ThemedText';
 import { makeStyles } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -19,8 +20,7 @@ export function PaymentMethodCard({ method, selected, style }: PaymentMethodCard
   const styles = useStyles();
   const { t } = useTranslation('checkout');
   const Name = selected ? BoldText : ThemedText;
-  const logo = Image.resolveAssetSource(method.logoAsset) as { width?: number; height?: number } | undefined;
-  const aspectRatio = logo?.width && logo.height ? logo.width / logo.height : 1;
+  const aspectRatio = assetAspectRatio(method.logoAsset) ?? 1;
   return (
     <View testID={`payment-method-card-container${selected ? '-selected' : ''}`} style={[styles.card, style]}>
       {method.type === PaymentType.Tabby ? (
