@@ -83,7 +83,9 @@ describe.each(STORES)('the checkout round trip ($language)', ({ language, dir, c
     expect(await visible(page, 'checkout-review-screen').count()).toBe(0);
   });
 
-  it('tells a declined card on the payment step and sends no payment', async () => {
+  it('keeps a declined card on the payment step and sends no payment', async () => {
+    // The gateway's own form refuses the card and says so in the page's console.
+    browser.expectConsoleErrors(/Card declined/);
     const page = await browser.open(shopper, PRODUCT);
     await payByCard(page, card, '4000000000000002');
     await page.waitForTimeout(1_000);
