@@ -1,30 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, control, recordedRequests, useBrowser } from './harness';
-
-const SHOPPER = { username: 'noor@zelvora.example', password: 'Noor#Shopper1' };
+import { control, recordedRequests, useBrowser } from './harness';
+import { storedSessionFromStandIn } from './standInSession';
 
 const STORES = [
   { language: 'en', dir: 'ltr', area: 'Abdali', noOrders: 'No orders yet', orderNo: 'Order No. ZV40011020' },
   { language: 'ar', dir: 'rtl', area: 'العبدلي', noOrders: 'لا توجد طلبات بعد', orderNo: 'طلب رقم ZV40011020' },
 ];
-
-/** A session issued by the stand-in's own sign-in, as the app stores it. */
-async function signInThroughStandIn(): Promise<string> {
-  const response = await fetch(`${baseUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation signIn($username: String!, $password: String!) {
-        signIn(username: $username, password: $password) { customerId userId clientId email token refreshToken tokenExpiration }
-      }`,
-      variables: SHOPPER,
-    }),
-  });
-  const answer = (await response.json()) as { data: { signIn: Record<string, unknown> } };
-  const session = answer.data.signIn;
-  return JSON.stringify({ ...session, tokenExpiration: Number(session.tokenExpiration) });
-}
 
 const requestsNamed = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
 
@@ -34,7 +16,7 @@ describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrder
 
   async function signedInPage(path: string): Promise<Page> {
     const context = await browser.newOnboardedContext({ language });
-    const session = await signInThroughStandIn();
+    const session = await storedSessionFromStandIn();
     await context.addInitScript((stored) => {
       window.localStorage.setItem('zelvora.storage.auth', stored);
     }, session);
