@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser } from './harness';
-import { signInThroughStandIn } from './shopper';
+import { storedSessionFromStandIn } from './standInSession';
 
 const STORES = [
   { language: 'en', dir: 'ltr', area: 'Abdali', noOrders: 'No orders yet', orderNo: 'Order No. ZV40011020' },
@@ -16,7 +16,7 @@ describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrder
 
   async function signedInPage(path: string): Promise<Page> {
     const context = await browser.newOnboardedContext({ language });
-    const session = await signInThroughStandIn();
+    const session = await storedSessionFromStandIn();
     await context.addInitScript((stored) => {
       window.localStorage.setItem('zelvora.storage.auth', stored);
     }, session);

@@ -1,7 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { recordedRequests, useBrowser, visible } from './harness';
-import { storeSession } from './shopper';
+import { storeSession } from './standInSession';
 import { addToBag } from './storedCart';
 
 // A dress of the stand-in's catalogue, bought by the fixture shopper with her saved Kuwait address.

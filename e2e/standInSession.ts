@@ -4,8 +4,8 @@ import { baseUrl } from './harness';
 
 export const SHOPPER = { username: 'noor@zelvora.example', password: 'Noor#Shopper1' };
 
-/** A session issued by the stand-in's own sign-in, as the app stores it. */
-export async function signInThroughStandIn(): Promise<string> {
+/** A session issued by the stand-in's own sign-in, as the app stores it (JSON text). */
+export async function storedSessionFromStandIn(credentials = SHOPPER): Promise<string> {
   const response = await fetch(`${baseUrl()}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -13,7 +13,7 @@ export async function signInThroughStandIn(): Promise<string> {
       query: `mutation signIn($username: String!, $password: String!) {
         signIn(username: $username, password: $password) { customerId userId clientId email token refreshToken tokenExpiration }
       }`,
-      variables: SHOPPER,
+      variables: credentials,
     }),
   });
   const answer = (await response.json()) as { data: { signIn: Record<string, unknown> } };
@@ -22,8 +22,8 @@ export async function signInThroughStandIn(): Promise<string> {
 }
 
 /** Stores the shopper's session in the context before its first page loads. */
-export async function storeSession(context: BrowserContext): Promise<void> {
-  const session = await signInThroughStandIn();
+export async function storeSession(context: BrowserContext, credentials = SHOPPER): Promise<void> {
+  const session = await storedSessionFromStandIn(credentials);
   await context.addInitScript((stored) => {
     window.localStorage.setItem('zelvora.storage.auth', stored);
   }, session);
