@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { clearContrastParts } from './accessibility';
 import { findChromium } from './chromium';
 
 const DEFAULT_PORT = 8091;
@@ -27,6 +28,7 @@ export default async function globalSetup() {
   // Fail before the slow build when the browser is missing.
   const { executablePath, source } = await findChromium();
   console.log(`Browser tests drive ${executablePath} (${source}).`);
+  clearContrastParts();
   const port = Number(process.env.E2E_PORT ?? DEFAULT_PORT);
   const { buildWeb } = require('../scripts/web-build');
   const { startMockApi } = require('../mock-api/server');

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 import type { Scenario } from '../mock-api/scenarios';
 
+import { createAccessibilityAudit } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, loadPackagedChromium } from './chromium';
 
 export const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
@@ -38,12 +39,14 @@ export async function recordedRequests(): Promise<RecordedRequest[]> {
 
 /**
  * One browser for a test file. Every page it opens fails the test on an uncaught error or
- * a console error, except the console errors a test declares it expects.
+ * a console error, except the console errors a test declares it expects. Every screen its pages
+ * settle on is checked with axe; serious and critical findings fail the file at its end.
  */
 export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
   let browser: Browser | undefined;
   const pageErrors: string[] = [];
   let expectedConsoleErrors: RegExp[] = [];
+  const audit = createAccessibilityAudit();
 
   beforeAll(async () => {
     // The packaged browser is the one a machine without Chromium gets; drive it on purpose
@@ -54,7 +57,9 @@ export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   });
   afterAll(async () => {
+    await audit.flush();
     await browser?.close();
+    audit.report(expect.getState().testPath ?? 'unknown');
   });
   beforeEach(async () => {
     pageErrors.length = 0;
@@ -72,12 +77,12 @@ export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
     },
     async newContext(): Promise<BrowserContext> {
       if (!browser) throw new Error('The browser did not start');
-      return browser.newContext({ viewport: { width: 390, height: 844 } });
+      return audit.watch(await browser.newContext({ viewport: { width: 390, height: 844 } }));
     },
     /** A shopper who has been through onboarding (a root category is stored), with more stored preferences. */
     async newOnboardedContext(preferences: Record<string, unknown> = {}): Promise<BrowserContext> {
       if (!browser) throw new Error('The browser did not start');
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = audit.watch(await browser.newContext({ viewport: { width: 390, height: 844 } }));
       const stored = { categoryPreference: WOMEN, isPrestige: false, numColumn: 2, skipNotification: false, ...preferences };
       await context.addInitScript((text) => {
         window.localStorage.setItem('zelvora.storage.user_preferences', text);

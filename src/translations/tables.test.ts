@@ -27,7 +27,7 @@ const ARABIC_ONLY: Partial<Record<TranslationNamespace, string[]>> = {
 // Texts read by screens although the tables as first written lacked them.
 const ADDED_KEYS: Partial<Record<TranslationNamespace, string[]>> = {
   account: ['payment-method'],
-  common: ['try-again'],
+  common: ['try-again', 'loading'],
   order: ['paymentType.TABBY'],
 };
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import { useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
 
 // Screen modules export their component by name; React.lazy wants a default export.
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
@@ -10,9 +11,10 @@ type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
 /** Drawn inside the screen while its code loads, so the stack header and the tab bar stay. */
 export function ScreenLoadingFallback() {
   const theme = useTheme();
+  const { t } = useTranslation('common');
   return (
     <View testID="screen-loading" style={[styles.fill, { backgroundColor: theme.navigation.colors.background }]}>
-      <ActivityIndicator size="small" color={theme.navigation.colors.secondary} />
+      <ActivityIndicator size="small" color={theme.navigation.colors.secondary} accessibilityLabel={t('common:loading')} />
     </View>
   );
 }

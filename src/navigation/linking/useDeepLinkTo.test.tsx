@@ -2,6 +2,7 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { Linking } from 'react-native';
 
 import { Log } from '@/platform/log';
+import { initializeTranslations } from '@/translations';
 
 import { DeepLinkButton } from './DeepLinkButton';
 import {
@@ -89,6 +90,9 @@ describe('useDeepLinkTo', () => {
 });
 
 describe('DeepLinkButton', () => {
+  // The button's loading spinner is named from the translation tables.
+  beforeAll(() => initializeTranslations('en'));
+
   it('opens its path on press and keeps each "+" without the transform', () => {
     render(<DeepLinkButton path="zelvora://app/women?color=red+blue" transformLink={false} title="Shop" testID="cta" />);
     fireEvent.press(screen.getByTestId('cta'));

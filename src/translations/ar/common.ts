@@ -38,6 +38,7 @@ export const TRANSLATIONS_AR_COMMON: ArabicCommon = {
   confirm: 'تأكيد',
   'failed-to-load-data': 'تعذّر تحميل البيانات',
   'try-again': 'حاول مرة أخرى',
+  loading: 'جارٍ التحميل',
   'offline-title': 'يبدو أنك غير متصل بالإنترنت!',
   'offline-subtitle': 'يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى!',
   'no-connection': 'يبدو أنك غير متصل، تحقّق من اتصالك',

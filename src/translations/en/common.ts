@@ -28,6 +28,7 @@ export const TRANSLATIONS_EN_COMMON = {
   confirm: 'Confirm',
   'failed-to-load-data': 'Failed to load data',
   'try-again': 'Try again',
+  loading: 'Loading',
   'offline-title': "Hey, it seems you're offline!",
   'offline-subtitle': 'Please check your internet connection and try again!',
   'no-connection': "It seems you're offline, check your connection",

@@ -15,6 +15,13 @@ import { isAndroid } from '@/lib/platform';
 import SheetBackdrop from './SheetBackdrop';
 import { clampSheetHeight } from './sheetHeight';
 
+// The library calls every sheet an "adjustable" "Bottom Sheet", in English; ours have one fixed
+// height and no value to adjust, and their own content names them. Null (not undefined) drops its defaults.
+const UNNAMED_SHEET = { accessibilityRole: null, accessibilityLabel: null } as unknown as Pick<
+  BottomSheetModalProps,
+  'accessibilityRole' | 'accessibilityLabel'
+>;
+
 export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {
   /** Each change presents (true) or dismisses (false) the sheet. */
   expanded: boolean;
@@ -107,6 +114,7 @@ export default function SheetModal({
       backdropComponent={renderBackdrop}
       onChange={onChange}
       onDismiss={handleDismiss}
+      {...UNNAMED_SHEET}
       {...rest}
     >
       {measure ? (

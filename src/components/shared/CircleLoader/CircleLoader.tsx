@@ -1,6 +1,7 @@
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
 
 export interface CircleLoaderProps {
   /** "dark" (default) or any other value for the light spinner. */
@@ -17,6 +18,7 @@ const IOS_SPINNER_SIDE = 20;
 
 export default function CircleLoader({ type = 'dark', size = 'large', style, testID = 'loader' }: CircleLoaderProps) {
   const theme = useTheme();
+  const { t } = useTranslation('common');
   const color = type === 'dark' ? theme.colors.darkgrey : theme.colors.lightgrey;
   const numeric = typeof size === 'number' && Number.isFinite(size) && size >= 0;
   const spinnerSize = numeric ? size : size === 'large' ? 'large' : 'small';
@@ -27,6 +29,7 @@ export default function CircleLoader({ type = 'dark', size = 'large', style, tes
       <ActivityIndicator
         testID={testID}
         animating
+        accessibilityLabel={t('common:loading')}
         size={spinnerSize}
         color={color}
         style={scale !== 1 ? { transform: [{ scale }] } : undefined}

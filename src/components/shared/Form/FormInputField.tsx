@@ -96,6 +96,7 @@ export default function FormInputField({
         onSubmitEditing={submit}
         onBlur={handleBlur(field)}
         style={[{ height: 48 }, itemStyle]}
+        accessibilityLabel={label}
         {...(itemRest as Partial<FormInputProps>)}
         {...overrides}
       />

@@ -58,6 +58,8 @@ export default function LazyImage({
   onLoadEnd,
   style,
   testID = 'lazy-image',
+  accessibilityLabel,
+  alt,
   ...imageProps
 }: LazyImageProps) {
   const [loading, setLoading] = useState(!disableLoadingAnimation);
@@ -86,6 +88,8 @@ export default function LazyImage({
         cachePolicy="memory-disk"
         priority={priority}
         {...imageProps}
+        // Decorative unless the caller names it: the text beside a picture already says what it shows.
+        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
         source={drawnSource}
         style={[styles.image, style]}
         testID={testID}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { makeStyles } from '@/theme';
+import { useTranslation } from '@/translations';
 
 const useStyles = makeStyles((theme) => ({
   strip: {
@@ -17,12 +18,13 @@ const useStyles = makeStyles((theme) => ({
 
 /** The spinner pill at the foot of a paged list while its next page loads. */
 export default function LoadMoreIndicator({ loading }: { loading?: boolean }) {
+  const { t } = useTranslation('common');
   const styles = useStyles();
   if (!loading) return null;
   return (
     <View testID="load-more-indicator" style={styles.strip}>
       <View style={styles.pill}>
-        <ActivityIndicator animating size="small" color="black" />
+        <ActivityIndicator animating accessibilityLabel={t('common:loading')} size="small" color="black" />
       </View>
     </View>
   );

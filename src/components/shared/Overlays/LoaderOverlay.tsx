@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import ThemedText from '../ThemedText';
 
@@ -21,6 +22,7 @@ const ignoreBackButton = () => undefined;
 /** Blocks every input, status bar included, while an operation runs. */
 export default function LoaderOverlay({ visible, textContent = '', ...overrides }: LoaderOverlayProps) {
   const theme = useTheme();
+  const { t } = useTranslation('common');
   const { size = 'large', textStyle, animation = 'none', testID = 'loader-overlay' } = overrides;
   const overlayColor = overrides.overlayColor ?? theme.colors.translucentDarkGrey5;
   const color = overrides.color ?? theme.colors.white;
@@ -33,7 +35,7 @@ export default function LoaderOverlay({ visible, textContent = '', ...overrides 
       onRequestClose={ignoreBackButton}
     >
       <View testID={testID} style={[styles.fill, { backgroundColor: overlayColor }]}>
-        <ActivityIndicator animating size={size} color={color} testID={`${testID}-spinner`} />
+        <ActivityIndicator animating accessibilityLabel={t('common:loading')} size={size} color={color} testID={`${testID}-spinner`} />
         {textContent ? (
           <ThemedText fontWeight="normal" color="white" style={[styles.text, textStyle]}>
             {textContent}

@@ -203,6 +203,7 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
       >
         <View pointerEvents="none">
           <LabeledInput
+            accessibilityLabel={title}
             {...fieldProps}
             testID={testID}
             disabled={disabled}

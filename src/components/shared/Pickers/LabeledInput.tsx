@@ -30,6 +30,7 @@ export default function LabeledInput({ label, required = false, hasError = false
         </BoldText>
       ) : null}
       <Input
+        accessibilityLabel={label}
         {...rest}
         inputStyle={textStyle}
         style={[styles.input, label ? styles.belowLabel : null, hasError ? { borderColor: theme.colors.red } : null, inputStyle]}

@@ -91,7 +91,10 @@ export default function SliderTouchArea({
       hitSlop={hitSlop}
       onLayout={handleLayout}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      // The aria form: the web build no longer maps accessibilityValue onto the slider's attributes.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={handleAccessibilityAction}
       onStartShouldSetResponder={() => enabled}

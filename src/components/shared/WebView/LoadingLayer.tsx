@@ -1,12 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '@/theme';
+import { useTranslation } from '@/translations';
 
 export default function LoadingLayer() {
+  const { t } = useTranslation('common');
   const styles = useStyles();
   return (
     <View testID="loading-view" style={styles.layer}>
-      <ActivityIndicator size="small" />
+      <ActivityIndicator size="small" accessibilityLabel={t('common:loading')} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VPN_BYPASS_TOKEN_HEADERS } from '@/config';
+import { initializeTranslations } from '@/translations';
 
 import WebView from './WebView';
 import { gatewayHeadersFor, type GatewayHeaderRules } from './gatewayHeaders';
@@ -38,6 +39,9 @@ describe('gatewayHeadersFor', () => {
 });
 
 describe('WebView', () => {
+  // The loading layer's spinner is named from the translation tables.
+  beforeAll(() => initializeTranslations('en'));
+
   it('loads the page privately, with the pair on its own request only', () => {
     render(<WebView uri="https://www.zelvora.example/login" />);
     const view = screen.getByTestId('web-view-container');

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import Icon, { type IconName, type IconProps } from '../Icon';
 import TouchableRipple, { type TouchableRippleProps } from '../TouchableRipple';
@@ -70,6 +71,7 @@ export default function ThemedButton({
   ...rest
 }: ThemedButtonProps) {
   const theme = useTheme();
+  const { t } = useTranslation('common');
   const palette = getButtonColors(theme, type, colors);
   const inactive = disabled || loading;
   const labelColor = inactive ? palette.disabledText : palette.text;
@@ -94,7 +96,7 @@ export default function ThemedButton({
         {icon ? <Icon name={icon} size={16} color={labelColor} style={styles.icon} {...iconProps} /> : null}
         {loading ? (
           <LoadingIndicatorContainer testID="button-loading-indicator">
-            <ActivityIndicator size="small" color={palette.indicator} animating />
+            <ActivityIndicator size="small" color={palette.indicator} animating accessibilityLabel={t('common:loading')} />
           </LoadingIndicatorContainer>
         ) : null}
       </View>

@@ -82,6 +82,7 @@ export function PriceRangeFilter({ ref, min, max, currency, style, onSliderState
           // A new slider takes the committed range: its thumbs follow typing and Clear.
           key={price.sliderGeneration}
           testID="product-price-range-filter-slider"
+          accessibilityLabel={t('price-range', { currency: t(`common:${currency}`) })}
           range={[price.committed[0], price.committed[1]]}
           minimumValue={min}
           maximumValue={Math.max(committedHigh, max)}

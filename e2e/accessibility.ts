@@ -1,0 +1,232 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { NodeResult, Result } from 'axe-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+
+/** Where each test file leaves its colour-contrast findings; the global teardown merges them. */
+export const CONTRAST_PARTS_DIR = path.join(__dirname, '..', 'test-results', 'contrast-parts');
+export const CONTRAST_REPORT = path.join(__dirname, '..', 'test-results', 'contrast.json');
+
+// The rules the browser audit judges by: WCAG 2 levels A and AA.
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+const CONTRAST_RULE = 'color-contrast';
+
+// A screen has settled when its DOM has been quiet this long (lazy chunks and first answers included).
+const QUIET_MS = 350;
+const SETTLE_CAP_MS = 4000;
+
+let axeSource: string | undefined;
+const loadAxeSource = () => (axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+
+export interface Violation {
+  url: string;
+  language: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+export interface ContrastFinding {
+  url: string;
+  language: string;
+  target: string;
+  text: string;
+  foreground: string | null;
+  background: string | null;
+  ratio: number | null;
+  expected: number | null;
+}
+
+interface Audit {
+  url: string;
+  language: string;
+  violations: Pick<Result, 'id' | 'impact' | 'help' | 'nodes'>[];
+}
+
+// Kept as page source: the test build's transform would turn an async function into helpers
+// that do not exist in the page.
+const AUDIT_IN_PAGE = `async ({ quietMs, capMs, tags, seen }) => {
+  const startUrl = window.location.href;
+  if (document.readyState !== 'complete') {
+    await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  }
+  await new Promise((resolve) => {
+    let timer;
+    let cap;
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    });
+    function done() {
+      observer.disconnect();
+      clearTimeout(timer);
+      clearTimeout(cap);
+      resolve();
+    }
+    timer = setTimeout(done, quietMs);
+    cap = setTimeout(done, capMs);
+    // Content, not style: a running animation must not keep a screen from settling.
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  if (window.location.href !== startUrl) return null;
+  const url = startUrl.slice(window.location.origin.length);
+  const language = document.documentElement.lang || 'unknown';
+  if (seen.includes(language + ' ' + url)) return null;
+  const results = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+  if (window.location.href !== startUrl) return null;
+  // Only what the report needs crosses back; whole axe results are large.
+  const violations = results.violations.map((rule) => ({
+    id: rule.id,
+    impact: rule.impact,
+    help: rule.help,
+    nodes: rule.nodes.map((node) => ({ target: node.target, html: node.html.slice(0, 200), any: node.any.slice(0, 1) })),
+  }));
+  return { url, language, violations };
+}`;
+
+/** Waits for a quiet DOM, then runs axe over the screen; null when the page moved on meanwhile. */
+async function auditSettled(page: Page, checked: Set<string>): Promise<Audit | null> {
+  for (const frame of page.frames()) await injectAxe(frame);
+  const options = { quietMs: QUIET_MS, capMs: SETTLE_CAP_MS, tags: WCAG_TAGS, seen: [...checked] };
+  return (await page.evaluate(`(${AUDIT_IN_PAGE})(${JSON.stringify(options)})`)) as Audit | null;
+}
+
+async function injectAxe(frame: Frame): Promise<void> {
+  try {
+    const present = await frame.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
+    if (!present) await frame.evaluate(loadAxeSource());
+  } catch {
+    // A frame that went away or was never loaded has nothing to judge.
+  }
+}
+
+const targetOf = (node: NodeResult) => node.target.map(String).join(' ');
+
+/**
+ * Runs axe on every screen the pages of a context settle on: after each load and each change of
+ * address through the history API, once per address and language.
+ */
+export function createAccessibilityAudit() {
+  const checked = new Set<string>();
+  const pending = new Set<Promise<void>>();
+  const violations: Violation[] = [];
+  const contrast: ContrastFinding[] = [];
+  // A newer change of address makes an unfinished check of the older one pointless.
+  const generations = new WeakMap<Page, number>();
+
+  function record({ url, language, violations: found }: Audit) {
+    const key = `${language} ${url}`;
+    if (checked.has(key)) return;
+    checked.add(key);
+    for (const rule of found) {
+      if (rule.id === CONTRAST_RULE) {
+        for (const node of rule.nodes) {
+          const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string };
+          contrast.push({
+            url,
+            language,
+            target: targetOf(node),
+            text: node.html,
+            foreground: data.fgColor ?? null,
+            background: data.bgColor ?? null,
+            ratio: data.contrastRatio ?? null,
+            expected: data.expectedContrastRatio ? Number.parseFloat(data.expectedContrastRatio) : null,
+          });
+        }
+      } else if (rule.impact && BLOCKING_IMPACTS.has(rule.impact)) {
+        violations.push({ url, language, rule: rule.id, impact: rule.impact, help: rule.help, targets: rule.nodes.map(targetOf) });
+      }
+    }
+  }
+
+  function schedule(page: Page) {
+    const generation = (generations.get(page) ?? 0) + 1;
+    generations.set(page, generation);
+    const url = page.url();
+    if (!url.startsWith('http')) return;
+    const check: Promise<void> = auditSettled(page, checked)
+      .then((audit) => {
+        if (audit && generations.get(page) === generation) record(audit);
+      })
+      // The page closed or navigated away mid-check; its next screen is checked on its own.
+      .catch(() => undefined)
+      .finally(() => pending.delete(check));
+    pending.add(check);
+  }
+
+  async function flush() {
+    while (pending.size > 0) await Promise.all([...pending]);
+  }
+
+  return {
+    watch(context: BrowserContext): BrowserContext {
+      context.on('page', (page) => {
+        page.on('framenavigated', (frame) => {
+          if (frame === page.mainFrame()) schedule(page);
+        });
+      });
+      // Screens still settling when a test closes its context are judged first.
+      const close = context.close.bind(context);
+      context.close = async (...args: Parameters<BrowserContext['close']>) => {
+        await flush();
+        return close(...args);
+      };
+      return context;
+    },
+    flush,
+    /** Fails on serious or critical findings; colour contrast is reported, not failed. */
+    report(testPath: string) {
+      if (contrast.length > 0) {
+        const lines = contrast.map(
+          (finding) =>
+            `  ${finding.language} ${finding.url}  ${finding.target}  ${finding.foreground} on ${finding.background} ` +
+            `(${finding.ratio}:1, needs ${finding.expected}:1)`,
+        );
+        console.log(`Colour contrast (${CONTRAST_RULE}), ${contrast.length} element(s):\n${lines.join('\n')}`);
+        writeContrastPart(testPath, contrast);
+      }
+      if (violations.length > 0) {
+        const lines = violations.map(
+          (violation) =>
+            `  [${violation.impact}] ${violation.rule} at ${violation.language} ${violation.url}: ${violation.help}\n` +
+            violation.targets.map((target) => `      ${target}`).join('\n'),
+        );
+        throw new Error(`Accessibility violations (axe, serious or critical):\n${lines.join('\n')}`);
+      }
+    },
+  };
+}
+
+// Several browsers (describe blocks) of one file add to the same part.
+function writeContrastPart(testPath: string, findings: ContrastFinding[]) {
+  fs.mkdirSync(CONTRAST_PARTS_DIR, { recursive: true });
+  const file = path.join(CONTRAST_PARTS_DIR, `${path.basename(testPath)}.json`);
+  const earlier: ContrastFinding[] = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : [];
+  fs.writeFileSync(file, JSON.stringify([...earlier, ...findings], null, 2));
+}
+
+/** One list for the whole run: each element and colour pair with the screens it was seen on. */
+export function mergeContrastParts(): boolean {
+  if (!fs.existsSync(CONTRAST_PARTS_DIR)) return false;
+  const merged = new Map<string, Omit<ContrastFinding, 'url' | 'language'> & { screens: string[] }>();
+  for (const name of fs.readdirSync(CONTRAST_PARTS_DIR).sort()) {
+    const findings = JSON.parse(fs.readFileSync(path.join(CONTRAST_PARTS_DIR, name), 'utf8')) as ContrastFinding[];
+    for (const { url, language, ...finding } of findings) {
+      const key = `${finding.target}|${finding.foreground}|${finding.background}`;
+      const entry = merged.get(key) ?? { ...finding, screens: [] };
+      const screen = `${language} ${url}`;
+      if (!entry.screens.includes(screen)) entry.screens.push(screen);
+      merged.set(key, entry);
+    }
+  }
+  fs.writeFileSync(CONTRAST_REPORT, JSON.stringify({ rule: CONTRAST_RULE, findings: [...merged.values()] }, null, 2));
+  return true;
+}
+
+export function clearContrastParts() {
+  fs.rmSync(CONTRAST_PARTS_DIR, { recursive: true, force: true });
+  fs.rmSync(CONTRAST_REPORT, { force: true });
+}
