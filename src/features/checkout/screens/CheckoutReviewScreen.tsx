@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
@@ -35,7 +36,7 @@ function CheckoutReview({ showSnackbar }: WithSnackbarProps) {
   const styles = useStyles();
   const { t } = useTranslation('checkout');
   const formatPrice = usePriceFormatter();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<CheckoutParamList, 'CheckoutReviewScreen'>>();
   const emailAddress = params?.emailAddress ?? '';
   const { step, clearCart, context } = useCheckoutReview();
@@ -68,8 +69,9 @@ function CheckoutReview({ showSnackbar }: WithSnackbarProps) {
     currentBalance: usage ? formatPrice(usage.currentBalance) : '',
   };
 
+  // Back to the shop beneath checkout, which removes the checkout stack (and so this screen).
   const continueShopping = () =>
-    navigation.navigate('MainNavigator', {
+    navigation.popTo('MainNavigator', {
       screen: 'BottomTabNavigator',
       params: { screen: 'Home', params: { screen: 'HomeScreen', params: {} } },
     });
