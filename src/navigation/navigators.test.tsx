@@ -110,7 +110,6 @@ describe('NavBarBackButton', () => {
     ['/wishlist', 'wishlist-screen'],
     ['/women-dresses?color=red', 'product-listing-screen'],
     ['/inspiration/summer-edit', 'inspiration-screen'],
-    ['/checkout/payment-confirm?paymentStatus=ok', 'checkout-payment-confirmation-screen'],
   ])('leads from %s, opened straight from a link, to the root of its tab', async (path, testId) => {
     renderApp();
     await screen.findByTestId('home-screen');
@@ -125,6 +124,18 @@ describe('NavBarBackButton', () => {
     expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId(testId)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('leaves the headerless payment confirmation, opened straight from a link, through its close button', async () => {
+    renderApp();
+    await screen.findByTestId('home-screen');
+    const state = getStateFromLinkPath('/checkout/payment-confirm?paymentStatus=ok', LINKING_PATH_CONFIG as never);
+    act(() => navigationRef.resetRoot(state as never));
+    await screen.findByTestId('checkout-payment-confirmation-screen', {}, { timeout: 5000 });
+
+    fireEvent.press(screen.getByTestId('payment-confirmation-close'));
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull();
   });
 
   it('calls its own press instead of going back', () => {

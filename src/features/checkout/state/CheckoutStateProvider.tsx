@@ -64,9 +64,9 @@ export const useCheckoutPaymentConfirmation = buildCheckoutStepHandler('Checkout
 });
 
 export const useCheckoutReview = buildCheckoutStepHandler('CheckoutReviewScreen', (step) => {
-  const { clearCart, lastPaymentTypes } = useCheckoutActions();
+  const { clearCart, lastPaymentTypes, context } = useCheckoutActions();
   useStepView(step, { paymentMethod: chosenPaymentMethod(lastPaymentTypes) });
-  return { step, clearCart };
+  return { step, clearCart, context };
 });
 
 /** Reports the start of checkout once per checkout; the footer calls it when it is first shown. */
