@@ -29,6 +29,8 @@ type Documents = {
     "\n  fragment ExtendedPriceFields on ExtendedPrice {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n": typeof types.ExtendedPriceFieldsFragmentDoc,
     "\n  fragment ContentAssetFields on ContentAsset {\n    title\n    description\n    url\n    width\n    height\n  }\n": typeof types.ContentAssetFieldsFragmentDoc,
     "\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n": typeof types.PhoneFieldsFragmentDoc,
+    "\n  query FAQ {\n    faq: frequentlyAskedQuestions {\n      title\n      questionAndAnswer\n    }\n  }\n": typeof types.FaqDocument,
+    "\n  query legalInfo($type: LegalInfoTypes!) {\n    legalInfo(type: $type) {\n      title\n      descriptions\n    }\n  }\n": typeof types.LegalInfoDocument,
     "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n": typeof types.AuthTokenInfoFieldsFragmentDoc,
     "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n": typeof types.SignInDocument,
     "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n": typeof types.SsoAuthDocument,
@@ -117,6 +119,8 @@ const documents: Documents = {
     "\n  fragment ExtendedPriceFields on ExtendedPrice {\n    amount\n    currency\n    discount\n    saleAmount\n  }\n": types.ExtendedPriceFieldsFragmentDoc,
     "\n  fragment ContentAssetFields on ContentAsset {\n    title\n    description\n    url\n    width\n    height\n  }\n": types.ContentAssetFieldsFragmentDoc,
     "\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n": types.PhoneFieldsFragmentDoc,
+    "\n  query FAQ {\n    faq: frequentlyAskedQuestions {\n      title\n      questionAndAnswer\n    }\n  }\n": types.FaqDocument,
+    "\n  query legalInfo($type: LegalInfoTypes!) {\n    legalInfo(type: $type) {\n      title\n      descriptions\n    }\n  }\n": types.LegalInfoDocument,
     "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n": types.AuthTokenInfoFieldsFragmentDoc,
     "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n": types.SignInDocument,
     "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n": types.SsoAuthDocument,
@@ -264,6 +268,14 @@ export function graphql(source: "\n  fragment ContentAssetFields on ContentAsset
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n"): (typeof documents)["\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FAQ {\n    faq: frequentlyAskedQuestions {\n      title\n      questionAndAnswer\n    }\n  }\n"): (typeof documents)["\n  query FAQ {\n    faq: frequentlyAskedQuestions {\n      title\n      questionAndAnswer\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query legalInfo($type: LegalInfoTypes!) {\n    legalInfo(type: $type) {\n      title\n      descriptions\n    }\n  }\n"): (typeof documents)["\n  query legalInfo($type: LegalInfoTypes!) {\n    legalInfo(type: $type) {\n      title\n      descriptions\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
