@@ -22,7 +22,7 @@ export function CampaignTermsScreen() {
   }, [navigation, title]);
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="campaign-terms-screen">
       <ScrollView testID="campaign_terms_container" contentContainerStyle={styles.content}>
         {body ? <ThemedText testID="campaign-terms-text">{body}</ThemedText> : null}
       </ScrollView>

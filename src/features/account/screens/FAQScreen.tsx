@@ -10,5 +10,5 @@ export function FAQScreen() {
   let content = null;
   if (faq) content = <FAQView data={faq} />;
   else if (loading) content = <FAQSkeleton />;
-  return <ScreenContainer>{content}</ScreenContainer>;
+  return <ScreenContainer testID="faq-screen">{content}</ScreenContainer>;
 }
