@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useFeatureFlags } from '@/api/featureFlags';
+import { useOnFocus } from '@/hooks/useOnFocus';
 import { MainButton, OutlinedButton } from '@/components/shared/buttons';
 import Icon from '@/components/shared/Icon';
 import { FallbackContainer, FallbackContent } from '@/components/shared/SwipeableList';
@@ -22,15 +22,7 @@ export function WishlistGuestFallback() {
   const { data: flags, refetchFeatureFlags } = useFeatureFlags();
 
   // The flag decides where the buttons lead, so it is asked again at every visit.
-  const refetch = useRef(refetchFeatureFlags);
-  useEffect(() => {
-    refetch.current = refetchFeatureFlags;
-  }, [refetchFeatureFlags]);
-  useFocusEffect(
-    useCallback(() => {
-      refetch.current();
-    }, []),
-  );
+  useOnFocus(refetchFeatureFlags);
 
   const signUp = flags.isNewSignInFlow ? () => navigation.navigate('SignUpScreen') : openAuthScreen('register');
   const signIn = flags.isNewSignInFlow ? () => navigation.navigate('LoginScreen') : openAuthScreen('login');

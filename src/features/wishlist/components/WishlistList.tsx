@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import LoaderOverlay from '@/components/shared/Overlays/LoaderOverlay';
 import SwipeableList from '@/components/shared/SwipeableList';
 import { useCartOperations } from '@/features/cart';
 import { AddedProductModal } from '@/features/product';
+import { useOnFocus } from '@/hooks/useOnFocus';
 import type { HomeStackParamList } from '@/navigation/linking/routes';
 import { useTranslation } from '@/translations';
 
@@ -37,16 +38,7 @@ export function WishlistList({ data, fetchMore, fetchingMore, refetch, refetchin
   const [expanded, setExpanded] = useState(false);
   const [selected, setSelected] = useState<Added>();
 
-  // Held aside: the accessor hands out a new refetch on each draw, and a focus must ask once.
-  const latestRefetch = useRef(refetch);
-  useEffect(() => {
-    latestRefetch.current = refetch;
-  }, [refetch]);
-  useFocusEffect(
-    useCallback(() => {
-      latestRefetch.current();
-    }, []),
-  );
+  useOnFocus(refetch);
 
   const onAddItemToCart: AddItemToCart = useCallback(
     async (product, variant) => {
