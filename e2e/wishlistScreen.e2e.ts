@@ -11,18 +11,29 @@ const rows = (page: Page) => page.getByTestId('wishlist-item').filter({ visible:
 const addButton = (row: Locator) => row.getByTestId('product-details-footer-add-to-wishlist');
 
 /**
- * Drags a row towards the start side, uncovering its delete action. The drag holds the row by
- * its side margin, outside the product's touchable, so that letting go is no press on it.
+ * Drags a row towards the start side until its delete action is uncovered. The browser turns a
+ * press and a release on the same row into a click, which the row takes as "close": the drag
+ * therefore ends below the row, so that the click lands on the list around it.
  */
 async function swipeOpen(page: Page, row: Locator, rtl: boolean) {
   const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 3;
-  const from = rtl ? box.x + 6 : box.x + box.width - 6;
+  const y = box.y + box.height / 2;
+  const from = rtl ? box.x + 40 : box.x + box.width - 40;
   const to = rtl ? from + 180 : from - 180;
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.move(to, box.y + box.height + 20, { steps: 4 });
   await page.mouse.up();
+  // Settled where it opened: the action's width from where it started.
+  await page.waitForFunction(
+    ({ startX }) => {
+      const front = document.querySelector('[data-testid="wishlist-item"]');
+      const x = front?.getBoundingClientRect().x ?? startX;
+      return Math.abs(Math.abs(x - startX) - 128) < 2;
+    },
+    { startX: box.x },
+  );
 }
 
 describe.each(['en', 'ar'])('the wishlist screen (%s)', (language) => {
@@ -72,7 +83,9 @@ describe.each(['en', 'ar'])('the wishlist screen (%s)', (language) => {
     await swipeOpen(page, rows(page).first(), rtl);
     await visible(page, 'swipe-list-view-delete-action').click();
     expect(await waitForVariables('RemoveWishlistItem', 1)).toEqual([{ itemId: FIRST_ITEM }]);
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="wishlist-item"]').length < count, 12);
+    // Opened again, the list starts with the sold-out bag that followed the removed one.
+    await page.reload();
+    await rows(page).first().getByTestId('not-available').waitFor();
     await context.close();
   });
 
