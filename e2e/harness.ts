@@ -102,3 +102,47 @@ export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
     },
   };
 }
+
+/** The fixture shopper's session, signed in through the API itself. */
+export async function signInDirectly(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${baseUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation signIn($username: String!, $password: String!) {
+        signIn(username: $username, password: $password) { customerId userId clientId email token refreshToken tokenExpiration }
+      }`,
+      variables: { username: 'noor@zelvora.example', password: 'Noor#Shopper1' },
+    }),
+  });
+  const session = ((await response.json()) as { data: { signIn: Record<string, unknown> } }).data.signIn;
+  return { ...session, tokenExpiration: Number(session.tokenExpiration) };
+}
+
+/** An onboarded context whose first page starts signed in as the fixture shopper; a reload keeps what the app stored since. */
+export async function signedInContext(browser: ReturnType<typeof useBrowser>, language: string): Promise<BrowserContext> {
+  const context = await browser.newOnboardedContext({ language });
+  const session = await signInDirectly();
+  await context.addInitScript((stored: string) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('zelvora.storage.auth', stored);
+      window.sessionStorage.setItem('seeded', 'yes');
+    }
+  }, JSON.stringify(session));
+  return context;
+}
+
+/** The variables of every recorded request of one operation, oldest first. */
+export async function variablesOf(operation: string) {
+  return (await recordedRequests()).filter((request) => request.operationName === operation).map((request) => request.variables);
+}
+
+/** Waits up to 5 seconds for `count` requests of one operation. */
+export async function waitForVariables(operation: string, count: number) {
+  for (let turn = 0; turn < 50; turn += 1) {
+    const found = await variablesOf(operation);
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return variablesOf(operation);
+}

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, control, recordedRequests, useBrowser } from './harness';
+import { control, signedInContext, useBrowser, variablesOf, waitForVariables } from './harness';
 
 const LISTING = '/women-dresses';
 // A dress of 51.500 KWD with three pictures per colour.
@@ -10,48 +10,8 @@ const NEXT_ITEM = 'wl-cust-1-104';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-async function signInDirectly(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${baseUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation signIn($username: String!, $password: String!) {
-        signIn(username: $username, password: $password) { customerId userId clientId email token refreshToken tokenExpiration }
-      }`,
-      variables: { username: 'noor@zelvora.example', password: 'Noor#Shopper1' },
-    }),
-  });
-  const session = ((await response.json()) as { data: { signIn: Record<string, unknown> } }).data.signIn;
-  return { ...session, tokenExpiration: Number(session.tokenExpiration) };
-}
-
-async function signedInContext(browser: ReturnType<typeof useBrowser>, language: string): Promise<BrowserContext> {
-  const context = await browser.newOnboardedContext({ language });
-  const session = await signInDirectly();
-  await context.addInitScript((stored: string) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('zelvora.storage.auth', stored);
-      window.sessionStorage.setItem('seeded', 'yes');
-    }
-  }, JSON.stringify(session));
-  return context;
-}
-
 const storedWishlist = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}') as Record<string, string>);
-
-async function variablesOf(operation: string) {
-  return (await recordedRequests()).filter((request) => request.operationName === operation).map((request) => request.variables);
-}
-
-async function waitForVariables(operation: string, count: number) {
-  for (let turn = 0; turn < 50; turn += 1) {
-    const found = await variablesOf(operation);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return variablesOf(operation);
-}
 
 /** The heart of the first tile of the grid. */
 const firstHeart = (page: Page) => visible(page, 'product-item-container').first().getByTestId('icon-button-touchable');

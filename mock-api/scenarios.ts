@@ -11,6 +11,7 @@ import { featureFlagScenarios } from './featureFlags/scenarios';
 import { searchScenarios } from './search/scenarios';
 import { orderScenarios } from './orders/scenarios';
 import { sessionScenarios } from './session/scenarios';
+import { legalScenarios } from './legal/scenarios';
 import { welcomeScenarios } from './welcome/scenarios';
 import { wishlistScenarios } from './wishlist/scenarios';
 import { combineScenarios, parseSwitches, type ParsedScenario, type SwitchValues } from './shared/scenarioSwitches';
@@ -25,6 +26,7 @@ export const SCENARIOS = combineScenarios(
   categoryScenarios,
   catalogScenarios,
   welcomeScenarios,
+  legalScenarios,
   searchScenarios,
   productScenarios,
   contentScenarios,

@@ -7,6 +7,7 @@ import type { ProductPageFixture } from './product/details';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';
+import type { FaqFixture } from './legal/resolvers';
 import type { LegalInfoFixture, WelcomePagesFixture } from './welcome/fixtureTypes';
 import type { WishlistFixture } from './wishlist/resolvers';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
@@ -95,12 +96,15 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   catalog: CatalogFixture;
   welcomePages: WelcomePagesFixture;
   legalInfo: LegalInfoFixture;
+  faq: FaqFixture;
   searchSuggestions: SearchSuggestionFixtures;
   productPage: ProductPageFixture;
   /** Placed orders by customer id, newest first. */
   orders: OrdersFixture;
   /** Wishlists by customer id. */
   wishlists?: WishlistFixture;
+  /** The longer wishlists of the `longWishlist` switch, by customer id. */
+  longWishlists?: WishlistFixture;
 }
 
 export interface RecordedRequest {

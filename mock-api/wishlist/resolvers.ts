@@ -36,7 +36,7 @@ function customerOf(context: MockContext): string {
 }
 
 function wishlistOf(state: MockState, customerId: string): WishlistRecord {
-  const all = (state.fixtures.wishlists ??= {});
+  const all = state.scenario.longWishlist ? (state.fixtures.longWishlists ??= {}) : (state.fixtures.wishlists ??= {});
   if (!Object.hasOwn(all, customerId)) all[customerId] = { nextItem: 1, items: [] };
   return all[customerId];
 }

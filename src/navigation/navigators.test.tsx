@@ -5,13 +5,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { wishlistStore } from '@/api/stores';
+import { WishlistIcon } from '@/features/wishlist';
 
 import { getStateFromLinkPath, LINKING_PATH_CONFIG } from './linking/linkingConfig';
 import { navigationRef } from './linking/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { NavBarBackButton } from './widgets/NavBarBackButton';
 import { NavBarTitle } from './widgets/NavBarTitle';
-import { WishlistIcon } from './widgets/WishlistIcon';
 
 const renderApp = () => renderWithApp(<RootNavigator />, { stores: 'guest' });
 

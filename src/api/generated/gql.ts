@@ -31,6 +31,8 @@ type Documents = {
     "\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n": typeof types.PhoneFieldsFragmentDoc,
     "\n  mutation contactUsByEmail($contactUSByEmailData: ContactUsByEmailInput) {\n    contactUsByEmail(contactUsByEmailData: $contactUSByEmailData) {\n      success\n      message\n      code\n    }\n  }\n": typeof types.ContactUsByEmailDocument,
     "\n  mutation DeleteAccount($customerId: ID!) {\n    deleteAccount(customerId: $customerId) {\n      success\n      message\n      code\n      data {\n        id\n      }\n    }\n  }\n": typeof types.DeleteAccountDocument,
+    "\n  query FAQ {\n    faq: frequentlyAskedQuestions {\n      title\n      questionAndAnswer\n    }\n  }\n": typeof types.FaqDocument,
+    "\n  query legalInfo($type: LegalInfoTypes!) {\n    legalInfo(type: $type) {\n      title\n      descriptions\n    }\n  }\n": typeof types.LegalInfoDocument,
     "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n": typeof types.AuthTokenInfoFieldsFragmentDoc,
     "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n": typeof types.SignInDocument,
     "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n": typeof types.SsoAuthDocument,
@@ -123,6 +125,8 @@ const documents: Documents = {
     "\n  fragment PhoneFields on Phone {\n    countryCode\n    phoneNumber\n  }\n": types.PhoneFieldsFragmentDoc,
     "\n  mutation contactUsByEmail($contactUSByEmailData: ContactUsByEmailInput) {\n    contactUsByEmail(contactUsByEmailData: $contactUSByEmailData) {\n      success\n      message\n      code\n    }\n  }\n": types.ContactUsByEmailDocument,
     "\n  mutation DeleteAccount($customerId: ID!) {\n    deleteAccount(customerId: $customerId) {\n      success\n      message\n      code\n      data {\n        id\n      }\n    }\n  }\n": types.DeleteAccountDocument,
+    "\n  query FAQ {\n    faq: frequentlyAskedQuestions {\n      title\n      questionAndAnswer\n    }\n  }\n": types.FaqDocument,
+    "\n  query legalInfo($type: LegalInfoTypes!) {\n    legalInfo(type: $type) {\n      title\n      descriptions\n    }\n  }\n": types.LegalInfoDocument,
     "\n  fragment AuthTokenInfoFields on AuthTokenInfo {\n    customerId\n    userId\n    clientId\n    email\n    token\n    refreshToken\n    tokenExpiration\n  }\n": types.AuthTokenInfoFieldsFragmentDoc,
     "\n  mutation signIn($username: String!, $password: String!) {\n    signIn(username: $username, password: $password) {\n      ...AuthTokenInfoFields\n    }\n  }\n": types.SignInDocument,
     "\n  mutation SSOAuth($provider: String!, $code: String!, $state: String, $region: String) {\n    ssoAuth(provider: $provider, code: $code, state: $state, region: $region) {\n      ...AuthTokenInfoFields\n    }\n  }\n": types.SsoAuthDocument,
@@ -280,6 +284,14 @@ export function graphql(source: "\n  mutation contactUsByEmail($contactUSByEmail
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeleteAccount($customerId: ID!) {\n    deleteAccount(customerId: $customerId) {\n      success\n      message\n      code\n      data {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteAccount($customerId: ID!) {\n    deleteAccount(customerId: $customerId) {\n      success\n      message\n      code\n      data {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FAQ {\n    faq: frequentlyAskedQuestions {\n      title\n      questionAndAnswer\n    }\n  }\n"): (typeof documents)["\n  query FAQ {\n    faq: frequentlyAskedQuestions {\n      title\n      questionAndAnswer\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query legalInfo($type: LegalInfoTypes!) {\n    legalInfo(type: $type) {\n      title\n      descriptions\n    }\n  }\n"): (typeof documents)["\n  query legalInfo($type: LegalInfoTypes!) {\n    legalInfo(type: $type) {\n      title\n      descriptions\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -59,11 +59,17 @@ async function toggleOnServer(client: ApolloClient, product: WishlistProduct, { 
     void trackers.trackAddToWishlist(product);
     const productId = data.item.product?.id;
     if (productId) wishlistStore.addItem(data.item.id, productId);
+    void refetchShownLists(client);
   } else {
-    await client.mutate({ mutation: MUTATION_REMOVE_WISHLIST_ITEM, variables: { itemId } });
-    void trackers.trackRemoveFromWishlist(product);
-    wishlistStore.removeProductId(id);
+    await removeOnServer(client, product, { productId: id, itemId }, trackers);
   }
+}
+
+/** Removes one wishlist entry by its own id, and the map's entry for its product. */
+async function removeOnServer(client: ApolloClient, product: WishlistProduct, { productId, itemId }: { productId: string; itemId: string }, trackers: Trackers) {
+  await client.mutate({ mutation: MUTATION_REMOVE_WISHLIST_ITEM, variables: { itemId } });
+  void trackers.trackRemoveFromWishlist(product);
+  wishlistStore.removeProductId(productId);
   void refetchShownLists(client);
 }
 
@@ -118,19 +124,39 @@ export function useWishlistOperations({ requestMetadata = true, onlyOperations =
       .catch(ignore);
   }, [startsRequests, requestMetadata, client, runList]);
 
+  /** Runs one change of a product's entry unless another is on its way for the same product. */
+  const runForProduct = useCallback((productId: string, change: () => Promise<void>) => {
+    if (togglesInFlight.has(productId)) return;
+    togglesInFlight.add(productId);
+    setTogglesRunning((count) => count + 1);
+    return change().finally(() => {
+      togglesInFlight.delete(productId);
+      setTogglesRunning((count) => count - 1);
+    });
+  }, []);
+
   const toggleWishlistItem = useCallback(
     (product: WishlistProduct) =>
       performAuthenticatedAction(() => {
         const { id, sku } = getWishlistProductContent(product);
-        if (!id || togglesInFlight.has(id)) return;
-        togglesInFlight.add(id);
-        setTogglesRunning((count) => count + 1);
-        return toggleOnServer(client, product, { id, sku }, latest.current).finally(() => {
-          togglesInFlight.delete(id);
-          setTogglesRunning((count) => count - 1);
-        });
+        if (!id) return;
+        return runForProduct(id, () => toggleOnServer(client, product, { id, sku }, latest.current));
       }),
-    [performAuthenticatedAction, client],
+    [performAuthenticatedAction, client, runForProduct],
+  );
+
+  /**
+   * Removes a listed entry by its own id: the map knows only the first 300 entries, and a
+   * toggle of a product it does not hold would add the product instead of removing it.
+   */
+  const removeWishlistItem = useCallback(
+    (item: { id: string; product?: WishlistProduct | null }) =>
+      performAuthenticatedAction(() => {
+        const product = item.product;
+        if (!product?.id) return;
+        return runForProduct(product.id, () => removeOnServer(client, product, { productId: product.id, itemId: item.id }, latest.current));
+      }),
+    [performAuthenticatedAction, client, runForProduct],
   );
 
   const addWishlistItemsMutation = (products: readonly WishlistProduct[]) =>
@@ -179,6 +205,7 @@ export function useWishlistOperations({ requestMetadata = true, onlyOperations =
     fetchingMore,
     hasMore,
     toggleWishlistItem,
+    removeWishlistItem,
     addWishlistItemsMutation,
     addItemsLoading,
     wishlistLoading: togglesRunning > 0,

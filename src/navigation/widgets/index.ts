@@ -1,3 +1,2 @@
 export { NavBarBackButton, type NavBarBackButtonProps } from './NavBarBackButton';
 export { NavBarTitle, type NavBarTitleProps } from './NavBarTitle';
-export { WishlistIcon } from './WishlistIcon';

@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationIconButton } from '@/components/shared/buttons';
-import { useWishlistOperations } from '@/features/wishlist';
 import { makeStyles } from '@/theme';
 
 import type { BottomTabParamList, HomeStackParamList } from '@/navigation/linking/routes';
+
+import { useWishlistOperations } from '../useWishlistOperations';
 
 export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
