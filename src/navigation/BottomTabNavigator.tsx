@@ -8,13 +8,16 @@ import { ThemedText } from '@/components/shared/ThemedText';
 import { Account } from '@/features/account';
 import { Cart, CartIconButton } from '@/features/cart';
 import { createExploreNavigator } from '@/features/catalog';
-import { Home } from '@/features/home';
+import { createHomeNavigator } from '@/features/home';
+import { WishlistScreen } from '@/features/wishlistPage';
 import { SearchScreen } from '@/features/search';
 import { usePermissions } from '@/features/welcome';
 import { makeStyles, useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import type { BottomTabParamList } from './linking/routes';
+
+const Home = createHomeNavigator(WishlistScreen);
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const Explore = createExploreNavigator(SearchScreen);

@@ -1,3 +1,3 @@
-export { Home, InspirationNavigator } from './navigator';
+export { createHomeNavigator, InspirationNavigator } from './navigator';
 export { BlockTitle } from './components/BlockTitle';
 export { PromotionProductItem, type PromotionProductItemProps } from './components/PromotionProductItem';

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CampaignTermsScreen } from '@/features/account';
 import { CartIconButton, CartScreen } from '@/features/cart';
 import { createProductListingFullscreenNavigator, NavBarCategoryPicker, useBrowsingScreenOptions } from '@/features/catalog';
 import { SearchScreen } from '@/features/search';
-import { WishlistIcon, WishlistScreen } from '@/features/wishlist';
+import { WishlistIcon } from '@/features/wishlist';
 import { lazyScreen } from '@/navigation/lazy';
 import {
   NESTED_STACK_OPTIONS,
@@ -33,11 +34,15 @@ const CAMPAIGN_TERMS_OPTIONS = { headerRight: undefined };
 const renderWishlistIcon = () => <WishlistIcon style={styles.headerIcon} />;
 const renderCartIcon = () => <CartIconButton style={styles.headerIcon} />;
 
-/** The Home tab. */
-export function Home() {
-  const screenOptions = useBrowsingScreenOptions();
-  const { t } = useTranslation('cart');
-  return (
+/**
+ * The Home tab, given the wishlist's page: that page builds on the product feature, which
+ * draws Home's product blocks, so the shell hands it in (as it hands search to the listings).
+ */
+export function createHomeNavigator(WishlistScreen: ComponentType) {
+  return function Home() {
+    const screenOptions = useBrowsingScreenOptions();
+    const { t } = useTranslation('cart');
+    return (
     <HomeStack.Navigator screenOptions={screenOptions}>
       <HomeStack.Screen name="HomeScreen" component={HomeScreen} options={HOME_SCREEN_OPTIONS} />
       <HomeStack.Screen name="CampaignTermsScreen" component={CampaignTermsScreen} options={CAMPAIGN_TERMS_OPTIONS} />
@@ -54,7 +59,8 @@ export function Home() {
         options={{ title: t('wishlist-title'), headerRight: renderCartIcon }}
       />
     </HomeStack.Navigator>
-  );
+    );
+  };
 }
 
 const InspirationStack = createNativeStackNavigator<InspirationParamList>();
