@@ -77,13 +77,22 @@ describe('app links on the web', () => {
     ['/wishlist', 'wishlist-screen'],
     ['/women-dresses?color=red', 'product-listing-screen'],
     ['/inspiration/summer-edit', 'inspiration-screen'],
-    ['/checkout/payment-confirm?flow=card&paymentStatus=ok', 'checkout-payment-confirmation-screen'],
   ])('leads from %s, opened straight from the link, back to the root of its tab', async (path, testId) => {
     const page = await browser.open(shopper, path);
     await page.getByTestId(testId).waitFor({ state: 'visible' });
     await visibleBackButton(page).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.getByTestId(testId).waitFor({ state: 'hidden' });
+    await page.close();
+  });
+
+  // The payment confirmation draws no header: its own close button leads back.
+  it('leads from /checkout/payment-confirm, opened straight from the link, back to the root of its tab', async () => {
+    const page = await browser.open(shopper, '/checkout/payment-confirm?flow=card&paymentStatus=ok');
+    await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('payment-confirmation-close').filter({ visible: true }).first().click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'hidden' });
     await page.close();
   });
 

@@ -57,6 +57,8 @@ export function IconInput({
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <BaseTextInput
           placeholderTextColor={theme.colors.midgrey}
+          // The title above names the field for screen readers too.
+          accessibilityLabel={label}
           {...rest}
           testID={testID}
           value={value}
