@@ -129,6 +129,7 @@ export function SignUpForm() {
         <ThemedText style={styles.newsletterText}>{t('signup.form.newsletter-subscribe-text')}</ThemedText>
         <Switch
           testID="newsletter-switch"
+          accessibilityLabel={t('signup.form.newsletter-subscribe-text')}
           value={marketing}
           onValueChange={(on) => form.setFieldValue('marketing', on)}
           trackColor={{ false: theme.colors.lightgrey, true: theme.colors.black }}
