@@ -24,7 +24,8 @@ describe('useOrderHistory', () => {
 
     for (const expected of [10, 12, 12]) {
       await act(() => result.current.fetchMore());
-      expect(result.current.data).toHaveLength(expected);
+      // The merged page reaches the hook with the cache's broadcast, which can trail the request.
+      await waitFor(() => expect(result.current.data).toHaveLength(expected));
       expect(result.current.fetchingMore).toBe(false);
     }
     expect(result.current.hasMore).toBe(false);
@@ -47,8 +48,9 @@ describe('useOrderHistory', () => {
     const { result } = renderHookWithApp(() => useOrderHistory(), { stores: 'signedIn', fetch });
     await waitFor(() => expect(result.current.data).toHaveLength(5), { timeout: 5000 });
     await act(() => result.current.fetchMore());
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
     await act(() => result.current.refetch());
-    expect(result.current.data?.map((order) => order.id)).toEqual(['o1', 'o2', 'o3', 'o4', 'o5']);
+    await waitFor(() => expect(result.current.data?.map((order) => order.id)).toEqual(['o1', 'o2', 'o3', 'o4', 'o5']));
     expect(result.current.refetching).toBe(false);
   });
 
