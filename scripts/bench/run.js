@@ -1,6 +1,7 @@
 // npm run bench: cold start-up of the web app against two references built in the same
 // run, a blank Expo web app and a control app that draws the same four-tab bar on the same
-// navigation libraries and nothing else. Not a test: it prints.
+// navigation libraries and nothing else, then the app's first page through Lighthouse's mobile
+// preset (`--no-lighthouse` skips it). Not a test: it prints.
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -8,25 +9,15 @@ const { chromium } = require('playwright-core');
 const { startMockApi } = require('../../mock-api/server');
 const { CHROMIUM_ARGS, findChromium } = require('../chromium');
 const { exportWeb } = require('../web-build');
-const {
-  PORT,
-  STORED_PREFERENCES,
-  TAB_BAR,
-  allScripts,
-  buildApp,
-  coldLoad,
-  fileSize,
-  outDir,
-  printTable,
-  root,
-  sumSizes,
-} = require('./harness');
+const harness = require('./harness');
+const { measureLighthouse } = require('./lighthouse');
 
+const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 
 // The references keep Expo's default build, so they stay fixed yardsticks while the app's build changes.
 function buildReference(name) {
-  return exportWeb(path.join(root, 'bench', name), path.join(outDir, name));
+  return exportWeb(path.join(harness.root, 'bench', name), path.join(harness.outDir, name));
 }
 
 function quantile(values, q) {
@@ -59,29 +50,29 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 function firstLoad(distDir, runs) {
   const scriptSets = new Set(runs.map((run) => [...new Set(run.scripts)].sort().join('\n')));
   const scripts = [...new Set(runs.flatMap((run) => run.scripts))];
-  const size = sumSizes(scripts.map((pathname) => fileSize(path.join(distDir, decodeURIComponent(pathname)))));
+  const size = harness.sumSizes(scripts.map((pathname) => harness.fileSize(path.join(distDir, decodeURIComponent(pathname)))));
   return { ...size, chunks: scripts.length, steady: scriptSets.size === 1 };
 }
 
 async function main() {
   const { executablePath } = await findChromium();
   console.log('Building the web app, the tab-bar control and the blank app…');
-  const builds = { app: buildApp(), tabs: buildReference('tabs'), blank: buildReference('blank') };
+  const builds = { app: harness.buildApp(), tabs: buildReference('tabs'), blank: buildReference('blank') };
 
   const servers = {
-    app: await startMockApi({ port: PORT, distDir: builds.app }),
+    app: await startMockApi({ port: harness.PORT, distDir: builds.app }),
     tabs: await startMockApi({ port: 0, distDir: builds.tabs }),
     blank: await startMockApi({ port: 0, distDir: builds.blank }),
   };
   const targets = [
-    { name: 'app', url: servers.app.url, testId: TAB_BAR, preferences: STORED_PREFERENCES },
-    { name: 'tabs', url: servers.tabs.url, testId: TAB_BAR },
+    { name: 'app', url: servers.app.url, testId: harness.TAB_BAR, preferences: harness.STORED_PREFERENCES },
+    { name: 'tabs', url: servers.tabs.url, testId: harness.TAB_BAR },
     { name: 'blank', url: servers.blank.url, testId: 'blank-ready' },
   ];
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     // The first loads pay for the browser's own start-up: run and drop one of each.
-    for (const target of targets) await coldLoad(browser, target);
+    for (const target of targets) await harness.coldLoad(browser, target);
 
     const runs = { app: [], tabs: [], blank: [] };
     // Each round starts with the next app, so no app always follows the same one and a slow
@@ -89,18 +80,25 @@ async function main() {
     for (let round = 0; round < RUNS; round += 1) {
       for (let step = 0; step < targets.length; step += 1) {
         const target = targets[(round + step) % targets.length];
-        runs[target.name].push(await coldLoad(browser, target));
+        runs[target.name].push(await harness.coldLoad(browser, target));
       }
       process.stdout.write(`\rcold loads: ${round + 1}/${RUNS}`);
     }
     process.stdout.write('\n');
 
+    // Lighthouse clears the origin's storage first: it meets the page a new shopper lands on.
+    let lighthouse = { skipped: true };
+    if (LIGHTHOUSE) {
+      console.log('Lighthouse, mobile preset, on the first page…');
+      lighthouse = await measureLighthouse(`${servers.app.url}/`, { executablePath });
+    }
+
     const names = ['app', 'tabs', 'blank'];
     const loads = Object.fromEntries(names.map((name) => [name, firstLoad(builds[name], runs[name])]));
-    const totals = Object.fromEntries(names.map((name) => [name, sumSizes(allScripts(builds[name]).map(fileSize))]));
+    const totals = Object.fromEntries(names.map((name) => [name, harness.sumSizes(harness.allScripts(builds[name]).map(harness.fileSize))]));
     const column = (cell) => names.map(cell);
 
-    printTable(
+    harness.printTable(
       ['', 'app', 'tabs control', 'blank'],
       [
         ['cold loads (after one warm-up)', ...column(() => String(RUNS))],
@@ -113,8 +111,16 @@ async function main() {
         ['total JS (raw / gzip)', ...column((name) => `${kib(totals[name].raw)} / ${kib(totals[name].gzip)}`)],
         ['modules run before shown (median)', ...column((name) => String(median(runs[name].map((run) => run.modules))))],
         ['GraphQL requests before shown (median)', ...column((name) => String(median(runs[name].map((run) => run.graphql))))],
+        ...(lighthouse.score === undefined
+          ? []
+          : [
+              ['Lighthouse performance, mobile (0–100)', String(lighthouse.score), '–', '–'],
+              ...lighthouse.metrics.map((metric) => [`Lighthouse ${metric.label}`, metric.value, '–', '–']),
+            ]),
       ],
     );
+    if (lighthouse.error) console.log(`Lighthouse did not run: ${lighthouse.error}`);
+    else if (lighthouse.skipped) console.log('Lighthouse skipped (--no-lighthouse).');
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) await new Promise((resolve) => server.server.close(resolve));
