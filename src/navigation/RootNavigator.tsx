@@ -9,6 +9,7 @@ import { useAnalyticsLogout } from '@/tracking/useAnalyticsLogout';
 import { useTranslation } from '@/translations';
 
 import { AppNavigator } from './AppNavigator';
+import { useAfterFirstPaint } from './lazy';
 import { LINKING_CONFIG, releasePendingLink } from './linking/linkingConfig';
 import { navigationRef } from './linking/navigationRef';
 import { WelcomeNavigator } from '@/features/welcome';
@@ -27,15 +28,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * category is stored, the app after: storing the choice switches them, no navigation call.
  */
 export function RootNavigator() {
-  const { t, i18n } = useTranslation('common');
+  const { i18n } = useTranslation('common');
   const { data: preferences } = useUserPreferences();
   const hasCategory = Boolean(preferences.categoryPreference);
+  const painted = useAfterFirstPaint();
 
-  useForceUpdate();
-  useAnalyticsLogout();
-  const { progress, shouldInformUser } = useCodePushUpdate();
-  useNoConnectionSnackbar();
-  useIdentifyCustomer();
   const screenViews = useScreenViews();
   const documentTitle = documentTitleOptions((key) => (i18n.exists(key) ? i18n.t(key) : undefined));
 
@@ -63,10 +60,26 @@ export function RootNavigator() {
           )}
         </Stack.Navigator>
       </NavigationContainer>
-      <CenteredModal visible={shouldInformUser}>
-        <ThemedText testID="update-download-progress">{t('update.download', { progress })}</ThemedText>
-      </CenteredModal>
+      {painted ? <AppWatchers /> : null}
     </View>
+  );
+}
+
+/**
+ * What watches the app for as long as it runs. None of it changes the first frame, so on the
+ * web it starts once that frame is painted.
+ */
+function AppWatchers() {
+  const { t } = useTranslation('common');
+  useForceUpdate();
+  useAnalyticsLogout();
+  const { progress, shouldInformUser } = useCodePushUpdate();
+  useNoConnectionSnackbar();
+  useIdentifyCustomer();
+  return (
+    <CenteredModal visible={shouldInformUser}>
+      <ThemedText testID="update-download-progress">{t('update.download', { progress })}</ThemedText>
+    </CenteredModal>
   );
 }
 

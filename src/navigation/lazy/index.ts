@@ -1,1 +1,2 @@
 export { lazyScreen, ScreenLoadingFallback } from './lazyScreen';
+export { useAfterFirstPaint } from './useAfterFirstPaint';

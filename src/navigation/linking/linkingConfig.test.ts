@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import type { DeepLinks, LinkOpenHandlers } from '@/platform/branch';
 
 import { createLinkSubscription, getPathFromLinkState, getStateFromLinkPath, LINKING_CONFIG, LINKING_PATH_CONFIG } from './linkingConfig';
@@ -23,6 +25,12 @@ function focused(path: string) {
 }
 
 describe('link paths', () => {
+  // The start address skips the parsing; its answer must stay the parsing's own.
+  it.each(['/', '', '/shop', '/en/shop/'])('the start address %j reads as the standard parsing reads it', (path) => {
+    expect(parse(path)).toEqual(getStateFromPath(removeShopSegment(path), LINKING_PATH_CONFIG as never));
+  });
+
+
   it.each([
     ['/cart', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'CartScreen'], undefined],
     ['/en/shop/cart', ['AppNavigator', 'MainNavigator', 'BottomTabNavigator', 'Home', 'CartScreen'], undefined],

@@ -112,11 +112,20 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
 
 export const LINKING_PATH_CONFIG = { initialRouteName: 'AppNavigator' as const, screens: LINKING_SCREENS };
 
+// What the standard parsing makes of the start address, the commonest cold start: parsing
+// builds a pattern for every screen of the config first, a cost the first draw would wait on.
+const START_ADDRESSES = new Set(['', '/']);
+const startState = () => ({ routes: [{ name: 'AppNavigator' as const, params: {}, path: '' }] });
+
 /** The standard parsing, after the storefront's "/shop" segment is dropped. */
 export const getStateFromLinkPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (
   path,
   options,
-) => getStateFromPath(removeShopSegment(path), options);
+) => {
+  const local = removeShopSegment(path);
+  if (START_ADDRESSES.has(local) && options === LINKING_PATH_CONFIG) return startState();
+  return getStateFromPath(local, options);
+};
 
 /**
  * The page address on the web. A screen opened in-app without a path parameter its link

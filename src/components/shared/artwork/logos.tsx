@@ -45,19 +45,6 @@ export function NewStyleLogo(props: SvgProps) {
   );
 }
 
-/** The square brand mark: a framed "Z". Black unless the caller gives a fill. */
-export function BrandMarkIcon(props: SvgProps) {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" fill="black" {...props}>
-      <Path
-        fillRule="evenodd"
-        d="M7 1h14a6 6 0 0 1 6 6v14a6 6 0 0 1-6 6H7a6 6 0 0 1-6-6V7a6 6 0 0 1 6-6Zm0 2.4a3.6 3.6 0 0 0-3.6 3.6v14a3.6 3.6 0 0 0 3.6 3.6h14a3.6 3.6 0 0 0 3.6-3.6V7A3.6 3.6 0 0 0 21 3.4H7Z"
-      />
-      <Path d="M8.5 8h11v2.5l-7.6 7.1h7.6V20h-11v-2.5l7.6-7.1H8.5V8Z" />
-    </Svg>
-  );
-}
-
 export interface BrandLogoProps {
   /** "old" (default) picks the wordmark of the interface language; "new" the new-style one. */
   type?: 'old' | 'new';

@@ -8,6 +8,7 @@ import { useSubcategoriesQuery } from '@/features/catalog';
 import { NotificationReminder } from '@/features/welcome';
 import { useVerticalCategoriesContext } from '@/hooks/verticals/VerticalCategoriesProvider';
 import type { HomeStackParamList } from '@/navigation/linking/routes';
+import { useAfterFirstPaint } from '@/navigation/lazy';
 
 import { PromotionalContent } from '../components/PromotionalContent';
 import { SecondCategoryFilter } from '../components/SecondCategoryFilter';
@@ -16,6 +17,17 @@ import { usePromotionalPageQuery } from '../usePromotionalPageQuery';
 
 /** The Home tab's first screen: the root category's chips over its promotional page. */
 export function HomeScreen() {
+  // The tab bar and header go out in the first frame of a start; the page follows a task later.
+  const painted = useAfterFirstPaint();
+  return (
+    // The route's own id stays on the outside for what finds the Home screen by it.
+    <View testID="home-screen" style={styles.fill}>
+      {painted ? <HomePage /> : null}
+    </View>
+  );
+}
+
+function HomePage() {
   const route = useRoute<RouteProp<HomeStackParamList, 'HomeScreen'>>();
   const navigation = useNavigation();
   const linkCategory = route.params?.category;
@@ -35,19 +47,16 @@ export function HomeScreen() {
   }, [linkCategory, categories, rootId, setRootCategory, navigation]);
 
   return (
-    // The route's own id stays on the outside for what finds the Home screen by it.
-    <View testID="home-screen" style={styles.fill}>
-      <ScreenContainer testID="homepage">
-        <SecondCategoryFilter categories={subcategories.data} loading={subcategories.loading} />
-        <PromotionalContent
-          data={page.data?.promotionalPage}
-          loading={page.loading}
-          error={page.error}
-          onRefresh={page.refetch}
-        />
-        <NotificationReminder />
-      </ScreenContainer>
-    </View>
+    <ScreenContainer testID="homepage">
+      <SecondCategoryFilter categories={subcategories.data} loading={subcategories.loading} />
+      <PromotionalContent
+        data={page.data?.promotionalPage}
+        loading={page.loading}
+        error={page.error}
+        onRefresh={page.refetch}
+      />
+      <NotificationReminder />
+    </ScreenContainer>
   );
 }
 
