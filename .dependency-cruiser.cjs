@@ -133,7 +133,7 @@ module.exports = {
   ],
   options: {
     // Tests reach across layers on purpose (providers, stores, fixtures); nothing imports them.
-    exclude: { path: ['\\.test\\.tsx?$', '^src/components/shared/testing\\.tsx$'] },
+    exclude: { path: ['\\.test\\.tsx?$', '^src/components/shared/testing\\.tsx$', '^src/features/[^/]+/testing\\.tsx?$'] },
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,

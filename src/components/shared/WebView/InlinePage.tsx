@@ -1,18 +1,10 @@
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import type { InlinePageHandle, InlinePageProps } from './types';
+import { INLINE_PAGE_TEST_ID, InlinePageBox, type InlinePageComponentProps } from './InlinePageBox';
 
 /** A page the app builds itself, shown in a web view of fixed height that does not scroll. */
-export default function InlinePage({
-  html,
-  baseUrl,
-  onMessage,
-  height,
-  testID = 'inline-page',
-  ref,
-}: InlinePageProps & { ref?: Ref<InlinePageHandle> }) {
+export default function InlinePage({ html, baseUrl, onMessage, height, testID = INLINE_PAGE_TEST_ID, ref }: InlinePageComponentProps) {
   const view = useRef<NativeWebView>(null);
   // A new source object reloads the page: only a new text or address may do that.
   const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
@@ -23,7 +15,7 @@ export default function InlinePage({
     onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url });
 
   return (
-    <View style={[styles.container, { height }]}>
+    <InlinePageBox height={height}>
       <NativeWebView
         ref={view}
         testID={testID}
@@ -35,10 +27,6 @@ export default function InlinePage({
         incognito
         onMessage={handleMessage}
       />
-    </View>
+    </InlinePageBox>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { width: '100%' },
-});

@@ -1,20 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { InlinePageHandle, InlinePageProps } from './types';
+import { INLINE_PAGE_TEST_ID, InlinePageBox, type InlinePageComponentProps } from './InlinePageBox';
 
 /**
  * The web build's inline page: a same-origin frame. The frame gets the message channel a
  * native web view offers its page, and only messages from this very frame are passed on.
  */
-export default function InlinePage({
-  html,
-  baseUrl,
-  onMessage,
-  height,
-  testID = 'inline-page',
-  ref,
-}: InlinePageProps & { ref?: Ref<InlinePageHandle> }) {
+export default function InlinePage({ html, baseUrl, onMessage, height, testID = INLINE_PAGE_TEST_ID, ref }: InlinePageComponentProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -47,7 +39,7 @@ export default function InlinePage({
   );
 
   return (
-    <View style={[styles.container, { height }]}>
+    <InlinePageBox height={height}>
       <iframe
         ref={frame}
         data-testid={testID}
@@ -56,7 +48,7 @@ export default function InlinePage({
         data-base-url={baseUrl}
         style={{ border: 0, width: '100%', height }}
       />
-    </View>
+    </InlinePageBox>
   );
 }
 
@@ -65,7 +57,3 @@ function withMessageChannel(html: string, parentOrigin: string): string {
   const channel = `<script>window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage(String(m),${JSON.stringify(parentOrigin).replace(/</g, '\\u003c')});}};</script>`;
   return html.includes('<head>') ? html.replace('<head>', `<head>${channel}`) : channel + html;
 }
-
-const styles = StyleSheet.create({
-  container: { width: '100%' },
-});

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useGradientId } from './useGradientId';
 
-/** Circular flag of Kuwait. */
-export function KuwaitFlagIcon(props: SvgProps) {
-  const clipId = useGradientId('kuwait-flag-clip');
+/** A 16-wide flag drawn square and clipped to a circle; each clip id is unique to its drawing. */
+function CircleClippedFlag({ clipName, children, ...props }: SvgProps & { clipName: string; children: ReactNode }) {
+  const clipId = useGradientId(clipName);
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Defs>
@@ -12,13 +13,20 @@ export function KuwaitFlagIcon(props: SvgProps) {
           <Circle cx={8} cy={8} r={8} />
         </ClipPath>
       </Defs>
-      <G clipPath={`url(#${clipId})`}>
-        <Rect width={16} height={16} fill="#F0F0F0" />
-        <Rect width={16} height={5.34} fill="#6DA544" />
-        <Rect y={10.66} width={16} height={5.34} fill="#D80027" />
-        <Path d="M0 0L5.2 5.34V10.66L0 16V0Z" fill="black" />
-      </G>
+      <G clipPath={`url(#${clipId})`}>{children}</G>
     </Svg>
+  );
+}
+
+/** Circular flag of Kuwait. */
+export function KuwaitFlagIcon(props: SvgProps) {
+  return (
+    <CircleClippedFlag clipName="kuwait-flag-clip" {...props}>
+      <Rect width={16} height={16} fill="#F0F0F0" />
+      <Rect width={16} height={5.34} fill="#6DA544" />
+      <Rect y={10.66} width={16} height={5.34} fill="#D80027" />
+      <Path d="M0 0L5.2 5.34V10.66L0 16V0Z" fill="black" />
+    </CircleClippedFlag>
   );
 }
 
@@ -43,21 +51,13 @@ export function SaudiFlagIcon(props: SvgProps) {
 
 /** Circular flag of the United Arab Emirates. */
 export function UaeFlagIcon(props: SvgProps) {
-  const clipId = useGradientId('uae-flag-clip');
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Circle cx={8} cy={8} r={8} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clipId})`}>
-        <Rect width={16} height={16} fill="#EFEFEF" />
-        <Rect x={4.5} width={11.5} height={5.34} fill="#49A948" />
-        <Rect x={4.5} y={10.66} width={11.5} height={5.34} fill="#151515" />
-        <Rect width={4.5} height={16} fill="#E73B36" />
-      </G>
-    </Svg>
+    <CircleClippedFlag clipName="uae-flag-clip" {...props}>
+      <Rect width={16} height={16} fill="#EFEFEF" />
+      <Rect x={4.5} width={11.5} height={5.34} fill="#49A948" />
+      <Rect x={4.5} y={10.66} width={11.5} height={5.34} fill="#151515" />
+      <Rect width={4.5} height={16} fill="#E73B36" />
+    </CircleClippedFlag>
   );
 }
 

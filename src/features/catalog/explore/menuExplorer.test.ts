@@ -7,36 +7,19 @@ import {
   reverseMenuHandler,
   type MenuExplorerAction,
   type MenuExplorerState,
-  type MenuNode,
-  type MenuRecord,
   type MenuTreeItem,
 } from './menuExplorer';
+import { headerMenu, menuNode } from '../testing';
 
-const node = (id: string, label: string, url: string, parent: string | null, displayOrder = 0): MenuNode => ({
-  __typename: 'MenuNode',
-  id,
-  label,
-  url,
-  displayOrder,
-  parentMenuId: 'root',
-  parentMenuItemId: parent,
-});
-
-const MENU: MenuRecord = {
-  __typename: 'HeaderMenu',
-  root: 'root',
-  lastLevel: 3,
-  hierarchy: null,
-  nodes: [
-    node('men', 'Men', '/men', null, 1),
-    node('women', 'Women', '/women', null, 0),
-    node('shoes', 'Shoes', '/women-shoes', 'women', 1),
-    node('clothing', 'Clothing', '/women-clothing', 'women', 0),
-    node('brands', 'Brands', '/women/brands', 'women', 2),
-    node('dresses', 'Dresses', '/women-dresses', 'clothing', 0),
-    node('maxi', 'Maxi', '/women-maxi', 'dresses', 0),
-  ],
-};
+const MENU = headerMenu([
+  menuNode('men', 'Men', '/men', null, 1),
+  menuNode('women', 'Women', '/women', null, 0),
+  menuNode('shoes', 'Shoes', '/women-shoes', 'women', 1),
+  menuNode('clothing', 'Clothing', '/women-clothing', 'women', 0),
+  menuNode('brands', 'Brands', '/women/brands', 'women', 2),
+  menuNode('dresses', 'Dresses', '/women-dresses', 'clothing', 0),
+  menuNode('maxi', 'Maxi', '/women-maxi', 'dresses', 0),
+]);
 
 const tree = reverseMenuHandler(MENU);
 const women = firstLevelOf(tree, '/women');
@@ -56,7 +39,7 @@ describe('reverseMenuHandler', () => {
   it('survives nodes that name a missing parent or loop through each other', () => {
     const looped = reverseMenuHandler({
       ...MENU,
-      nodes: [node('a', 'A', '/a', 'b'), node('b', 'B', '/b', 'a'), node('c', 'C', '/c', 'gone')],
+      nodes: [menuNode('a', 'A', '/a', 'b'), menuNode('b', 'B', '/b', 'a'), menuNode('c', 'C', '/c', 'gone')],
     });
     expect(looped.map((entry) => entry.label)).toEqual(['C']);
     expect(reverseMenuHandler(null)).toEqual([]);

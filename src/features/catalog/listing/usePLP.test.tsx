@@ -6,6 +6,7 @@ import { createAppHarness, fakeFetch, WOMEN, type FetchCall } from '@testkit';
 
 import { CatalogWithFiltersProvider } from '../filters/CatalogWithFiltersProvider';
 import { FilterStateProvider } from '../filters/FilterStateProvider';
+import { catalogPageAnswer, requestedPage } from '../testing';
 import type { ListingParams } from './useDeepLinkFilters';
 import { usePLP } from './usePLP';
 
@@ -34,32 +35,8 @@ function categoryDetails(call: FetchCall) {
 }
 
 function catalogPage(call: FetchCall) {
-  const page = (call.body.variables?.filters as { page?: number } | undefined)?.page ?? 0;
-  const product = (slot: number) => ({
-    __typename: 'Product',
-    id: `ZV${page}-${slot}`,
-    sku: `ZV${page}-${slot}-RED`,
-    name: `Dress ${slot} of page ${page}`,
-    brandName: 'Sahra',
-    displayableBrand: 'SAHRA',
-    primaryAssetContentUrl: null,
-    price: { __typename: 'ExtendedPrice', amount: 10, currency: 'KWD', discount: null, saleAmount: null },
-    marketingMessage: null,
-  });
-  return {
-    data: {
-      products: {
-        __typename: 'SearchResponse',
-        sorts: [],
-        facets: [],
-        content: [product(0), product(1)],
-        totalElements: 10,
-        totalPages: 5,
-        first: page === 0,
-        last: page === 4,
-      },
-    },
-  };
+  const page = requestedPage(call);
+  return catalogPageAnswer(page, 2, { totalElements: 10, totalPages: 5, last: page === 4 });
 }
 
 const NO_CONTENT = { data: { result: null } };

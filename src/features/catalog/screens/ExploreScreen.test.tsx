@@ -5,34 +5,19 @@ import { ThemedText } from '@/components/shared/ThemedText';
 
 import { fakeFetch, featureFlagsAnswer, renderWithApp, STORE_PRESETS, WOMEN } from '@testkit';
 
+import { headerMenu, menuNode } from '../testing';
 import { ExploreScreen } from './ExploreScreen';
-
-const node = (id: string, label: string, url: string, parent: string | null, displayOrder = 0) => ({
-  __typename: 'MenuNode',
-  id,
-  label,
-  url,
-  displayOrder,
-  parentMenuId: 'root',
-  parentMenuItemId: parent,
-});
 
 const MENU = {
   data: {
-    appHeaderMenu: {
-      __typename: 'HeaderMenu',
-      root: 'root',
-      lastLevel: 3,
-      hierarchy: null,
-      nodes: [
-        node('women', 'Women', '/women', null),
-        node('clothing', 'Clothing', '/women-clothing', 'women', 0),
-        node('sale', 'Sale', '/women-sale', 'women', 1),
-        node('brands', 'Brands', '/women/brands', 'women', 2),
-        node('dresses', 'Dresses', '/women-dresses', 'clothing', 0),
-        node('brands-2', 'Brands', '/women/brands', 'clothing', 1),
-      ],
-    },
+    appHeaderMenu: headerMenu([
+      menuNode('women', 'Women', '/women', null),
+      menuNode('clothing', 'Clothing', '/women-clothing', 'women', 0),
+      menuNode('sale', 'Sale', '/women-sale', 'women', 1),
+      menuNode('brands', 'Brands', '/women/brands', 'women', 2),
+      menuNode('dresses', 'Dresses', '/women-dresses', 'clothing', 0),
+      menuNode('brands-2', 'Brands', '/women/brands', 'clothing', 1),
+    ]),
   },
 };
 

@@ -7,6 +7,7 @@ import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategories
 import { fakeFetch, loadIconFont, renderWithApp, type FetchCall } from '@testkit';
 
 import { FilterContextProvider } from '../FilterContextProvider';
+import { catalogPageAnswer, requestedPage } from '../testing';
 import { ProductListingScreen } from './ProductListingScreen';
 
 const DRESSES = '01ENK6A2DRESSES0000000000';
@@ -25,34 +26,8 @@ const details = (crumbs: string[]) => () => ({
   },
 });
 
-const catalog = (total: number) => (call: FetchCall) => {
-  const page = (call.body.variables?.filters as { page?: number }).page ?? 0;
-  const count = Math.min(total, 2);
-  return {
-    data: {
-      products: {
-        __typename: 'SearchResponse',
-        sorts: [],
-        facets: [],
-        content: Array.from({ length: count }, (_, slot) => ({
-          __typename: 'Product',
-          id: `ZV${page}-${slot}`,
-          sku: `ZV${page}-${slot}-RED`,
-          name: `Dress ${slot} of page ${page}`,
-          brandName: 'Sahra',
-          displayableBrand: 'SAHRA',
-          primaryAssetContentUrl: null,
-          price: { __typename: 'ExtendedPrice', amount: 10, currency: 'KWD', discount: null, saleAmount: null },
-          marketingMessage: null,
-        })),
-        totalElements: total,
-        totalPages: Math.ceil(total / 2),
-        first: page === 0,
-        last: true,
-      },
-    },
-  };
-};
+const catalog = (total: number) => (call: FetchCall) =>
+  catalogPageAnswer(requestedPage(call), Math.min(total, 2), { totalElements: total, totalPages: Math.ceil(total / 2), last: true });
 
 const CAROUSEL = {
   data: {

@@ -5,26 +5,14 @@ import { useCallback } from 'react';
 
 import { ThemedButton } from '@/components/shared/buttons';
 import type { CheckoutParamList } from '@/navigation/linking/routes';
-import { cartFixture, renderWithApp } from '@testkit';
+import { renderWithApp } from '@testkit';
 
 import { CHECKOUT_SCREEN_ORDER, type CheckoutScreenName } from '../model/checkoutHelpers';
-import { buildCheckoutContext } from '../state/checkoutActions';
 import { CheckoutStateProvider, useCheckoutContext } from '../state/CheckoutStateProvider';
-import type { CheckoutBaseData } from '../state/useCheckoutBaseData';
+import { checkoutBaseData } from '../testing';
 import { activePositions, CheckoutStepIndicator } from './CheckoutStepIndicator';
 
-const BASE: CheckoutBaseData = {
-  cart: cartFixture('cart-1', 3) as never,
-  context: buildCheckoutContext(3),
-  isLoggedIn: true,
-  isBaseDataLoading: false,
-  setGuestToken: () => undefined,
-  refetchCart: async () => undefined,
-  updateCart: () => undefined,
-  customerAddresses: [],
-  customerData: undefined,
-  deliveryOptions: [],
-};
+const BASE = checkoutBaseData();
 
 /** A step that marks itself current when focused, as every checkout step does, and opens the next. */
 function Step({ name }: { name: CheckoutScreenName }) {

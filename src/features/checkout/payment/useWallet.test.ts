@@ -3,23 +3,10 @@ import { fakeFetch, featureFlagsAnswer, renderHookWithApp, STORE_PRESETS, type S
 
 import { COUNTRY_SAUDI } from '@/api/locale';
 
+import { walletAnswer } from '../testing';
 import { useWallet } from './useWallet';
 
-const walletAnswer = (currency: string, amount: number) => ({
-  data: {
-    wallet: {
-      __typename: 'Wallet',
-      id: 'wallet-1',
-      type: 'STORE_CREDIT',
-      accountNumber: 'ACC-1',
-      customerId: 'customer-1',
-      balance: { __typename: 'WalletBalance', currency, amount },
-      version: 3,
-    },
-  },
-});
-
-function renderWallet({ stores = 'signedIn', flags = { isWalletEnabled: true }, wallet = walletAnswer('KWD', 20) }: {
+function renderWallet({ stores = 'signedIn', flags = { isWalletEnabled: true }, wallet = walletAnswer(20, 'KWD') }: {
   stores?: StorePresetName | ReturnType<(typeof STORE_PRESETS)[StorePresetName]>;
   flags?: object;
   wallet?: object;
@@ -51,8 +38,8 @@ describe('useWallet', () => {
 
   it.each([
     ['the wallet flag is off', { flags: { isWalletEnabled: false } }],
-    ['the wallet is in SAR while the country is Kuwait', { wallet: walletAnswer('SAR', 50) }],
-    ['the balance is 0', { wallet: walletAnswer('KWD', 0) }],
+    ['the wallet is in SAR while the country is Kuwait', { wallet: walletAnswer(50, 'SAR') }],
+    ['the balance is 0', { wallet: walletAnswer(0, 'KWD') }],
     ['the query answers no wallet', { wallet: { data: { wallet: null } } }],
   ])('is unavailable, yet still asks the API, when %s', async (_, options) => {
     const { result, fetch } = renderWallet(options);
@@ -66,7 +53,7 @@ describe('useWallet', () => {
   it('a SAR wallet is available in Saudi Arabia', async () => {
     const signedIn = STORE_PRESETS.signedIn();
     const stores = { ...signedIn, userPreferences: { ...signedIn.userPreferences!, country: COUNTRY_SAUDI } };
-    const { result } = renderWallet({ stores, wallet: walletAnswer('SAR', 50) });
+    const { result } = renderWallet({ stores, wallet: walletAnswer(50, 'SAR') });
     await waitFor(() => expect(result.current.isWalletAvailable).toBe(true));
     expect(result.current.getPaymentDetailsWithWallet(80.5).paymentDataDetails?.otherPayment).toEqual({ amount: 30.5, currency: 'SAR' });
   });

@@ -8,6 +8,7 @@ import { CUSTOMER, cartFixture, cartLine, customerSession, fakeFetch, renderWith
 
 import { CheckoutStateProvider } from '../state/CheckoutStateProvider';
 import { useCheckoutBaseData } from '../state/useCheckoutBaseData';
+import { shippingGroup } from '../testing';
 import { CheckoutDeliveryScreen } from './CheckoutDeliveryScreen';
 
 const KUWAIT = { ...INITIAL_USER_PREFERENCES, language: 'en' as const, country: DEFAULT_COUNTRY, categoryPreference: WOMEN };
@@ -43,20 +44,7 @@ const saudiAddress = (id: string, overrides: Record<string, unknown> = {}) =>
   savedAddress(id, { country: 'Saudi Arabia', stateProvinceRegion: '', block: '', buildingNumber: '', apartmentNumber: '', city: 'Riyadh', county: 'Al Olaya', ...overrides });
 
 function checkoutCart(total: number, currency = 'KWD') {
-  const cart = cartFixture('cart-1', 3, [cartLine('a', total, 1)], {
-    fulfillmentGroups: [
-      {
-        __typename: 'FulfillmentGroup',
-        type: 'SHIP',
-        referenceNumber: 'FG-1',
-        address: null,
-        fulfillmentOption: null,
-        fulfillmentTaxableAmount: null,
-        groupFulfillmentPriceBeforeAdjustments: null,
-        totalFulfillmentPrice: null,
-      },
-    ],
-  } as never) as unknown as { cartPricing: { total: { amount: number; currency: string } } };
+  const cart = cartFixture('cart-1', 3, [cartLine('a', total, 1)], { fulfillmentGroups: [shippingGroup(null)] } as never) as unknown as { cartPricing: { total: { amount: number; currency: string } } };
   cart.cartPricing.total = { ...cart.cartPricing.total, amount: total, currency };
   return cart;
 }

@@ -7,106 +7,45 @@ import { BackHandler } from 'react-native';
 
 import { ThemedText } from '@/components/shared/ThemedText';
 import type { CheckoutParamList } from '@/navigation/linking/routes';
-import { cartFixture, cartLine, fakeFetch, renderWithApp, type FetchCall } from '@testkit';
+import { cartFixture, cartLine, fakeFetch, kwd, renderWithApp, type FetchCall } from '@testkit';
 
-import { buildCheckoutContext } from '../state/checkoutActions';
 import { CheckoutStateProvider, useCheckoutPayment } from '../state/CheckoutStateProvider';
-import type { CheckoutBaseData } from '../state/useCheckoutBaseData';
 import type { PaymentConfirmationParams } from '../confirmation/paymentConfirmation';
+import { checkoutBaseData, checkoutRunAnswer, paymentSummary, redirectFailure, shippingGroup } from '../testing';
 import { CheckoutPaymentConfirmationScreen } from './CheckoutPaymentConfirmationScreen';
 
 const logEvent = getAnalytics().logEvent as jest.Mock;
 const sent = (name: string) => logEvent.mock.calls.filter(([event]) => event === name);
 beforeEach(() => logEvent.mockClear());
 
-const nulls = (__typename: string, fields: string) => ({ __typename, ...Object.fromEntries(fields.split(' ').map((field) => [field, null])) });
-const PAYMENT_FIELDS =
-  'name type gatewayType attributes displayAttributes isSingleUsePaymentMethod amount subtotal adjustmentsTotal fulfillmentTotal taxTotal amountAuthorized amountCaptured amountRefunded amountVoided amountSettled amountCredited version isPartialReverseAuthSupported isClientSettlementEnabled';
-const FAILURE_FIELDS =
-  'paymentId transactionType transactionId transactionReferenceId transactionManagementState transactionStatus failureType declineType gatewayResponseCode message threeDSecureVerificationUrl indeterminateResult transactionAmount requestId dateRecorded attributes';
-
-const ADDRESS = {
-  __typename: 'CartAddress',
-  firstName: 'Noor',
-  lastName: 'Haddad',
-  addressLine1: 'Street 12',
-  stateProvinceRegion: 'Salmiya',
-  country: 'KW',
-  block: '4',
-  buildingNumber: '7',
-  apartmentNumber: '',
-  email: 'noor@x.example',
-  idCustomerNumber: null,
-  phonePrimary: { __typename: 'AddressPhone', countryCode: '+965', phoneNumber: '55512345' },
-};
-const CART = cartFixture('cart-1', 3, [cartLine('a', 12.5, 1), cartLine('b', 4, 2)], {
-  fulfillmentGroups: [
-    {
-      __typename: 'FulfillmentGroup',
-      type: 'SHIP',
-      referenceNumber: 'FG-1',
-      address: ADDRESS,
-      fulfillmentOption: { __typename: 'FulfillmentOption', name: 'HOME_STANDARD' },
-      fulfillmentTaxableAmount: null,
-      groupFulfillmentPriceBeforeAdjustments: null,
-      totalFulfillmentPrice: null,
-    },
-  ],
-} as never);
+const CART = cartFixture('cart-1', 3, [cartLine('a', 12.5, 1), cartLine('b', 4, 2)], { fulfillmentGroups: [shippingGroup()] } as never);
 
 const PAGE = 'https://pay.provider.example/knet/session-1';
 
-const paymentAnswer = { data: { submitPayment: { ...nulls('PaymentSummary', PAYMENT_FIELDS), paymentId: 'pay-1' } } };
-const runAnswer = (field: string, success: boolean) => ({
-  data: {
-    [field]: {
-      __typename: 'CheckoutResult',
-      cart: null,
-      success,
-      awaitingPaymentResult: !success,
-      failureType: success ? null : 'PAYMENT_REQUIRES_EXTERNAL_INTERACTION',
-      failureMessage: null,
-      itemFailureMessages: null,
-      paymentSummaries: [],
-      paymentTransactionFailureDetails: success
-        ? []
-        : [{ ...nulls('PaymentTransactionFailureDetail', FAILURE_FIELDS), nextAction: { __typename: 'NextAction', actionType: 'REDIRECT', attributes: null, redirectUrl: PAGE } }],
-      requestId: 'req-1',
-    },
-  },
-});
-const kwdAmount = (amount: number) => ({ __typename: 'Price', amount, currency: 'KWD', discount: null, saleAmount: null });
+const paymentAnswer = { data: { submitPayment: paymentSummary({ paymentId: 'pay-1' }) } };
+const runAnswer = (field: string, success: boolean) =>
+  checkoutRunAnswer(field, {
+    success,
+    failureType: success ? null : 'PAYMENT_REQUIRES_EXTERNAL_INTERACTION',
+    failureDetails: success ? [] : [redirectFailure(PAGE)],
+  });
 const paymentsAnswer = (authorized: number) => ({
   data: {
     getPayments: [
-      {
-        ...nulls('PaymentSummary', PAYMENT_FIELDS),
+      paymentSummary({
         paymentId: 'pay-1',
         type: 'CREDIT_CARD',
-        amount: kwdAmount(20.5),
-        amountAuthorized: kwdAmount(authorized),
-        amountCaptured: kwdAmount(0),
-      },
+        amount: kwd(20.5),
+        amountAuthorized: kwd(authorized),
+        amountCaptured: kwd(0),
+      }),
     ],
   },
 });
 const deleteAnswer = { data: { deletePayment: { __typename: 'DeletePaymentResult', message: 'Deleted', success: true } } };
 const externalAnswer = { data: { handleExternalTransactionResult: null } };
 
-function base(refetchCart = jest.fn(async () => undefined)): CheckoutBaseData {
-  return {
-    cart: CART as never,
-    context: buildCheckoutContext(3),
-    isLoggedIn: true,
-    isBaseDataLoading: false,
-    setGuestToken: jest.fn(),
-    refetchCart,
-    updateCart: jest.fn(),
-    customerAddresses: [],
-    customerData: undefined,
-    deliveryOptions: [],
-  };
-}
+const base = (refetchCart = jest.fn(async () => undefined)) => checkoutBaseData({ cart: CART as never, refetchCart });
 
 interface Opening {
   /** The payment types the stand-in payment step submits; none opens the screen without a payment. */

@@ -8,11 +8,10 @@ import { cartMetadataStore, HIGHEST_VERSION } from '@/api/stores';
 import { STORAGE_KEY } from '@/api/storage';
 import { ThemedText } from '@/components/shared/ThemedText';
 import { storeReview } from '@/platform/store-review';
-import { cartFixture, fakeFetch, featureFlagsAnswer, renderWithApp, STORE_PRESETS } from '@testkit';
+import { fakeFetch, featureFlagsAnswer, kwd, renderWithApp, STORE_PRESETS } from '@testkit';
 
-import { buildCheckoutContext } from '../state/checkoutActions';
 import { CheckoutStateProvider } from '../state/CheckoutStateProvider';
-import type { CheckoutBaseData } from '../state/useCheckoutBaseData';
+import { checkoutBaseData, paymentSummary, walletAnswer } from '../testing';
 import { CheckoutReviewScreen } from './CheckoutReviewScreen';
 
 jest.mock('@/platform/store-review', () => ({
@@ -20,39 +19,9 @@ jest.mock('@/platform/store-review', () => ({
 }));
 const requestReview = storeReview.requestReview as jest.Mock;
 
-const nulls = (__typename: string, fields: string) => ({ __typename, ...Object.fromEntries(fields.split(' ').map((field) => [field, null])) });
-const PAYMENT_FIELDS =
-  'paymentId name gatewayType attributes displayAttributes isSingleUsePaymentMethod subtotal adjustmentsTotal fulfillmentTotal taxTotal amountAuthorized amountCaptured amountRefunded amountVoided amountSettled amountCredited version isPartialReverseAuthSupported isClientSettlementEnabled';
-const kwd = (amount: number) => ({ __typename: 'Price', amount, currency: 'KWD', discount: null, saleAmount: null });
-const payment = (type: string, amount: number) => ({ ...nulls('PaymentSummary', PAYMENT_FIELDS), type, amount: kwd(amount) });
-const walletAnswer = (amount: number) => ({
-  data: {
-    wallet: {
-      __typename: 'Wallet',
-      id: 'wallet-1',
-      type: 'STORE_CREDIT',
-      accountNumber: 'ACC-1',
-      customerId: 'customer-1',
-      balance: { __typename: 'WalletBalance', currency: 'KWD', amount },
-      version: 3,
-    },
-  },
-});
+const payment = (type: string, amount: number) => paymentSummary({ paymentId: null, type, amount: kwd(amount) });
 
-function base(isLoggedIn: boolean): CheckoutBaseData {
-  return {
-    cart: cartFixture('cart-1', 3) as never,
-    context: buildCheckoutContext(3),
-    isLoggedIn,
-    isBaseDataLoading: false,
-    setGuestToken: jest.fn(),
-    refetchCart: jest.fn(async () => undefined),
-    updateCart: jest.fn(),
-    customerAddresses: [],
-    customerData: undefined,
-    deliveryOptions: [],
-  };
-}
+const base = (isLoggedIn: boolean) => checkoutBaseData({ isLoggedIn });
 
 /** The shop beneath checkout: it opens the order confirmation as the payment confirmation leaves it. */
 function Shop() {

@@ -5,6 +5,7 @@ import { CheckoutError } from '@/api/checkoutError';
 import { GA_EVENTS } from '@/tracking/events';
 import { cartFixture, cartLine, fakeFetch, renderWithApp, type FetchCall } from '@testkit';
 
+import { CART_ADDRESS, checkoutRunAnswer, paymentSummary, redirectFailure, shippingGroup } from '../testing';
 import { useCheckoutBaseData } from './useCheckoutBaseData';
 import {
   CheckoutStateProvider,
@@ -24,67 +25,14 @@ beforeEach(async () => {
   logEvent.mockClear();
 });
 
-const nulls = (__typename: string, fields: string) => ({ __typename, ...Object.fromEntries(fields.split(' ').map((field) => [field, null])) });
-
-const ADDRESS = {
-  __typename: 'CartAddress',
-  firstName: 'Noor',
-  lastName: 'Haddad',
-  addressLine1: 'Street 12',
-  stateProvinceRegion: 'Salmiya',
-  country: 'KW',
-  block: '4',
-  buildingNumber: '7',
-  apartmentNumber: '',
-  email: 'noor@x.example',
-  idCustomerNumber: null,
-  phonePrimary: { __typename: 'AddressPhone', countryCode: '+965', phoneNumber: '55512345' },
-};
-
-function checkoutCart(version: number, address: typeof ADDRESS | null = ADDRESS) {
-  return cartFixture('cart-1', version, [cartLine('a', 12.5, 1)], {
-    fulfillmentGroups: [
-      {
-        __typename: 'FulfillmentGroup',
-        type: 'SHIP',
-        referenceNumber: 'FG-1',
-        address,
-        fulfillmentOption: address ? { __typename: 'FulfillmentOption', name: 'HOME_STANDARD' } : null,
-        fulfillmentTaxableAmount: null,
-        groupFulfillmentPriceBeforeAdjustments: null,
-        totalFulfillmentPrice: null,
-      },
-    ],
-  } as never);
+function checkoutCart(version: number, address: typeof CART_ADDRESS | null = CART_ADDRESS) {
+  return cartFixture('cart-1', version, [cartLine('a', 12.5, 1)], { fulfillmentGroups: [shippingGroup(address)] } as never);
 }
 
-const PAYMENT_SUMMARY =
-  'name type gatewayType attributes displayAttributes isSingleUsePaymentMethod amount subtotal adjustmentsTotal fulfillmentTotal taxTotal amountAuthorized amountCaptured amountRefunded amountVoided amountSettled amountCredited version isPartialReverseAuthSupported isClientSettlementEnabled';
-const FAILURE_DETAIL =
-  'paymentId transactionType transactionId transactionReferenceId transactionManagementState transactionStatus failureType declineType gatewayResponseCode message threeDSecureVerificationUrl indeterminateResult transactionAmount requestId dateRecorded attributes';
+const paymentAnswer = (paymentId: string | null) => ({ data: { submitPayment: paymentSummary({ paymentId }) } });
 
-const paymentAnswer = (paymentId: string | null) => ({ data: { submitPayment: { ...nulls('PaymentSummary', PAYMENT_SUMMARY), paymentId } } });
-
-function runAnswer(field: string, failureType: string | null, redirectUrl: string | null, success = false) {
-  return {
-    data: {
-      [field]: {
-        __typename: 'CheckoutResult',
-        cart: null,
-        success,
-        awaitingPaymentResult: !success,
-        failureType,
-        failureMessage: null,
-        itemFailureMessages: null,
-        paymentSummaries: [],
-        paymentTransactionFailureDetails: [
-          { ...nulls('PaymentTransactionFailureDetail', FAILURE_DETAIL), nextAction: { __typename: 'NextAction', actionType: 'REDIRECT', attributes: null, redirectUrl } },
-        ],
-        requestId: 'req-1',
-      },
-    },
-  };
-}
+const runAnswer = (field: string, failureType: string | null, redirectUrl: string | null, success = false) =>
+  checkoutRunAnswer(field, { success, failureType, failureDetails: [redirectFailure(redirectUrl)] });
 
 const shippingAnswer = {
   data: {

@@ -8,7 +8,7 @@ import { useTranslation } from '@/translations';
 
 import { orderAddressesForPicker } from '../deliveryRules';
 import { CheckoutAddressCard } from './CheckoutAddressCard';
-import { CheckoutOptionPicker } from './CheckoutOptionPicker';
+import { CheckoutOptionPicker } from '../../components/optionPicker/CheckoutOptionPicker';
 import { SubtitleLabel } from './labels';
 
 export interface AddressPickerProps {

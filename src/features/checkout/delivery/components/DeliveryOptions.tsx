@@ -5,7 +5,7 @@ import { formatDate } from '@/components/shared/utils/formatDate';
 import { useTranslation } from '@/translations';
 
 import type { ShippingOption } from '../../state/useShippingOptions';
-import { CheckoutOptionPicker } from './CheckoutOptionPicker';
+import { CheckoutOptionPicker } from '../../components/optionPicker/CheckoutOptionPicker';
 import { TitleLabel } from './labels';
 
 export interface DeliveryOptionsProps {

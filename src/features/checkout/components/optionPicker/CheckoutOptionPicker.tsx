@@ -24,6 +24,8 @@ export interface CheckoutOptionPickerProps<T> {
   itemWidth?: number;
   /** Content starts under the header's text rather than under the radio glyph. */
   padContent?: boolean;
+  /** A line between the header and the expanded content; on unless a list draws its own. */
+  expandedDivider?: boolean;
   editHandler?: (option: T) => void;
 }
 
@@ -31,15 +33,34 @@ const GAP = 8;
 const PADDED_START = 48;
 const START = 16;
 
-interface ItemProps<T> extends Pick<CheckoutOptionPickerProps<T>, 'renderHeader' | 'renderContent' | 'renderExpandedContent' | 'itemWidth' | 'padContent'> {
+type ItemDrawing<T> = Pick<
+  CheckoutOptionPickerProps<T>,
+  'renderHeader' | 'renderContent' | 'renderExpandedContent' | 'itemWidth' | 'padContent' | 'expandedDivider'
+>;
+
+export interface CheckoutOptionPickerItemProps<T> extends ItemDrawing<T> {
   option: T;
   index: number;
   selected: boolean;
   onPress: () => void;
   onEdit?: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
-function CheckoutOptionPickerItem<T>({ option, index, selected, onPress, onEdit, renderHeader, renderContent, renderExpandedContent, itemWidth, padContent }: ItemProps<T>) {
+export function CheckoutOptionPickerItem<T>({
+  option,
+  index,
+  selected,
+  onPress,
+  onEdit,
+  renderHeader,
+  renderContent,
+  renderExpandedContent,
+  itemWidth,
+  padContent,
+  expandedDivider = true,
+  style,
+}: CheckoutOptionPickerItemProps<T>) {
   const theme = useTheme();
   const { t } = useTranslation('common');
   const start = padContent ? PADDED_START : START;
@@ -53,7 +74,8 @@ function CheckoutOptionPickerItem<T>({ option, index, selected, onPress, onEdit,
       style={[
         styles.card,
         { borderColor: selected ? theme.colors.darkgrey : theme.colors.lightgrey },
-        itemWidth ? { width: itemWidth } : null,
+        itemWidth !== undefined ? { width: itemWidth } : null,
+        style,
       ]}
     >
       <View testID={`option-picker-list-item-header-${index}`} style={[styles.header, { alignItems: hasBody ? 'flex-start' : 'center' }]}>
@@ -70,7 +92,7 @@ function CheckoutOptionPickerItem<T>({ option, index, selected, onPress, onEdit,
       {expanded ? (
         <View
           testID={`option-picker-list-item-expanded-content-${index}`}
-          style={[styles.expanded, { paddingHorizontal: start, borderTopColor: theme.colors.lightgrey }]}
+          style={[styles.expanded, { paddingHorizontal: start }, expandedDivider ? [styles.divider, { borderTopColor: theme.colors.lightgrey }] : null]}
         >
           {expanded}
         </View>
@@ -120,26 +142,26 @@ export function CheckoutOptionPicker<T>({
   };
 
   const cards = options.map((option, index) => (
-    <View key={keyExtractor?.(option, index) ?? String(index)} style={index > 0 ? (horizontal ? styles.gapStart : styles.gapTop) : null}>
-      <CheckoutOptionPickerItem
-        option={option}
-        index={index}
-        selected={index === selectedIndex}
-        onPress={() => {
-          if (index === selectedIndex) return;
-          requestAnimationFrame(() => choose(index));
-        }}
-        onEdit={
-          editHandler
-            ? () => {
-                choose(index);
-                editHandler(option);
-              }
-            : undefined
-        }
-        {...itemProps}
-      />
-    </View>
+    <CheckoutOptionPickerItem
+      key={keyExtractor?.(option, index) ?? String(index)}
+      option={option}
+      index={index}
+      selected={index === selectedIndex}
+      style={index > 0 ? (horizontal ? styles.gapStart : styles.gapTop) : null}
+      onPress={() => {
+        if (index === selectedIndex) return;
+        requestAnimationFrame(() => choose(index));
+      }}
+      onEdit={
+        editHandler
+          ? () => {
+              choose(index);
+              editHandler(option);
+            }
+          : undefined
+      }
+      {...itemProps}
+    />
   ));
 
   return (
@@ -161,7 +183,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', padding: 16 },
   radio: { width: 32 },
   content: { paddingTop: 0, paddingEnd: 16, paddingBottom: 16 },
-  expanded: { borderTopWidth: 1, paddingVertical: 16 },
+  expanded: { paddingVertical: 16 },
+  divider: { borderTopWidth: 1 },
   edit: { alignSelf: 'flex-start', marginStart: 16, marginBottom: 16, borderBottomWidth: 1 },
   editText: { fontSize: 12, marginTop: 4 },
   gapStart: { marginStart: GAP },
