@@ -42,7 +42,15 @@ describe('cart documents', () => {
     const defined = documents.MUTATION_ADD_CART_ITEM.definitions.flatMap((definition) =>
       definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [],
     );
-    expect(defined.sort()).toEqual(['CartFragment', 'CartMetadataFragment', 'PriceFields']);
+    expect(defined.sort()).toEqual([
+      'AddressPhoneFragment',
+      'CartFragment',
+      'CartMetadataFragment',
+      'LineAdjustmentFields',
+      'LineAttributeChoicesFields',
+      'OfferDetailsFields',
+      'PriceFields',
+    ]);
   });
 
   it('keeps the badge query to the id, version and unit count', () => {

@@ -40,8 +40,7 @@ export const FRAGMENT_CART = graphql(`
         email
         idCustomerNumber
         phonePrimary {
-          countryCode
-          phoneNumber
+          ...AddressPhoneFragment
         }
       }
       fulfillmentOption {
@@ -68,14 +67,7 @@ export const FRAGMENT_CART = graphql(`
           contentUrl
         }
         attributeChoices {
-          size {
-            label
-            value
-          }
-          color {
-            label
-            value
-          }
+          ...LineAttributeChoicesFields
         }
         attributes {
           brandName
@@ -97,12 +89,7 @@ export const FRAGMENT_CART = graphql(`
           ...PriceFields
         }
         itemAdjustments {
-          amount {
-            ...PriceFields
-          }
-          offerRef {
-            name
-          }
+          ...LineAdjustmentFields
         }
       }
     }
@@ -131,13 +118,7 @@ export const FRAGMENT_CART = graphql(`
           ...PriceFields
         }
         offer {
-          id
-          code
-          name
-          description
-          discount {
-            ...PriceFields
-          }
+          ...OfferDetailsFields
         }
       }
     }

@@ -29,15 +29,7 @@ export const QUERY_FULL_CATALOG = graphql(`
         }
       }
       content {
-        id
-        sku
-        name
-        brandName
-        displayableBrand
-        primaryAssetContentUrl
-        price {
-          ...ExtendedPriceFields
-        }
+        ...ProductTileFields
         marketingMessage {
           text
         }

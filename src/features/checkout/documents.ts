@@ -12,13 +12,6 @@ const FRAGMENT_PRICE = graphql(`
   }
 `);
 
-export const FRAGMENT_ADDRESS_PHONE = graphql(`
-  fragment AddressPhoneFragment on AddressPhone {
-    countryCode
-    phoneNumber
-  }
-`);
-
 export const FRAGMENT_OFFER_REF = graphql(`
   fragment OfferRefFragment on OfferRef {
     id
@@ -358,7 +351,6 @@ export const FRAGMENT_PAYMENT_SUMMARY = graphql(`
 
 // The fragments under their own names, for documents that include them.
 export const PriceFragment = FRAGMENT_PRICE;
-export const AddressPhoneFragment = FRAGMENT_ADDRESS_PHONE;
 export const OfferRefFragment = FRAGMENT_OFFER_REF;
 export const CheckoutCartPaymentFragment = FRAGMENT_CHECKOUT_CART_PAYMENT;
 export const AttributeChoicesValuesFragment = FRAGMENT_ATTRIBUTE_CHOICES_VALUES;
@@ -763,8 +755,7 @@ export const QUERY_SHIPPING_OPTIONS = graphql(`
         block
       }
       price {
-        amount
-        currency
+        ...PriceFragment
       }
       expectedDeliveryDate
     }

@@ -46,15 +46,7 @@ export const QUERY_HOME_PROMOTIONS = graphql(`
           title
           buttonPath
           products {
-            id
-            name
-            displayableBrand
-            brandName
-            primaryAssetContentUrl
-            sku
-            price {
-              ...ExtendedPriceFields
-            }
+            ...ProductTileFields
           }
         }
         ... on PromotionCollectionMenu {
@@ -173,15 +165,7 @@ export const QUERY_STORY = graphql(`
                 ...ContentAssetFields
               }
               products {
-                id
-                name
-                displayableBrand
-                brandName
-                primaryAssetContentUrl
-                sku
-                price {
-                  ...ExtendedPriceFields
-                }
+                ...ProductTileFields
               }
             }
           }

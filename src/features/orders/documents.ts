@@ -38,8 +38,7 @@ export const FRAGMENT_ORDER = graphql(`
       buildingNumber
       apartmentNumber
       phonePrimary {
-        countryCode
-        phoneNumber
+        ...AddressPhoneFragment
       }
       county
       city
@@ -56,14 +55,7 @@ export const FRAGMENT_ORDER = graphql(`
         brandName
       }
       attributeChoices {
-        size {
-          label
-          value
-        }
-        color {
-          label
-          value
-        }
+        ...LineAttributeChoicesFields
       }
       imageAsset {
         contentUrl
@@ -78,12 +70,7 @@ export const FRAGMENT_ORDER = graphql(`
         ...PriceFields
       }
       itemAdjustments {
-        amount {
-          ...PriceFields
-        }
-        offerRef {
-          name
-        }
+        ...LineAdjustmentFields
       }
     }
     orderPricing {
@@ -126,13 +113,7 @@ export const FRAGMENT_ORDER = graphql(`
           ...PriceFields
         }
         offer {
-          id
-          code
-          name
-          description
-          discount {
-            ...PriceFields
-          }
+          ...OfferDetailsFields
         }
       }
     }

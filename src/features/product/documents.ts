@@ -1,24 +1,18 @@
 import { graphql } from '@/api/generated';
 
-// The stand-in's Product carries the listing's ExtendedPrice; its four fields are PriceFields'.
+// The page's product is the wishlist's record with what the page alone draws or sends.
 export const QUERY_PRODUCT_BY_ID = graphql(`
   query Product($id: ID!) {
     result: product(id: $id) {
-      id
+      ...ProductFields
       sku
-      name
       description
       careInstructions
       clothingMaterial
       currency
       assets {
         id
-        contentUrl
         primary
-        tags
-      }
-      price {
-        ...ExtendedPriceFields
       }
       marketingMessage {
         text
@@ -27,52 +21,17 @@ export const QUERY_PRODUCT_BY_ID = graphql(`
       discountable
       availableOnline
       isAvailableForPurchase
-      brandName
       brandUrl
       displayableBrand
       vendorName
       collectionName
-      sizeConvention
-      categories {
-        name
-      }
-      options {
-        label
-        type
-        attributeChoice {
-          attributeName
-          type
-          required
-          allowedValues {
-            label
-            value
-            displayOrder
-          }
-        }
-        displayOrder
-      }
       variants {
-        id
-        sku
-        quantity
-        disabled
         salePrice {
           currency
           amount
           saleAmount
           discount
         }
-        option {
-          color {
-            label
-            value
-          }
-          size {
-            label
-            value
-          }
-        }
-        online
       }
     }
   }
@@ -82,15 +41,7 @@ export const QUERY_RELATED_PRODUCTS = graphql(`
   query RelatedProducts($filters: CatalogBrowseFiltersInput!) {
     result: catalogBrowse(filters: $filters) {
       content {
-        id
-        sku
-        name
-        brandName
-        displayableBrand
-        primaryAssetContentUrl
-        price {
-          ...ExtendedPriceFields
-        }
+        ...ProductTileFields
       }
     }
   }

@@ -1,57 +1,5 @@
 import { graphql } from '@/api/generated';
 
-// The API's Product carries the listing's ExtendedPrice; its four fields are PriceFields'.
-export const FRAGMENT_PRODUCT_FIELDS = graphql(`
-  fragment ProductFields on Product {
-    id
-    name
-    assets {
-      contentUrl
-      tags
-    }
-    brandName
-    sizeConvention
-    price {
-      ...ExtendedPriceFields
-    }
-    categories {
-      name
-    }
-    options {
-      label
-      type
-      attributeChoice {
-        attributeName
-        type
-        required
-        allowedValues {
-          label
-          value
-          displayOrder
-        }
-      }
-      displayOrder
-    }
-    variants {
-      id
-      sku
-      quantity
-      disabled
-      option {
-        color {
-          label
-          value
-        }
-        size {
-          label
-          value
-        }
-      }
-      online
-    }
-  }
-`);
-
 export const QUERY_WISHLIST_METADATA = graphql(`
   query WishlistMetadata($size: Int, $page: Int) {
     wishlist {
