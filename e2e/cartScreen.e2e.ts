@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
 import { addToBag, seedStoredCart } from './storedCart';
 
 // Two products of the stand-in's catalogue, added through their product pages.
@@ -17,17 +17,10 @@ const operations = async (name: string) => (await recordedRequests()).filter((re
 
 describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, error }) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeEach(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterEach(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
 
   it('shows two added products, changes a quantity, applies a code and removes a line', async () => {
-    const page = await browser.open(shopper, PRODUCTS[0]);
+    const page = await browser.open(shopper(), PRODUCTS[0]);
     await addToBag(page, PRODUCTS[0]);
     await addToBag(page, PRODUCTS[1]);
 
@@ -66,7 +59,7 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
   });
 
   it('shows the empty bag without a stored cart, and a refused code under the field', async () => {
-    const page = await browser.open(shopper, '/cart');
+    const page = await browser.open(shopper(), '/cart');
     await visible(page, 'swipe-list-view').waitFor();
     if (empty) await page.getByText(empty).first().waitFor();
     expect(await visible(page, 'shopping-cart-footer').count()).toBe(0);
@@ -82,10 +75,10 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {
-    await seedStoredCart(shopper, { id: 'cart-1', version: 3 });
+    await seedStoredCart(shopper(), { id: 'cart-1', version: 3 });
     await control('scenario', { cartUnavailable: true });
     browser.expectConsoleErrors(/cart service is unavailable|500/i);
-    const page = await browser.open(shopper, '/cart');
+    const page = await browser.open(shopper(), '/cart');
     await visible(page, 'error-component').waitFor();
     await page.getByText(error).first().waitFor();
     expect(await visible(page, 'product-item').count()).toBe(0);

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, control, recordedRequests, useBrowser } from './harness';
+import { baseUrl, control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
 
 // The shop tree's id of /women-dresses, which the listing looks up from the link's own path.
 const DRESSES = '01J3N4KJFX2ME692KN63VQ2M7P';
@@ -29,17 +29,10 @@ const visibleTiles = (page: Page) => page.getByTestId('product-item').filter({ v
 
 describe.each(STORES)('the listing grid ($locale)', ({ language, locale, currency, preferences }) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext(preferences);
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, preferences);
 
   it('shows the first page of the catalogue as tiles with prices, pictures at the tile size and hearts', async () => {
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper(), LISTING);
     await visibleTiles(page).first().waitFor();
     expect(await visibleTiles(page).count()).toBeGreaterThanOrEqual(4);
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -65,7 +58,7 @@ describe.each(STORES)('the listing grid ($locale)', ({ language, locale, currenc
   });
 
   it('opens a link on its first page and loads the next page at the end of the list, once', async () => {
-    const page = await browser.open(shopper, `${LISTING}?page=3`);
+    const page = await browser.open(shopper(), `${LISTING}?page=3`);
     await visibleTiles(page).first().waitFor();
     const pagesAsked = async () =>
       (await recordedRequests())
@@ -89,7 +82,7 @@ describe.each(STORES)('the listing grid ($locale)', ({ language, locale, currenc
   });
 
   it('asks a guest to sign in when the heart is tapped, and keeps the heart empty', async () => {
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper(), LISTING);
     await visibleTiles(page).first().waitFor();
     await page.getByTestId('icon-button-touchable').filter({ visible: true }).first().click();
     await page.getByTestId('login-modal').filter({ visible: true }).first().waitFor();
@@ -104,7 +97,7 @@ describe.each(STORES)('the listing grid ($locale)', ({ language, locale, currenc
     ['a category the shop does not know shows the no-products placeholder', {}, 'no-data-placeholder', '/women-unknown'],
   ])('%s', async (_name, scenario, testId, path = LISTING) => {
     await control('scenario', scenario);
-    const page = await browser.open(shopper, path);
+    const page = await browser.open(shopper(), path);
     await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
     expect(await visibleTiles(page).count()).toBe(0);
     await page.close();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { useBrowser, visible } from './harness';
+import { useBrowser, useOnboardedShopper, visible } from './harness';
 
 const PICKER = 'nav-bar-category-picker';
 const LIST = `${PICKER}-categories`;
@@ -28,17 +28,10 @@ async function openHome(browser: ReturnType<typeof useBrowser>, shopper: Browser
 describe.each(['en', 'ar'] as const)('the root-category picker in the Home header (%s)', (language) => {
   const browser = useBrowser();
   const names = NAMES[language];
-  let shopper: BrowserContext;
-
-  beforeEach(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterEach(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
 
   it('shows the stored root category and switches to another one from its sheet', async () => {
-    const page = await openHome(browser, shopper);
+    const page = await openHome(browser, shopper());
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await visible(page, `${PICKER}-text`).textContent()).toBe(names.title);
     expect(await visible(page, `${PICKER}-text-category`).textContent()).toBe(names.women);
@@ -59,7 +52,7 @@ describe.each(['en', 'ar'] as const)('the root-category picker in the Home heade
   });
 
   it('takes only the first of two quick taps in the sheet', async () => {
-    const page = await openHome(browser, shopper);
+    const page = await openHome(browser, shopper());
     await visible(page, PICKER).click();
     await visible(page, LIST).waitFor({ state: 'visible' });
     // Measured once the sheet has finished sliding in.

@@ -1,6 +1,6 @@
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { recordedRequests, useBrowser, visible } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
 import { storeSession } from './standInSession';
 import { addToBag } from './storedCart';
 
@@ -9,8 +9,8 @@ const PRODUCT = '/p/tailored-maxi-dress/women-dresses-ZV100001';
 const CARD = { holderName: 'Noor Haddad', cardNumber: '4111111111111111', expiryDate: '12/30', securityCode: '123' };
 
 const STORES = [
-  { language: 'en', dir: 'ltr', card: 'Debit/Credit Card' },
-  { language: 'ar', dir: 'rtl', card: 'بطاقة الخصم/الائتمان' },
+  { language: 'en', dir: 'ltr', card: 'Debit/Credit Card', failed: 'Uh-oh! An unexpected error has occurred.' },
+  { language: 'ar', dir: 'rtl', card: 'بطاقة الخصم/الائتمان', failed: 'عذراً! حدث خطأ غير متوقع.' },
 ] as const;
 
 const operations = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
@@ -27,8 +27,8 @@ async function frameWith(page: Page, testId: string): Promise<Frame> {
   throw new Error(`No frame shows ${testId}`);
 }
 
-/** From a bag with one dress, through the delivery step, to the card form of the payment step. */
-async function payByCard(page: Page, card: string, cardNumber = CARD.cardNumber) {
+/** From a bag with one dress to the delivery step, and on with what is chosen for her. */
+async function proceedFromDelivery(page: Page) {
   await addToBag(page, PRODUCT);
   await page.goto(new URL('/cart', page.url()).href);
   await visible(page, 'on-press-checkout').click();
@@ -36,6 +36,11 @@ async function payByCard(page: Page, card: string, cardNumber = CARD.cardNumber)
   // The first default address and the first delivery option are chosen for her.
   await visible(page, 'address-card').waitFor();
   await visible(page, 'checkout-footer-proceed-button').click();
+}
+
+/** From a bag with one dress, through the delivery step, to the card form of the payment step. */
+async function payByCard(page: Page, card: string, cardNumber = CARD.cardNumber) {
+  await proceedFromDelivery(page);
   await visible(page, 'payment-methods-section').waitFor();
   await page.getByText(card, { exact: true }).filter({ visible: true }).first().click();
   const form = await frameWith(page, 'card-field-cardNumber');
@@ -43,20 +48,13 @@ async function payByCard(page: Page, card: string, cardNumber = CARD.cardNumber)
   await visible(page, 'checkout-footer-proceed-button').click();
 }
 
-describe.each(STORES)('the checkout round trip ($language)', ({ language, dir, card }) => {
+describe.each(STORES)('the checkout round trip ($language)', ({ language, dir, card, failed }) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeEach(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-    await storeSession(shopper);
-  });
-  afterEach(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
+  beforeEach(() => storeSession(shopper()));
 
   it("pays by card on the gateway's form and the provider's page, and lands on the order confirmation", async () => {
-    const page = await browser.open(shopper, PRODUCT);
+    const page = await browser.open(shopper(), PRODUCT);
     await payByCard(page, card);
 
     // The provider's page opens inside the confirmation step; paying there sends her back.
@@ -71,7 +69,7 @@ describe.each(STORES)('the checkout round trip ($language)', ({ language, dir, c
   });
 
   it('keeps her on the checkout when the provider refuses the payment', async () => {
-    const page = await browser.open(shopper, PRODUCT);
+    const page = await browser.open(shopper(), PRODUCT);
     await payByCard(page, card);
 
     await visible(page, 'checkout-payment-confirmation-screen').waitFor();
@@ -86,10 +84,23 @@ describe.each(STORES)('the checkout round trip ($language)', ({ language, dir, c
   it('keeps a declined card on the payment step and sends no payment', async () => {
     // The gateway's own form refuses the card and says so in the page's console.
     browser.expectConsoleErrors(/Card declined/);
-    const page = await browser.open(shopper, PRODUCT);
+    const page = await browser.open(shopper(), PRODUCT);
     await payByCard(page, card, '4000000000000002');
     await page.waitForTimeout(1_000);
     expect(await visible(page, 'payment-methods-section').isVisible()).toBe(true);
+    expect(await operations('submitPayment')).toHaveLength(0);
+  });
+
+  it('keeps a refused delivery address on the delivery step with the error, and goes no further', async () => {
+    await control('scenario', { addressSubmitError: true });
+    const page = await browser.open(shopper(), PRODUCT);
+    await proceedFromDelivery(page);
+
+    await page.getByText(failed, { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(await operations('SubmitCheckoutAddress')).toHaveLength(1);
+    await page.waitForTimeout(1_000);
+    expect(await visible(page, 'checkout-delivery-screen').isVisible()).toBe(true);
+    expect(await visible(page, 'payment-methods-section').count()).toBe(0);
     expect(await operations('submitPayment')).toHaveLength(0);
   });
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, visible } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
 
 const TEXTS = {
   en: { clothing: 'Clothing', dresses: 'Dresses', brands: 'Brands', search: 'Search', noResults: 'Press Search for results', term: 'dress' },
@@ -25,17 +25,10 @@ const suggestionRequests = async () => (await recordedRequests()).filter((reques
 describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
   const browser = useBrowser();
   const texts = TEXTS[language];
-  let shopper: BrowserContext;
-
-  beforeEach(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterEach(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
 
   it('walks the menu down to a listing, lists the brands A–Z and comes back to the level it left', async () => {
-    const page = await openExplore(browser, shopper);
+    const page = await openExplore(browser, shopper());
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await visible(page, 'menu-list').waitFor({ state: 'visible' });
     await entry(page, 'menu-item', texts.clothing).click();
@@ -58,7 +51,7 @@ describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
   });
 
   it('searches with one suggestion request per pause, opens the listing and remembers the choice', async () => {
-    const page = await openExplore(browser, shopper);
+    const page = await openExplore(browser, shopper());
     await visible(page, 'touchable-search-bar-touchable-container').click();
     const input = visible(page, 'search-input');
     await input.waitFor({ state: 'visible' });
@@ -80,7 +73,7 @@ describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
   it('shows the empty state when the menu fails, and says to press Search when nothing is suggested', async () => {
     await control('scenario', { failCategories: true, emptySuggestions: true });
     browser.expectConsoleErrors(/catalogue service is unavailable|appHeaderMenu|CategoryDetails/i);
-    const page = await openExplore(browser, shopper);
+    const page = await openExplore(browser, shopper());
     await visible(page, 'no-data-placeholder').waitFor({ state: 'visible' });
 
     await visible(page, 'touchable-search-bar-touchable-container').click();
@@ -90,7 +83,7 @@ describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
   });
 
   it('shows the legacy explorer once the flag is on at the next visit of the tab', async () => {
-    const page = await openExplore(browser, shopper);
+    const page = await openExplore(browser, shopper());
     await visible(page, 'menu-list').waitFor({ state: 'visible' });
     const flags = JSON.parse(fs.readFileSync(path.join(__dirname, '../mock-api/featureFlags/fixtures/featureFlags.json'), 'utf8'));
     await control('fixtures', { featureFlags: { ...flags, featureFlagBulkKeys: { ...flags.featureFlagBulkKeys, isLegacyExploreScreen: true } } });

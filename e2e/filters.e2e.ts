@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { recordedRequests, useBrowser } from './harness';
+import { recordedRequests, useBrowser, useOnboardedShopper } from './harness';
 
 // The count as the Refine badge shows it, the sort and page as the catalogue was last asked.
 async function filterSummary(page: Page) {
@@ -15,14 +15,7 @@ async function filterSummary(page: Page) {
 
 describe.each(['en', 'ar'])('listing links set the filters (%s)', (language) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language });
 
   it.each([
     [
@@ -38,7 +31,7 @@ describe.each(['en', 'ar'])('listing links set the filters (%s)', (language) => 
       { filtersCount: 1, sortOrder: '', page: 0 },
     ],
   ])('shows the state of %s', async (_name, path, summary) => {
-    const page = await browser.open(shopper, path);
+    const page = await browser.open(shopper(), path);
     expect(await filterSummary(page)).toEqual(summary);
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.close();

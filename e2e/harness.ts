@@ -103,33 +103,27 @@ export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
   };
 }
 
-/** The fixture shopper's session, signed in through the API itself. */
-export async function signInDirectly(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${baseUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation signIn($username: String!, $password: String!) {
-        signIn(username: $username, password: $password) { customerId userId clientId email token refreshToken tokenExpiration }
-      }`,
-      variables: { username: 'noor@zelvora.example', password: 'Noor#Shopper1' },
-    }),
+/**
+ * The onboarded shopper of a block of tests: one context for the whole block, or a fresh one
+ * for each test with `perTest`. Made by the block's own hooks, so read it inside a test or hook.
+ */
+export function useOnboardedShopper(
+  browser: ReturnType<typeof useBrowser>,
+  preferences: Record<string, unknown> = {},
+  { perTest = false }: { perTest?: boolean } = {},
+): () => BrowserContext {
+  let shopper: BrowserContext | undefined;
+  (perTest ? beforeEach : beforeAll)(async () => {
+    shopper = await browser.newOnboardedContext(preferences);
   });
-  const session = ((await response.json()) as { data: { signIn: Record<string, unknown> } }).data.signIn;
-  return { ...session, tokenExpiration: Number(session.tokenExpiration) };
-}
-
-/** An onboarded context whose first page starts signed in as the fixture shopper; a reload keeps what the app stored since. */
-export async function signedInContext(browser: ReturnType<typeof useBrowser>, language: string): Promise<BrowserContext> {
-  const context = await browser.newOnboardedContext({ language });
-  const session = await signInDirectly();
-  await context.addInitScript((stored: string) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('zelvora.storage.auth', stored);
-      window.sessionStorage.setItem('seeded', 'yes');
-    }
-  }, JSON.stringify(session));
-  return context;
+  (perTest ? afterEach : afterAll)(async () => {
+    await shopper?.close();
+    shopper = undefined;
+  });
+  return () => {
+    if (!shopper) throw new Error('The shopper context is made by the hooks of its block');
+    return shopper;
+  };
 }
 
 /** The variables of every recorded request of one operation, oldest first. */

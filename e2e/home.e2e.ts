@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, visible } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
 
 
 const homeRequests = async () => (await recordedRequests()).filter((request) => request.operationName === 'Home');
@@ -14,17 +14,10 @@ const LANGUAGES = [
 
 describe.each(LANGUAGES)('the Home tab ($language)', ({ language, heading, loadMore, chip, header }) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language });
 
   it('shows the root category’s chips over its page: hero banner with countdown, banner carousel and products with load more', async () => {
-    const page = await browser.open(shopper);
+    const page = await browser.open(shopper());
     await visible(page, 'homepage').waitFor();
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await visible(page, 'hero-banner-heading').waitFor();
@@ -59,7 +52,7 @@ describe.each(LANGUAGES)('the Home tab ($language)', ({ language, heading, loadM
   });
 
   it('opens a prestige landing page under the root category’s name, and puts the home page’s theme back on return', async () => {
-    const page = await browser.open(shopper);
+    const page = await browser.open(shopper());
     await visible(page, 'hero-banner-heading').waitFor();
     expect(await storedPrestige(page)).toBe(false);
 
@@ -80,7 +73,7 @@ describe.each(LANGUAGES)('the Home tab ($language)', ({ language, heading, loadM
 
   it('shows an empty page without an error text when the page fails to load, and keeps the chips', async () => {
     await control('scenario', { homeError: true });
-    const page = await browser.open(shopper);
+    const page = await browser.open(shopper());
     await visible(page, 'homepage').waitFor();
     await visible(page, 'promotional-content-block-list').waitFor();
     await visible(page, 'second-category-filter').getByText(chip, { exact: true }).waitFor();
@@ -91,7 +84,7 @@ describe.each(LANGUAGES)('the Home tab ($language)', ({ language, heading, loadM
 
   it('shows an empty page for a root category whose page has no blocks', async () => {
     await control('scenario', { homeEmpty: true });
-    const page = await browser.open(shopper);
+    const page = await browser.open(shopper());
     await visible(page, 'promotional-content-block-list').waitFor();
     expect(await page.getByTestId('promotional-content-block').count()).toBe(0);
     await page.close();

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { recordedRequests, useBrowser, WOMEN } from './harness';
+import { recordedRequests, useBrowser, useOnboardedShopper, WOMEN } from './harness';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -15,25 +15,18 @@ async function reloadOnto(page: Page, testId: string) {
 
 describe('app links on the web', () => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext();
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser);
 
   // The bag takes no parameters: the link is seen opening it, with its list drawn.
   it.each(['/cart', '/en/shop/cart'])('%s opens cart-screen', async (path) => {
-    const page = await browser.open(shopper, path);
+    const page = await browser.open(shopper(), path);
     await page.getByTestId('cart-screen').waitFor({ state: 'visible' });
     await page.getByTestId('swipe-list-view').filter({ visible: true }).first().waitFor();
     await page.close();
   });
 
   it('/p/red-dress/123 opens product-screen for the slug 123', async () => {
-    const page = await browser.open(shopper, '/p/red-dress/123');
+    const page = await browser.open(shopper(), '/p/red-dress/123');
     await page.getByTestId('product-screen').waitFor({ state: 'visible' });
     await page.waitForFunction(() => document.querySelector('[data-testid="something-went-wrong-container"], [data-testid="product-details"]'));
     const asked = (await recordedRequests()).filter((request) => request.operationName === 'Product');
@@ -44,13 +37,13 @@ describe('app links on the web', () => {
   // The order history does not read the link's status (its parser is checked with the
   // linking table), so only the screen it opens is seen here.
   it('/account/orders?status=delivered opens my-orders-screen', async () => {
-    const page = await browser.open(shopper, '/account/orders?status=delivered');
+    const page = await browser.open(shopper(), '/account/orders?status=delivered');
     await page.getByTestId('my-orders-screen').waitFor({ state: 'visible' });
     await page.close();
   });
 
   it('opens a listing link with its category and its bar-separated values', async () => {
-    const page = await browser.open(shopper, '/women-dresses?color=red|blue&page=2');
+    const page = await browser.open(shopper(), '/women-dresses?color=red|blue&page=2');
     await page.getByTestId('product-listing-screen').waitFor({ state: 'visible' });
     await page.getByTestId('product-item').filter({ visible: true }).first().waitFor();
     // The listing shows no parameters: what it asks the catalogue for tells that it read them.
@@ -64,7 +57,7 @@ describe('app links on the web', () => {
   });
 
   it('keeps the main tabs under a product page and goes back to them', async () => {
-    const page = await browser.open(shopper, '/p/red-dress/123');
+    const page = await browser.open(shopper(), '/p/red-dress/123');
     await page.getByTestId('product-screen').waitFor({ state: 'visible' });
     await visibleBackButton(page).click();
     await page.getByTestId('bottom-tabs-navigation').waitFor({ state: 'visible' });
@@ -78,7 +71,7 @@ describe('app links on the web', () => {
     ['/women-dresses?color=red', 'product-listing-screen'],
     ['/inspiration/summer-edit', 'inspiration-screen'],
   ])('leads from %s, opened straight from the link, back to the root of its tab', async (path, testId) => {
-    const page = await browser.open(shopper, path);
+    const page = await browser.open(shopper(), path);
     await page.getByTestId(testId).waitFor({ state: 'visible' });
     await visibleBackButton(page).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
@@ -88,7 +81,7 @@ describe('app links on the web', () => {
 
   // The payment confirmation draws no header: its own close button leads back.
   it('leads from /checkout/payment-confirm, opened straight from the link, back to the root of its tab', async () => {
-    const page = await browser.open(shopper, '/checkout/payment-confirm?flow=card&paymentStatus=ok');
+    const page = await browser.open(shopper(), '/checkout/payment-confirm?flow=card&paymentStatus=ok');
     await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'visible' });
     await page.getByTestId('payment-confirmation-close').filter({ visible: true }).first().click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
@@ -97,7 +90,7 @@ describe('app links on the web', () => {
   });
 
   it('opens the bag tab inside the app from its icon, and the bag again on reload', async () => {
-    const page = await browser.open(shopper, '/');
+    const page = await browser.open(shopper(), '/');
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     // A page that followed the tab's link would lose this mark.
     await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
@@ -118,7 +111,7 @@ describe('app links on the web', () => {
     ['home-icon', 'home-screen', '/'],
   ])('reopens the tab of %s on reload', async (tab, testId, path) => {
     // Start elsewhere, so the press is what changes the address.
-    const page = await browser.open(shopper, tab === 'home-icon' ? '/account' : '/');
+    const page = await browser.open(shopper(), tab === 'home-icon' ? '/account' : '/');
     await page.getByTestId('bottom-tabs-navigation').waitFor({ state: 'visible' });
     await page.getByTestId(tab).click();
     await page.getByTestId(testId).waitFor({ state: 'visible' });
@@ -129,7 +122,7 @@ describe('app links on the web', () => {
   });
 
   it('reopens a screen of a nested stack, reached in the app, on reload', async () => {
-    const page = await browser.open(shopper, '/');
+    const page = await browser.open(shopper(), '/');
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.getByTestId('nav-bar-icon').filter({ visible: true }).first().click();
     await page.getByTestId('wishlist-screen').waitFor({ state: 'visible' });
@@ -144,7 +137,7 @@ describe('app links on the web', () => {
   });
 
   it('reopens an account screen below the overview and the overview under it', async () => {
-    const page = await browser.open(shopper, '/account/details');
+    const page = await browser.open(shopper(), '/account/details');
     await page.getByTestId('account-details-screen').waitFor({ state: 'visible' });
     await visibleBackButton(page).click();
     await page.getByTestId('account-screen').waitFor({ state: 'visible' });

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
 
 const LISTING = '/women-dresses';
 
@@ -35,17 +35,10 @@ const drawnViews = (page: Page) =>
 
 describe.each(LANGUAGES)('the product listing ($language)', ({ language, title, collections, refine }) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language });
 
   it('opens by link with its title, count and collections, pages on, switches columns and opens a product', async () => {
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper(), LISTING);
     await visible(page, 'product-item').first().waitFor();
     await visible(page, 'styled-text').filter({ hasText: title }).first().waitFor();
     await visible(page, 'collection-list-title').filter({ hasText: collections }).waitFor();
@@ -84,7 +77,7 @@ describe.each(LANGUAGES)('the product listing ($language)', ({ language, title, 
 
   it('shows the error view when the catalogue fails', async () => {
     await control('scenario', { catalogError: true });
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper(), LISTING);
     await visible(page, 'error-component').first().waitFor();
     expect(await visible(page, 'product-item').count()).toBe(0);
     await page.close();

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, control, recordedRequests, useBrowser } from './harness';
+import { baseUrl, control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
 
 // A dress of the stand-in's catalogue, opened as a storefront link with a category slug.
 const PRODUCT_ID = 'ZV100001';
@@ -47,18 +47,11 @@ const STORES = [
 
 describe.each(STORES)('the product building blocks ($locale)', ({ language, locale, title, guide, systems, preferences }) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext(preferences);
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, preferences);
 
   it('loads the product of the slug, picks a colour and a size, and reads the size guide in two chosen systems', async () => {
     const product = await standInProduct(locale);
-    const page = await browser.open(shopper, PRODUCT_PATH);
+    const page = await browser.open(shopper(), PRODUCT_PATH);
     await visible(page, 'product-details-name').waitFor();
     expect(await visible(page, 'product-details-name').innerText()).toBe(product.name);
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -111,7 +104,7 @@ describe.each(STORES)('the product building blocks ($locale)', ({ language, loca
     for (const scenario of [{ productError: true }, { productNotFound: true }]) {
       await control('reset');
       await control('scenario', scenario);
-      const page = await browser.open(shopper, PRODUCT_PATH);
+      const page = await browser.open(shopper(), PRODUCT_PATH);
       await visible(page, 'something-went-wrong-container').waitFor();
       expect(await visible(page, 'product-details-name').count()).toBe(0);
       await page.close();
@@ -120,7 +113,7 @@ describe.each(STORES)('the product building blocks ($locale)', ({ language, loca
 
   it('still offers the sizes when the size guide fails, without the guide row', async () => {
     await control('scenario', { sizeGuideError: true });
-    const page = await browser.open(shopper, PRODUCT_PATH);
+    const page = await browser.open(shopper(), PRODUCT_PATH);
     await visible(page, 'product-details-footer-add-to-cart').click();
     const picker = visible(page, 'product-size-picker');
     await picker.waitFor();

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, visible } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
 
 // A dress of the stand-in's catalogue in several colours and sizes, opened as a storefront link.
 const PRODUCT_ID = 'ZV100001';
@@ -15,18 +15,11 @@ const STORES = [
 
 describe.each(STORES)('the product page ($locale)', ({ language, dir, selectSize, goToBag, subscribed, failed }) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language });
 
   /** Opens the product by its link and waits until the skeleton has given way to the page. */
   async function openProduct(): Promise<Page> {
-    const page = await browser.open(shopper, PRODUCT_PATH);
+    const page = await browser.open(shopper(), PRODUCT_PATH);
     await visible(page, 'product-details-name').waitFor();
     await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached', timeout: 6000 });
     return page;

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, visible } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
 
 const LISTING = '/women-dresses';
 
@@ -35,17 +35,10 @@ const fieldValues = async (fieldName: string) => (await lastBrowse()).fields?.fi
 
 describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language });
 
   it('sorts, ticks a colour and a price range, and shows the results on the listing', async () => {
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper(), LISTING);
     await openRefine(page);
     await visible(page, 'product-facet-filters').waitFor();
     if (language === 'ar') {
@@ -75,7 +68,7 @@ describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
   });
 
   it('puts the listing back as it was when closed without Show results', async () => {
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper(), LISTING);
     await visible(page, 'product-item').waitFor();
     const before = await firstTile(page);
     await openRefine(page);
@@ -90,7 +83,7 @@ describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
 
   it('shows the error view when the catalogue request fails', async () => {
     await control('scenario', { catalogError: true });
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper(), LISTING);
     await openRefine(page);
     await page.getByTestId('error-component').filter({ visible: true }).last().waitFor();
     expect(await page.getByTestId('product-facet-filters').count()).toBe(0);
@@ -99,7 +92,7 @@ describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
 
   it('offers nothing to show for an empty answer', async () => {
     await control('scenario', { catalogEmpty: true });
-    const page = await browser.open(shopper, LISTING);
+    const page = await browser.open(shopper(), LISTING);
     await openRefine(page);
     await visible(page, 'product-facet-filters').waitFor();
     expect(await visible(page, 'show-filters-results-button').getAttribute('aria-disabled')).toBe('true');

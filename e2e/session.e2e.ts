@@ -1,34 +1,8 @@
 import { baseUrl, control, recordedRequests, useBrowser, type RecordedRequest } from './harness';
+import { seedSession, SHOPPER, storedSessionFromStandIn } from './standInSession';
 
 // The stand-in pair of config/e2e.env.
 const E2E_GATEWAY_PAIR = { 'cf-access-client-id': 'e2e-gateway-client-id', 'cf-access-client-secret': 'e2e-gateway-client-secret' };
-
-const SHOPPER = { username: 'noor@zelvora.example', password: 'Noor#Shopper1' };
-
-interface IssuedSession {
-  customerId: string;
-  userId: string;
-  clientId: string;
-  email: string;
-  token: string;
-  refreshToken: string;
-  tokenExpiration: string;
-}
-
-async function signInDirectly(): Promise<IssuedSession> {
-  const response = await fetch(`${baseUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation signIn($username: String!, $password: String!) {
-        signIn(username: $username, password: $password) { customerId userId clientId email token refreshToken tokenExpiration }
-      }`,
-      variables: SHOPPER,
-    }),
-  });
-  const answer = (await response.json()) as { data: { signIn: IssuedSession } };
-  return answer.data.signIn;
-}
 
 async function clearRequestLog(): Promise<void> {
   await fetch(`${baseUrl()}/__control/requests`, { method: 'DELETE' });
@@ -70,17 +44,13 @@ describe('session and request headers', () => {
   it('an expired session is refreshed once, and the app goes on with the new token', async () => {
     // A session whose access token has already expired, with a good refresh token.
     await control('scenario', { accessTokenSeconds: -60 });
-    const expired = await signInDirectly();
+    const issued = await storedSessionFromStandIn();
+    const expired = JSON.parse(issued) as { token: string; refreshToken: string };
     await control('scenario', { accessTokenSeconds: 300 });
     await clearRequestLog();
 
     const context = await browser.newContext();
-    await context.addInitScript((stored: string) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem('zelvora.storage.auth', stored);
-        window.sessionStorage.setItem('seeded', 'yes');
-      }
-    }, JSON.stringify({ ...expired, tokenExpiration: Number(expired.tokenExpiration) }));
+    await seedSession(context, issued, { firstLoadOnly: true });
     const page = await browser.open(context);
 
     await page.waitForFunction((oldToken) => {

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 
-import { baseUrl } from './harness';
+import { baseUrl, type useBrowser } from './harness';
 
 export const SHOPPER = { username: 'noor@zelvora.example', password: 'Noor#Shopper1' };
 
@@ -21,10 +21,29 @@ export async function storedSessionFromStandIn(credentials = SHOPPER): Promise<s
   return JSON.stringify({ ...session, tokenExpiration: Number(session.tokenExpiration) });
 }
 
+/**
+ * Puts a stored session in place before the context's pages load. With `firstLoadOnly` only the
+ * first page of the tab gets it: a reload keeps what the app has stored since.
+ */
+export async function seedSession(context: BrowserContext, stored: string, { firstLoadOnly = false } = {}): Promise<void> {
+  await context.addInitScript(
+    ({ text, once }) => {
+      if (once && window.sessionStorage.getItem('seeded')) return;
+      window.localStorage.setItem('zelvora.storage.auth', text);
+      if (once) window.sessionStorage.setItem('seeded', 'yes');
+    },
+    { text: stored, once: firstLoadOnly },
+  );
+}
+
 /** Stores the shopper's session in the context before its first page loads. */
 export async function storeSession(context: BrowserContext, credentials = SHOPPER): Promise<void> {
-  const session = await storedSessionFromStandIn(credentials);
-  await context.addInitScript((stored) => {
-    window.localStorage.setItem('zelvora.storage.auth', stored);
-  }, session);
+  await seedSession(context, await storedSessionFromStandIn(credentials));
+}
+
+/** An onboarded context whose first page starts signed in as the fixture shopper; a reload keeps what the app stored since. */
+export async function signedInContext(browser: ReturnType<typeof useBrowser>, language: string): Promise<BrowserContext> {
+  const context = await browser.newOnboardedContext({ language });
+  await seedSession(context, await storedSessionFromStandIn(), { firstLoadOnly: true });
+  return context;
 }

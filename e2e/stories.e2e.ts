@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, visible } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
 
 const operations = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
 /** The analytics events the web build recorded on the page, by name. */
@@ -31,17 +31,10 @@ const LANGUAGES = [
 
 describe.each(LANGUAGES)('stories and the promotional blocks ($language)', ({ language, heading, firstStory, secondStory, seeAll, collectionsTitle }) => {
   const browser = useBrowser();
-  let shopper: BrowserContext;
-
-  beforeAll(async () => {
-    shopper = await browser.newOnboardedContext({ language });
-  });
-  afterAll(async () => {
-    await shopper.close();
-  });
+  const shopper = useOnboardedShopper(browser, { language });
 
   it('draws the collection menu, the grids and the media module of the home page', async () => {
-    const page = await browser.open(shopper);
+    const page = await browser.open(shopper());
     await visible(page, 'homepage').waitFor();
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
@@ -74,7 +67,7 @@ describe.each(LANGUAGES)('stories and the promotional blocks ($language)', ({ la
   });
 
   it('opens a story from the home row, the stories list from its see-all card, and a story from the list', async () => {
-    const page = await browser.open(shopper);
+    const page = await browser.open(shopper());
     await visible(page, 'homepage').waitFor();
     const row = visible(page, 'promotional-stories-container');
     await row.scrollIntoViewIfNeeded();
@@ -106,11 +99,11 @@ describe.each(LANGUAGES)('stories and the promotional blocks ($language)', ({ la
   });
 
   it('opens the stories list and a story straight from their links', async () => {
-    const listPage = await browser.open(shopper, '/inspiration');
+    const listPage = await browser.open(shopper(), '/inspiration');
     await visible(listPage, 'inspiration-list-screen').getByTestId('story-item-container').first().waitFor();
     await listPage.close();
 
-    const storyPage = await browser.open(shopper, '/inspiration/women-story-2');
+    const storyPage = await browser.open(shopper(), '/inspiration/women-story-2');
     await visible(storyPage, 'story-page-title').waitFor();
     expect(await visible(storyPage, 'story-page-title').innerText()).toBe(secondStory);
     await storyPage.close();
@@ -119,21 +112,21 @@ describe.each(LANGUAGES)('stories and the promotional blocks ($language)', ({ la
   it('shows the error view when the stories fail to load, and the no-data view when there are none', async () => {
     browser.expectConsoleErrors(/Failed to load resource/);
     await control('scenario', { storiesError: true, storyError: true });
-    const failed = await browser.open(shopper, '/inspiration');
+    const failed = await browser.open(shopper(), '/inspiration');
     await visible(failed, 'error-component').waitFor();
     expect(await visible(failed, 'inspiration-list-screen').getByTestId('story-item-container').count()).toBe(0);
     await failed.close();
 
-    const failedStory = await browser.open(shopper, '/inspiration/women-story-1');
+    const failedStory = await browser.open(shopper(), '/inspiration/women-story-1');
     await visible(failedStory, 'error-component').waitFor();
     await failedStory.close();
 
     await control('scenario', { storiesError: false, storyError: false, storiesEmpty: true });
-    const empty = await browser.open(shopper, '/inspiration');
+    const empty = await browser.open(shopper(), '/inspiration');
     await visible(empty, 'no-data-placeholder').waitFor();
     await empty.close();
 
-    const unknown = await browser.open(shopper, '/inspiration/no-such-story');
+    const unknown = await browser.open(shopper(), '/inspiration/no-such-story');
     await visible(unknown, 'no-data-placeholder').waitFor();
     await unknown.close();
   });

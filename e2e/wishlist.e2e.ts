@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { control, signedInContext, useBrowser, variablesOf, waitForVariables } from './harness';
+import { control, useBrowser, variablesOf, waitForVariables } from './harness';
+import { signedInContext } from './standInSession';
 
 const LISTING = '/women-dresses';
 // A dress of 51.500 KWD with three pictures per colour.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, control, signedInContext, useBrowser, variablesOf, visible, waitForVariables } from './harness';
+import { baseUrl, control, useBrowser, variablesOf, visible, waitForVariables } from './harness';
+import { signedInContext } from './standInSession';
 
 // With the long wishlist the fixture shopper wishes twelve products, newest first: a bag in one
 // colour and one size, a sold-out bag, a dress in three colours, then nine more.

@@ -15,6 +15,7 @@ import {
   QUERY_SHIPPING_OPTIONS,
   QUERY_WALLET_BALANCE,
 } from '../../src/features/checkout/documents';
+import { carts } from '../cart/carts';
 import { bearer, errorType, SIGN_IN, standInForTests } from '../shared/testing';
 
 const api = standInForTests();
@@ -56,6 +57,24 @@ describe('checkout of the stand-in', () => {
     expect(answer.guestToken).toMatch(/^[0-9a-f-]{36}$/);
     expect(answer.cart.fulfillmentGroups[0]).toMatchObject({ address: { firstName: 'Noor', block: '4' }, fulfillmentOption: { name: 'HOME_STANDARD' } });
     expect(answer.cart.cartPricing.total.amount).toBe(27.25);
+  });
+
+  it('refuses the delivery address under its switch, leaving the cart without one', async () => {
+    const added = await send(MUTATION_ADD_CART_ITEM, {
+      cartId: '',
+      item: { sku: 'ZV100003-NAVY-M', productId: 'ZV100003', quantity: 1, currency: 'KWD', itemAttributeChoices: { size: 'M', color: 'Navy' } },
+    });
+    const cart = added.data?.cart;
+    await api.post('/__control/scenario', { addressSubmitError: true });
+    const variables = { cartId: cart.id, fulfillmentGroupReference: cart.fulfillmentGroups[0].referenceNumber, address: ADDRESS, fulfillmentOption: { name: 'HOME_STANDARD' }, type: 'SHIP' };
+    const refused = await send(MUTATION_CHECKOUT_SUBMIT_ADDRESS, variables, { 'x-cart-version': String(cart.version) });
+    expect(refused.errors?.[0].extensions).toMatchObject({ type: 'INVALID_ADDRESS', status: 400 });
+    expect(refused.data?.submitCheckoutAddress ?? null).toBeNull();
+    expect(carts(api.state())[cart.id].address).toBeUndefined();
+
+    await api.post('/__control/scenario', { addressSubmitError: false });
+    const accepted = await send(MUTATION_CHECKOUT_SUBMIT_ADDRESS, variables, { 'x-cart-version': String(cart.version) });
+    expect(accepted.data?.submitCheckoutAddress.cart.fulfillmentGroups[0].address).toMatchObject({ block: '4' });
   });
 
   it('applies a known offer code to the total and refuses unknown and members-only codes with their error', async () => {

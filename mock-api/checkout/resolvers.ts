@@ -135,6 +135,7 @@ export const resolvers: ModuleResolvers = {
       context: MockContext,
     ) => {
       const cart = findCart(context, args.cartId);
+      if (context.state.scenario.addressSubmitError) throw apiError('The delivery address cannot be used', 'INVALID_ADDRESS', 400);
       const guest = !customerIdOf(context);
       changeCart(context, cart, (changed) => {
         changed.address = args.address;

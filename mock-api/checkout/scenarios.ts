@@ -1,6 +1,10 @@
 import { defineScenarios } from '../shared/scenarioSwitches';
 
 export const checkoutScenarios = defineScenarios({
+  addressSubmitError: {
+    type: 'boolean',
+    description: 'The delivery address is refused: submitCheckoutAddress answers INVALID_ADDRESS (400) and the cart keeps no address.',
+  },
   payment3ds: {
     type: 'boolean',
     description: 'A card payment needs the card issuer’s check: the checkout run answers PAYMENT_REQUIRES_3DS_VERIFICATION with the provider page.',

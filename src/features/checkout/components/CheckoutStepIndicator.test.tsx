@@ -69,6 +69,9 @@ describe('CheckoutStepIndicator', () => {
     fireEvent.press(screen.getByTestId('step-0'));
     await screen.findByTestId('step-1');
     expect(rings()).toEqual({ active: ['status-indicator-active-1', 'status-indicator-active-2'], inactive: [] });
+    // Each ring is a button named by its step.
+    expect(within(indicator()).getByRole('button', { name: 'Delivery details' }).props.testID).toBe('status-indicator-active-1');
+    expect(within(indicator()).getByRole('button', { name: 'Payment' }).props.testID).toBe('status-indicator-active-2');
 
     // The ring of the step the shopper is on leads nowhere.
     fireEvent.press(within(indicator()).getByTestId('status-indicator-active-2'));

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { TouchableRipple } from '@/components/shared/TouchableRipple';
 import type { CheckoutParamList } from '@/navigation/linking/routes';
 import { makeStyles, useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { CHECKOUT_SCREEN_ORDER } from '../model/checkoutHelpers';
 import { useCheckoutContext } from '../state/CheckoutStateProvider';
@@ -12,6 +13,8 @@ import { useCheckoutContext } from '../state/CheckoutStateProvider';
 const POSITIONS = [1, 2] as const;
 const TOUCH_MARGIN = { top: 5, bottom: 5, left: 5, right: 5 };
 const DOT = 20;
+// Screen readers name each ring by its step; a button without a name is announced as nothing.
+const STEP_NAMES = { 1: 'checkout:title.deliveryDetails', 2: 'checkout:payment' } as const;
 
 const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -36,6 +39,7 @@ function Ring({ color }: { color: string }) {
 export function CheckoutStepIndicator() {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation('checkout');
   const { currentStep } = useCheckoutContext();
   const navigation = useNavigation<NavigationProp<CheckoutParamList>>();
   const active = activePositions(currentStep.index);
@@ -56,6 +60,7 @@ export function CheckoutStepIndicator() {
                 onPress={onPress}
                 disabled={!onPress}
                 accessibilityRole="button"
+                accessibilityLabel={t(STEP_NAMES[position])}
                 testID={`status-indicator-active-${position}`}
               >
                 <Ring color={color} />
