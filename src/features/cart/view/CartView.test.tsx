@@ -192,6 +192,8 @@ describe('the promo box', () => {
       fireEvent.changeText(await screen.findByTestId('offer-code-input'), 'OLD');
       await act(async () => fireEvent.press(screen.getByTestId('offer-code-input-apply-button')));
       expect(screen.getByText('Code expired')).toBeTruthy();
+      // The refusal hides the placeholder; the field keeps its name.
+      expect(screen.getByLabelText('Promo code / Voucher')).toBe(screen.getByTestId('offer-code-input'));
       act(() => jest.advanceTimersByTime(3000));
       expect(screen.queryByText('Code expired')).toBeNull();
       expect(screen.getByTestId('offer-code-input')).toHaveProp('value', 'OLD');

@@ -51,6 +51,8 @@ export function PromoCodeInput({ onPressApply, errorMessage, style }: { onPressA
         onChangeText={setCode}
         autoCapitalize="characters"
         placeholder={hasError ? undefined : t('checkout:promoCodeVoucherPlaceholder')}
+        // The error takes the placeholder's place; the field keeps its name for screen readers.
+        accessibilityLabel={t('checkout:promoCodeVoucherPlaceholder')}
         style={[styles.input, { borderColor: hasError ? theme.colors.red : theme.colors.lightgrey }]}
         endSlot={
           <UnderlinedTextButton
