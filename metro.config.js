@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { indexFilesVersion } = require('./scripts/babel/direct-reexports');
 const { generatedDocumentsVersion } = require('./scripts/babel/graphql-documents');
+const { resolveStartFloor } = require('./scripts/bench/startFloor');
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -20,5 +21,7 @@ config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asy
 // cached transforms must not outlive the generated documents they were built from.
 // Likewise an importer's transform depends on the index files its imports were pointed through.
 config.cacheVersion = `${config.cacheVersion ?? ''}:graphql-${generatedDocumentsVersion()}:indexes-${indexFilesVersion()}`;
+// `npm run bench` builds the app once more around the control's navigator (its start-up floor).
+if (process.env.BENCH_START_FLOOR === '1') config.resolver.resolveRequest = resolveStartFloor;
 
 module.exports = config;

@@ -20,15 +20,14 @@ const STORED_PREFERENCES = JSON.stringify({
   skipNotification: false,
 });
 
-/** The browser-test settings, pointed at this run's stand-in, with the app's own build switches. */
-function buildApp(name = 'app', { sourceMaps = false } = {}) {
-  const origin = `http://localhost:${PORT}`;
-  return exportWeb(
-    root,
-    path.join(outDir, name),
-    { ...APP_EXPORT_FLAGS, APP_ENV: 'e2e', API_URL: `${origin}/graphql`, BASE_URL: origin, ZELVORA_DOMAIN: `localhost:${PORT}` },
-    { clear: true, sourceMaps },
-  );
+/**
+ * The browser-test settings, pointed at the stand-in on `port`, with the app's own build
+ * switches. `startFloor` swaps the app's navigator for the control's (scripts/bench/startFloor.js).
+ */
+function buildApp(name = 'app', { sourceMaps = false, port = PORT, startFloor = false } = {}) {
+  const origin = `http://localhost:${port}`;
+  const env = { ...APP_EXPORT_FLAGS, APP_ENV: 'e2e', API_URL: `${origin}/graphql`, BASE_URL: origin, ZELVORA_DOMAIN: `localhost:${port}` };
+  return exportWeb(root, path.join(outDir, name), startFloor ? { ...env, BENCH_START_FLOOR: '1' } : env, { clear: true, sourceMaps });
 }
 
 function fileSize(file) {

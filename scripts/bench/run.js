@@ -1,7 +1,9 @@
-// npm run bench: cold start-up of the web app against two references built in the same
-// run, a blank Expo web app and a control app that draws the same four-tab bar on the same
-// navigation libraries and nothing else, then the app's first page through Lighthouse's mobile
-// preset (`--no-lighthouse` skips it). Not a test: it prints.
+// npm run bench: cold start-up of the web app against three references built in the same
+// run: a blank Expo web app; a control app that draws the same four-tab bar on the same
+// navigation libraries and nothing else; and the start-up floor, the app itself with the
+// control's navigator in place of its own, which costs what the app must run before any
+// screen. Then the app's first page through Lighthouse's mobile preset (`--no-lighthouse`
+// skips it). Not a test: it prints.
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -56,16 +58,25 @@ function firstLoad(distDir, runs) {
 
 async function main() {
   const { executablePath } = await findChromium();
-  console.log('Building the web app, the tab-bar control and the blank app…');
-  const builds = { app: harness.buildApp(), tabs: buildReference('tabs'), blank: buildReference('blank') };
+  console.log('Building the web app, its start-up floor, the tab-bar control and the blank app…');
+  // Each build of the app talks to the stand-in on the port it was built for.
+  const floorPort = harness.PORT + 1;
+  const builds = {
+    app: harness.buildApp(),
+    floor: harness.buildApp('floor', { port: floorPort, startFloor: true }),
+    tabs: buildReference('tabs'),
+    blank: buildReference('blank'),
+  };
 
   const servers = {
     app: await startMockApi({ port: harness.PORT, distDir: builds.app }),
+    floor: await startMockApi({ port: floorPort, distDir: builds.floor }),
     tabs: await startMockApi({ port: 0, distDir: builds.tabs }),
     blank: await startMockApi({ port: 0, distDir: builds.blank }),
   };
   const targets = [
     { name: 'app', url: servers.app.url, testId: harness.TAB_BAR, preferences: harness.STORED_PREFERENCES },
+    { name: 'floor', url: servers.floor.url, testId: harness.TAB_BAR, preferences: harness.STORED_PREFERENCES },
     { name: 'tabs', url: servers.tabs.url, testId: harness.TAB_BAR },
     { name: 'blank', url: servers.blank.url, testId: 'blank-ready' },
   ];
@@ -74,7 +85,7 @@ async function main() {
     // The first loads pay for the browser's own start-up: run and drop one of each.
     for (const target of targets) await harness.coldLoad(browser, target);
 
-    const runs = { app: [], tabs: [], blank: [] };
+    const runs = { app: [], floor: [], tabs: [], blank: [] };
     // Each round starts with the next app, so no app always follows the same one and a slow
     // moment of the machine hits all alike.
     for (let round = 0; round < RUNS; round += 1) {
@@ -93,18 +104,19 @@ async function main() {
       lighthouse = await measureLighthouse(`${servers.app.url}/`, { executablePath });
     }
 
-    const names = ['app', 'tabs', 'blank'];
+    const names = ['app', 'floor', 'tabs', 'blank'];
     const loads = Object.fromEntries(names.map((name) => [name, firstLoad(builds[name], runs[name])]));
     const totals = Object.fromEntries(names.map((name) => [name, harness.sumSizes(harness.allScripts(builds[name]).map(harness.fileSize))]));
     const column = (cell) => names.map(cell);
 
     harness.printTable(
-      ['', 'app', 'tabs control', 'blank'],
+      ['', 'app', 'start-up floor', 'tabs control', 'blank'],
       [
         ['cold loads (after one warm-up)', ...column(() => String(RUNS))],
         ['navigation to shown, ms: median (IQR; min–max)', ...column((name) => spread(runs[name].map((run) => run.ms)))],
-        ['ratio to blank: medians (per-round IQR)', ratio(runs.app, runs.blank), ratio(runs.tabs, runs.blank), '1.00 x'],
-        ['ratio to tabs control: medians (per-round IQR)', ratio(runs.app, runs.tabs), '1.00 x', ratio(runs.blank, runs.tabs)],
+        ['ratio to blank: medians (per-round IQR)', ...column((name) => ratio(runs[name], runs.blank))],
+        ['ratio to tabs control: medians (per-round IQR)', ...column((name) => ratio(runs[name], runs.tabs))],
+        ['ratio to start-up floor: medians (per-round IQR)', ...column((name) => ratio(runs[name], runs.floor))],
         ['first-load JS before shown (raw)', ...column((name) => kib(loads[name].raw))],
         ['first-load JS before shown (gzip)', ...column((name) => kib(loads[name].gzip))],
         ['first-load chunks', ...column((name) => `${loads[name].chunks}${loads[name].steady ? '' : ' (varied)'}`)],
@@ -114,8 +126,8 @@ async function main() {
         ...(lighthouse.score === undefined
           ? []
           : [
-              ['Lighthouse performance, mobile (0–100)', String(lighthouse.score), '–', '–'],
-              ...lighthouse.metrics.map((metric) => [`Lighthouse ${metric.label}`, metric.value, '–', '–']),
+              ['Lighthouse performance, mobile (0–100)', String(lighthouse.score), '–', '–', '–'],
+              ...lighthouse.metrics.map((metric) => [`Lighthouse ${metric.label}`, metric.value, '–', '–', '–']),
             ]),
       ],
     );
