@@ -137,7 +137,8 @@ export function createAccessibilityAudit() {
           });
         }
       } else if (rule.impact && BLOCKING_IMPACTS.has(rule.impact)) {
-        violations.push({ url, language, rule: rule.id, impact: rule.impact, help: rule.help, targets: rule.nodes.map(targetOf) });
+        // The element's markup as well: selectors of generated class names rarely say which field it was.
+        violations.push({ url, language, rule: rule.id, impact: rule.impact, help: rule.help, targets: rule.nodes.map((node) => `${targetOf(node)}  ${node.html}`) });
       }
     }
   }

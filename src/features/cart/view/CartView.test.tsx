@@ -227,6 +227,11 @@ describe('the lines', () => {
     expect(screen.queryByTestId('cart-header')).toBeNull();
     expect(screen.queryByTestId('shopping-cart-footer')).toBeNull();
   });
+
+  it("names each line's quantity field for screen readers", async () => {
+    renderView(props(withValue(10, [cartLine('a', 10, 2)])));
+    expect(await screen.findByLabelText('Qty')).toBe(screen.getByTestId('cart-item-quantity-input'));
+  });
 });
 
 describe('redraws', () => {

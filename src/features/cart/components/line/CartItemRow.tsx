@@ -76,6 +76,7 @@ export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: C
           <PaddedText style={styles.qtyLabel}>{`${t('quantity-label')}:`}</PaddedText>
           <InputPicker<number>
             testID="cart-item-quantity-input"
+            accessibilityLabel={t('quantity-label')}
             touchableProps={{ testID: 'cart-item-quantity-picker' }}
             listProps={{ itemTestID: 'cart-item-quantity-option' }}
             options={options}
