@@ -64,6 +64,9 @@ describe.each(STORES)('the product page ($locale)', ({ language, dir, selectSize
     await newsletter.scrollIntoViewIfNeeded();
     await newsletter.getByTestId('WOMAN').click();
     await newsletter.getByTestId('KIDS').click();
+    // Screen readers hear each tick's state.
+    const ticks = await Promise.all(['KIDS', 'MAN', 'WOMAN'].map((audience) => newsletter.getByTestId(audience).getAttribute('aria-checked')));
+    expect(ticks).toEqual(['true', 'false', 'true']);
     await newsletter.getByTestId('newsletter-input').fill('sara@example.com');
     await newsletter.getByTestId('subscribe-button').click();
     await page.getByText(subscribed).filter({ visible: true }).first().waitFor();

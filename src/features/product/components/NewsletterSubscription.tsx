@@ -62,7 +62,7 @@ export function NewsletterSubscription({ onSubscribe, onError, ref }: Newsletter
               key={audience}
               testID={audience}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.audience}
               onPress={() => setAudiences((current) => toggleAudience(current, audience))}
             >
