@@ -5,8 +5,8 @@ import { control, recordedRequests, useBrowser } from './harness';
 const WOMEN_ID = '01ENK6A282358T1M5GWBXR1PHM';
 
 const TEXTS = {
-  en: { title: 'Select Language & Country', women: 'SHOP WOMEN', failure: 'Failed to load data', saudi: 'Saudi Arabia' },
-  ar: { title: 'اختر اللغة والدولة', women: 'تسوقي للنساء', failure: 'تعذّر تحميل البيانات', saudi: 'السعودية' },
+  en: { title: 'Select Language & Country', women: 'SHOP WOMEN', failure: 'Failed to load data', saudi: 'Saudi Arabia', kuwait: 'Kuwait' },
+  ar: { title: 'اختر اللغة والدولة', women: 'تسوقي للنساء', failure: 'تعذّر تحميل البيانات', saudi: 'السعودية', kuwait: 'الكويت' },
 } as const;
 
 type Language = keyof typeof TEXTS;
@@ -60,6 +60,10 @@ describe.each(['en', 'ar'] as const)('the first start (%s)', (language) => {
     const page = await startIn(browser, context, language);
     await page.getByTestId('country-button').filter({ hasText: texts.saudi }).click();
     await page.waitForFunction(() => window.localStorage.getItem('zelvora.storage.user_preferences')?.includes('"countryCode":"SA"'));
+    // The tiles are radios a screen reader can tell apart: the chosen one is checked.
+    const checked = (name: string) => page.getByTestId('country-button').filter({ hasText: name }).getAttribute('aria-checked');
+    expect([await checked(texts.saudi), await checked(texts.kuwait)]).toEqual(['true', 'false']);
+    expect(await page.getByTestId(`language-button-${language}`).getAttribute('aria-checked')).toBe('true');
     // The welcome content of the new country is asked for again, without a restart.
     await eventually(page, async () => (await welcomeRequests()).some((request) => /-SA$/.test(request.headers['accept-language'] ?? '')));
     expect((await welcomeRequests()).map((request) => request.headers['accept-language'])).toContain(`${language}-SA`);

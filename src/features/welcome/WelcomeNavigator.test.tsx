@@ -176,7 +176,8 @@ describe('the language buttons', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     fireEvent.press(arabic);
     expect(await screen.findByText('Ops, something went wrong. Please, try again...')).toBeTruthy();
-    expect(screen.getByTestId('language-button-en').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-button-en')).toBeChecked();
+    expect(screen.getByTestId('language-button-ar')).not.toBeChecked();
     expect(userPreferencesStore.reactiveVar().language).toBe('en');
     expect(reload).not.toHaveBeenCalled();
     setItem.mockRestore();
@@ -209,7 +210,7 @@ describe('the country tiles', () => {
     await waitFor(() => expect(welcomingRequests(fetch)).toBe(2));
     expect(fetch.requests.at(-1)?.headers['accept-language']).toBe('en-SA');
     expect(reload).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('country-button')[1].props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByTestId('country-button')[1]).toBeChecked();
   });
 
   it('keep the old country and say so when the choice cannot be stored', async () => {
@@ -219,7 +220,7 @@ describe('the country tiles', () => {
     fireEvent.press(screen.getAllByTestId('country-button')[1]);
     expect(await screen.findByText('Ops, something went wrong. Please, try again...')).toBeTruthy();
     expect(userPreferencesStore.reactiveVar().country ?? DEFAULT_COUNTRY).not.toEqual(COUNTRY_SAUDI);
-    expect(screen.getAllByTestId('country-button')[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByTestId('country-button')[0]).toBeChecked();
     setItem.mockRestore();
   });
 });

@@ -33,7 +33,7 @@ export function CountryButton({ selected, onPress, country, language }: CountryB
     <TouchableRipple
       testID="country-button"
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[tile.tile, selected ? tile.selected : tile.unselected, styles.tile]}
     >

@@ -28,7 +28,7 @@ export function LanguageButton({ selected, onPress, title, testID }: LanguageBut
     <TouchableRipple
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[tile.tile, selected ? tile.selected : tile.unselected, styles.button]}
     >
