@@ -114,8 +114,9 @@ export function createAccessibilityAudit() {
   const pending = new Set<Promise<void>>();
   const violations: Violation[] = [];
   const contrast: ContrastFinding[] = [];
-  // A newer change of address makes an unfinished check of the older one pointless.
-  const generations = new WeakMap<Page, number>();
+  // One check at a time per page: axe refuses to start while a run is going, and the navigator
+  // changes the address several times as a screen opens. A change meanwhile asks for one more.
+  const checking = new WeakMap<Page, { again: boolean }>();
 
   function record({ url, language, violations: found }: Audit) {
     const key = `${language} ${url}`;
@@ -144,17 +145,29 @@ export function createAccessibilityAudit() {
   }
 
   function schedule(page: Page) {
-    const generation = (generations.get(page) ?? 0) + 1;
-    generations.set(page, generation);
-    const url = page.url();
-    if (!url.startsWith('http')) return;
-    const check: Promise<void> = auditSettled(page, checked)
-      .then((audit) => {
-        if (audit && generations.get(page) === generation) record(audit);
-      })
-      // The page closed or navigated away mid-check; its next screen is checked on its own.
-      .catch(() => undefined)
-      .finally(() => pending.delete(check));
+    if (!page.url().startsWith('http')) return;
+    const running = checking.get(page);
+    if (running) {
+      running.again = true;
+      return;
+    }
+    const state = { again: false };
+    checking.set(page, state);
+    const check: Promise<void> = (async () => {
+      do {
+        state.again = false;
+        try {
+          // Null when the address changed while the check ran: that change asked for another.
+          const audit = await auditSettled(page, checked);
+          if (audit) record(audit);
+        } catch {
+          // The page closed, or a load replaced its document mid-check and asked again.
+        }
+      } while (state.again && !page.isClosed());
+    })().finally(() => {
+      checking.delete(page);
+      pending.delete(check);
+    });
     pending.add(check);
   }
 
