@@ -16,6 +16,9 @@ const CONTRAST_RULE = 'color-contrast';
 // A screen has settled when its DOM has been quiet this long (lazy chunks and first answers included).
 const QUIET_MS = 350;
 const SETTLE_CAP_MS = 4000;
+// A check that takes longer is given up (a frame that never answers, a page that never loads),
+// so closing a test's context never waits on it for ever.
+const CHECK_LIMIT_MS = 15000;
 
 let axeSource: string | undefined;
 const loadAxeSource = () => (axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
@@ -51,7 +54,10 @@ interface Audit {
 const AUDIT_IN_PAGE = `async ({ quietMs, capMs, tags, seen }) => {
   const startUrl = window.location.href;
   if (document.readyState !== 'complete') {
-    await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+    await new Promise((resolve) => {
+      window.addEventListener('load', resolve, { once: true });
+      setTimeout(resolve, capMs);
+    });
   }
   await new Promise((resolve) => {
     let timer;
@@ -89,9 +95,20 @@ const AUDIT_IN_PAGE = `async ({ quietMs, capMs, tags, seen }) => {
 
 /** Waits for a quiet DOM, then runs axe over the screen; null when the page moved on meanwhile. */
 async function auditSettled(page: Page, checked: Set<string>): Promise<Audit | null> {
-  for (const frame of page.frames()) await injectAxe(frame);
-  const options = { quietMs: QUIET_MS, capMs: SETTLE_CAP_MS, tags: WCAG_TAGS, seen: [...checked] };
-  return (await page.evaluate(`(${AUDIT_IN_PAGE})(${JSON.stringify(options)})`)) as Audit | null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), CHECK_LIMIT_MS);
+  });
+  const check = (async () => {
+    for (const frame of page.frames()) await injectAxe(frame);
+    const options = { quietMs: QUIET_MS, capMs: SETTLE_CAP_MS, tags: WCAG_TAGS, seen: [...checked] };
+    return (await page.evaluate(`(${AUDIT_IN_PAGE})(${JSON.stringify(options)})`)) as Audit | null;
+  })();
+  try {
+    return await Promise.race([check, givenUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function injectAxe(frame: Frame): Promise<void> {
@@ -117,6 +134,9 @@ export function createAccessibilityAudit() {
   // One check at a time per page: axe refuses to start while a run is going, and the navigator
   // changes the address several times as a screen opens. A change meanwhile asks for one more.
   const checking = new WeakMap<Page, { again: boolean }>();
+  // Changes of address in a context being closed ask for no more checks: a page that keeps
+  // changing its address would otherwise hold the close for ever.
+  const closing = new WeakSet<BrowserContext>();
 
   function record({ url, language, violations: found }: Audit) {
     const key = `${language} ${url}`;
@@ -145,7 +165,7 @@ export function createAccessibilityAudit() {
   }
 
   function schedule(page: Page) {
-    if (!page.url().startsWith('http')) return;
+    if (!page.url().startsWith('http') || closing.has(page.context())) return;
     const running = checking.get(page);
     if (running) {
       running.again = true;
@@ -185,6 +205,7 @@ export function createAccessibilityAudit() {
       // Screens still settling when a test closes its context are judged first.
       const close = context.close.bind(context);
       context.close = async (...args: Parameters<BrowserContext['close']>) => {
+        closing.add(context);
         await flush();
         return close(...args);
       };
