@@ -80,8 +80,8 @@ module.exports = {
     {
       name: 'no-folder-cycle-inside-api',
       comment:
-        'The data layer still has cycles between its own folders (client, stores, session, locale, flags, errors); shown until they are untied. Its files form none, and nothing outside may join one.',
-      severity: 'warn',
+        'Inside the data layer, storage and session come first, then the stores, then the client, flags and locale built on them.',
+      severity: 'error',
       scope: 'folder',
       from: { path: '^src/api(/|$)' },
       to: { path: '^src/api(/|$)', circular: true },

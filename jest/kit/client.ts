@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { setClient } from '@/api/client/clientSlot';
+import { setClient } from '@/api/stores/clientSlot';
 import { createGraphqlClient } from '@/api/client/createGraphqlClient';
 
 import { fakeFetch, type FakeFetch } from './fakeFetch';

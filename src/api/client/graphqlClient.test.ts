@@ -14,7 +14,7 @@ import { MUTATION_SIGN_IN } from '@/features/auth/documents';
 import { appRestart } from '@/platform/restart';
 import { Log } from '@/platform/log';
 
-import { setClient } from './clientSlot';
+import { setClient } from '@/api/stores/clientSlot';
 import { createGraphqlClient } from './createGraphqlClient';
 import { printOperationError, staticHeaders } from './links';
 import { redactVariables } from './redactVariables';

@@ -1,8 +1,9 @@
 import { FLAG_KW_URL, FLAG_SA_URL } from '@/config';
 
-export type LanguageCode = 'en' | 'ar';
-export type CountryCode = 'KW' | 'SA';
-export type CurrencyCode = 'KWD' | 'SAR';
+import type { Country, LanguageCode } from '@/api/stores/userPreferences';
+
+// The preferences store holds the chosen country and language, so their types are its own.
+export type { Country, CountryCode, CurrencyCode, LanguageCode } from '@/api/stores/userPreferences';
 
 export const LANGUAGE_LIST: LanguageCode[] = ['en', 'ar'];
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
@@ -16,17 +17,6 @@ export const languageMapping: Record<LanguageCode, LanguageCode> = { en: 'en', a
 export const CURRENT_LOCALES = ['en-KW', 'ar-KW'];
 export const FEATURE_FLAGGED_LOCALES = ['ar-SA', 'en-SA'];
 export const DEFAULT_LOCALE = 'en-KW';
-
-export interface Country {
-  __typename: string;
-  name: string;
-  nameAr: string;
-  countryCode: CountryCode;
-  currency: CurrencyCode;
-  currencyAr: string;
-  phoneNumberPrefix: string;
-  flag: string;
-}
 
 export const DEFAULT_COUNTRY: Country = {
   __typename: 'Country',

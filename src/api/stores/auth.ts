@@ -1,9 +1,9 @@
-import { clearClientCache, refetchQueries } from '@/api/client/clientSlot';
 import { isTokenExpired, type AuthTokenInfo } from '@/api/session/tokens';
 import { generateReactiveStore, storedShape } from '@/api/storage';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import { cartMetadataStore } from './cart';
+import { clearClientCache, refetchQueries } from './clientSlot';
 import { wishlistStore } from './wishlist';
 
 // The record lives beside the token rules so that they need not import the store.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setClient } from '@/api/client/clientSlot';
+import { setClient } from '@/api/stores/clientSlot';
 import { COUNTRY_SAUDI } from '@/api/locale/constants';
 import { flushStorage, writeItemToStorage } from '@/api/storage';
 

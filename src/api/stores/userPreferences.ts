@@ -1,5 +1,20 @@
-import type { Country, LanguageCode } from '@/api/locale/constants';
 import { generateReactiveStore, storedShape } from '@/api/storage';
+
+// The chosen country and language; the locale (@/api/locale) builds its lists and rules on them.
+export type LanguageCode = 'en' | 'ar';
+export type CountryCode = 'KW' | 'SA';
+export type CurrencyCode = 'KWD' | 'SAR';
+
+export interface Country {
+  __typename: string;
+  name: string;
+  nameAr: string;
+  countryCode: CountryCode;
+  currency: CurrencyCode;
+  currencyAr: string;
+  phoneNumberPrefix: string;
+  flag: string;
+}
 
 export interface CategoryPreference {
   id: string;

@@ -1,4 +1,4 @@
-import { clearClientCache } from '@/api/client/clientSlot';
+import { clearClientCache } from '@/api/stores/clientSlot';
 import { restartApp } from '@/api/session';
 import { deleteUnprefixedItemFromStorage } from '@/api/storage';
 import { clearStores } from '@/api/stores';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-// The stores need the client (refetch after login, empty cache on logout) while the
-// client needs the stores (token, cart id): this slot breaks the import cycle.
+// The stores act on the client (refetch after login, empty cache on logout), which is built
+// above them from their state (token, cart id): the client puts itself in this slot.
 let slot: ApolloClient | undefined;
 
 export function setClient(client: ApolloClient): void {
