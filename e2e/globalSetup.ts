@@ -7,6 +7,7 @@ import type { Config } from '@jest/types';
 import { clearContrastParts } from './accessibility';
 import { findChromium } from './chromium';
 import { basePort, workerPort } from './ports';
+import { clearScreens } from './screens';
 
 // Text files of the build that may carry its origin.
 const TEXT_FILES = /\.(js|html|json|css|map)$/;
@@ -36,6 +37,7 @@ export default async function globalSetup(globalConfig: Config.GlobalConfig) {
   const { executablePath, source } = await findChromium();
   console.log(`Browser tests drive ${executablePath} (${source}).`);
   clearContrastParts();
+  clearScreens();
   const port = basePort();
   const { buildWeb } = require('../scripts/web-build');
   const { startMockApi } = require('../mock-api/server');
