@@ -64,7 +64,7 @@ const SETTLE_IN_PAGE = `async ({ quietMs, capMs, seen }) => {
       setTimeout(resolve, capMs);
     });
   }
-  await new Promise((resolve) => {
+  const quiet = (limitMs) => new Promise((resolve) => {
     let timer;
     let cap;
     const observer = new MutationObserver(() => {
@@ -78,10 +78,20 @@ const SETTLE_IN_PAGE = `async ({ quietMs, capMs, seen }) => {
       resolve();
     }
     timer = setTimeout(done, quietMs);
-    cap = setTimeout(done, capMs);
+    cap = setTimeout(done, limitMs);
     // Content, not style: a running animation must not keep a screen from settling.
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   });
+  // A spinner in view means the screen is still waiting for its content, however quiet the page.
+  const loading = () => [...document.querySelectorAll('[role="progressbar"]')].some((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(el).visibility !== 'hidden';
+  });
+  const started = Date.now();
+  do {
+    await quiet(Math.max(quietMs, capMs - (Date.now() - started)));
+    if (loading()) await new Promise((resolve) => setTimeout(resolve, quietMs));
+  } while (loading() && Date.now() - started < capMs);
   if (window.location.href !== startUrl) return null;
   const url = startUrl.slice(window.location.origin.length);
   const language = document.documentElement.lang || 'unknown';
