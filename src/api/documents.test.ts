@@ -18,12 +18,14 @@ import { MUTATION_UPDATE_CUSTOMER, QUERY_CUSTOMER } from './customer/documents';
 
 import { readTypeDefs } from '../../mock-api/schema';
 
-// Every GraphQL document lives in a documents.ts (or fragments.ts) module of its feature.
+// Every GraphQL document lives in a documents.ts (or fragments.ts) module of its feature, or in
+// a documents/ folder of one module per step.
 function documentModules(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return documentModules(full);
-    return /^(documents|fragments)\.ts$/.test(entry.name) ? [full] : [];
+    const inDocumentsFolder = path.basename(dir) === 'documents' && /^[a-zA-Z]+\.ts$/.test(entry.name);
+    return /^(documents|fragments)\.ts$/.test(entry.name) || inDocumentsFolder ? [full] : [];
   });
 }
 
