@@ -1,8 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { readEnvFile } from './config/envFile';
 import { isProductionEnvironment } from './config/environments';
 
 /** Every build setting the app reads, by name. */
@@ -61,16 +61,6 @@ export function shippedSettings(read: (name: string) => string | undefined): Rec
 
 /** Read only here, by the build: where over-the-air updates come from and how they are verified. */
 export const UPDATE_SETTING_NAMES = ['UPDATES_URL', 'UPDATES_CODE_SIGNING_CERTIFICATE'] as const;
-
-function readEnvFile(file: string): Record<string, string> {
-  if (!fs.existsSync(file)) return {};
-  const values: Record<string, string> = {};
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
-}
 
 /**
  * Over-the-air bundles are accepted only when they are signed and served over https:

@@ -4,6 +4,10 @@ import path from 'node:path';
 import type { NodeResult, Result } from 'axe-core';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
+import { formatLayoutFinding, LAYOUT_IN_PAGE, type LayoutFinding } from './layout';
+import { isKnownLayoutFinding } from './layoutKnownFindings';
+import { saveScreen } from './screens';
+
 /** Where each test file leaves its colour-contrast findings; the global teardown merges them. */
 export const CONTRAST_PARTS_DIR = path.join(__dirname, '..', 'test-results', 'contrast-parts');
 export const CONTRAST_REPORT = path.join(__dirname, '..', 'test-results', 'contrast.json');
@@ -47,11 +51,12 @@ interface Audit {
   url: string;
   language: string;
   violations: Pick<Result, 'id' | 'impact' | 'help' | 'nodes'>[];
+  layout: LayoutFinding[];
 }
 
 // Kept as page source: the test build's transform would turn an async function into helpers
 // that do not exist in the page.
-const AUDIT_IN_PAGE = `async ({ quietMs, capMs, tags, seen }) => {
+const SETTLE_IN_PAGE = `async ({ quietMs, capMs, seen }) => {
   const startUrl = window.location.href;
   if (document.readyState !== 'complete') {
     await new Promise((resolve) => {
@@ -59,7 +64,7 @@ const AUDIT_IN_PAGE = `async ({ quietMs, capMs, tags, seen }) => {
       setTimeout(resolve, capMs);
     });
   }
-  await new Promise((resolve) => {
+  const quiet = (limitMs) => new Promise((resolve) => {
     let timer;
     let cap;
     const observer = new MutationObserver(() => {
@@ -73,36 +78,65 @@ const AUDIT_IN_PAGE = `async ({ quietMs, capMs, tags, seen }) => {
       resolve();
     }
     timer = setTimeout(done, quietMs);
-    cap = setTimeout(done, capMs);
+    cap = setTimeout(done, limitMs);
     // Content, not style: a running animation must not keep a screen from settling.
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   });
+  // A spinner in view means the screen is still waiting for its content, however quiet the page.
+  const loading = () => [...document.querySelectorAll('[role="progressbar"]')].some((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(el).visibility !== 'hidden';
+  });
+  const started = Date.now();
+  do {
+    await quiet(Math.max(quietMs, capMs - (Date.now() - started)));
+    if (loading()) await new Promise((resolve) => setTimeout(resolve, quietMs));
+  } while (loading() && Date.now() - started < capMs);
   if (window.location.href !== startUrl) return null;
   const url = startUrl.slice(window.location.origin.length);
   const language = document.documentElement.lang || 'unknown';
   if (seen.includes(language + ' ' + url)) return null;
+  return { href: startUrl, url, language };
+}`;
+
+const AXE_IN_PAGE = `async ({ href, tags }) => {
+  if (window.location.href !== href) return null;
   const results = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
-  if (window.location.href !== startUrl) return null;
+  if (window.location.href !== href) return null;
   // Only what the report needs crosses back; whole axe results are large.
-  const violations = results.violations.map((rule) => ({
+  return results.violations.map((rule) => ({
     id: rule.id,
     impact: rule.impact,
     help: rule.help,
     nodes: rule.nodes.map((node) => ({ target: node.target, html: node.html.slice(0, 200), any: node.any.slice(0, 1) })),
   }));
-  return { url, language, violations };
 }`;
 
-/** Waits for a quiet DOM, then runs axe over the screen; null when the page moved on meanwhile. */
+const evaluate = <T>(page: Page, source: string, argument: unknown) => page.evaluate(`(${source})(${JSON.stringify(argument)})`) as Promise<T>;
+
+/**
+ * Waits for a quiet DOM, then looks at the screen: its layout, its picture for the contact
+ * sheet, then axe over it; null when the page moved on meanwhile.
+ */
 async function auditSettled(page: Page, checked: Set<string>): Promise<Audit | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const givenUp = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), CHECK_LIMIT_MS);
   });
-  const check = (async () => {
+  const check = (async (): Promise<Audit | null> => {
     for (const frame of page.frames()) await injectAxe(frame);
-    const options = { quietMs: QUIET_MS, capMs: SETTLE_CAP_MS, tags: WCAG_TAGS, seen: [...checked] };
-    return (await page.evaluate(`(${AUDIT_IN_PAGE})(${JSON.stringify(options)})`)) as Audit | null;
+    const screen = await evaluate<{ href: string; url: string; language: string } | null>(page, SETTLE_IN_PAGE, {
+      quietMs: QUIET_MS,
+      capMs: SETTLE_CAP_MS,
+      seen: [...checked],
+    });
+    if (!screen) return null;
+    // Layout and picture first, at once: axe takes long enough for a screen to change under it.
+    const layout = await evaluate<LayoutFinding[]>(page, LAYOUT_IN_PAGE, undefined);
+    await saveScreen(page, screen.url, screen.language);
+    const violations = await evaluate<Audit['violations'] | null>(page, AXE_IN_PAGE, { href: screen.href, tags: WCAG_TAGS });
+    if (!violations) return null;
+    return { url: screen.url, language: screen.language, violations, layout };
   })();
   try {
     return await Promise.race([check, givenUp]);
@@ -131,6 +165,7 @@ export function createAccessibilityAudit() {
   const pending = new Set<Promise<void>>();
   const violations: Violation[] = [];
   const contrast: ContrastFinding[] = [];
+  const layout: string[] = [];
   // One check at a time per page: axe refuses to start while a run is going, and the navigator
   // changes the address several times as a screen opens. A change meanwhile asks for one more.
   const checking = new WeakMap<Page, { again: boolean }>();
@@ -138,10 +173,13 @@ export function createAccessibilityAudit() {
   // changing its address would otherwise hold the close for ever.
   const closing = new WeakSet<BrowserContext>();
 
-  function record({ url, language, violations: found }: Audit) {
+  function record({ url, language, violations: found, layout: laidOut }: Audit) {
     const key = `${language} ${url}`;
     if (checked.has(key)) return;
     checked.add(key);
+    for (const finding of laidOut) {
+      if (!isKnownLayoutFinding(url, language, finding)) layout.push(`${language} ${url}  ${formatLayoutFinding(finding)}`);
+    }
     for (const rule of found) {
       if (rule.id === CONTRAST_RULE) {
         for (const node of rule.nodes) {
@@ -212,7 +250,7 @@ export function createAccessibilityAudit() {
       return context;
     },
     flush,
-    /** Fails on serious or critical findings; colour contrast is reported, not failed. */
+    /** Fails on layout findings and serious or critical axe findings; colour contrast is reported, not failed. */
     report(testPath: string) {
       if (contrast.length > 0) {
         const lines = contrast.map(
@@ -223,14 +261,19 @@ export function createAccessibilityAudit() {
         console.log(`Colour contrast (${CONTRAST_RULE}), ${contrast.length} element(s):\n${lines.join('\n')}`);
         writeContrastPart(testPath, contrast);
       }
+      const failures: string[] = [];
+      if (layout.length > 0) {
+        failures.push(`Layout findings (test id [left, top, width, height] "text"):\n${layout.map((line) => `  ${line}`).join('\n')}`);
+      }
       if (violations.length > 0) {
         const lines = violations.map(
           (violation) =>
             `  [${violation.impact}] ${violation.rule} at ${violation.language} ${violation.url}: ${violation.help}\n` +
             violation.targets.map((target) => `      ${target}`).join('\n'),
         );
-        throw new Error(`Accessibility violations (axe, serious or critical):\n${lines.join('\n')}`);
+        failures.push(`Accessibility violations (axe, serious or critical):\n${lines.join('\n')}`);
       }
+      if (failures.length > 0) throw new Error(failures.join('\n\n'));
     },
   };
 }

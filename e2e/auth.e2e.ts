@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, type RecordedRequest } from './harness';
+import { baseUrl, control, recordedRequests, useBrowser, type RecordedRequest } from './harness';
 
 const SHOPPER = { email: 'noor@zelvora.example', password: 'Noor#Shopper1' };
 
@@ -25,7 +25,7 @@ async function waitForRequest(match: (request: RecordedRequest) => boolean, time
   }
 }
 
-const clearRequestLog = () => fetch(`${process.env.E2E_BASE_URL}/__control/requests`, { method: 'DELETE' });
+const clearRequestLog = () => fetch(`${baseUrl()}/__control/requests`, { method: 'DELETE' });
 
 async function signInNatively(page: Page, email: string, password: string) {
   await page.getByTestId('login-screen').waitFor();

@@ -4,13 +4,15 @@ import type { Scenario } from '../mock-api/scenarios';
 
 import { createAccessibilityAudit } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, loadPackagedChromium } from './chromium';
+import { workerOrigin } from './ports';
 
 export const WOMEN = { id: '01ENK6A282358T1M5GWBXR1PHM', name: 'Women', url: '/women', contentTopic: '' };
 
 /** Screens of other stacks stay mounted on the web: the one element of a test id the shopper sees. */
 export const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
 
-export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://localhost:8091';
+/** This worker's stand-in and web build. */
+export const baseUrl = () => workerOrigin();
 
 export interface RecordedRequest {
   path: string;

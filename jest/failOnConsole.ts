@@ -13,6 +13,17 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
+// The app prints each failed operation to the console in test builds, for a developer at the
+// simulator. Here the tests that provoke one (an API refusal, an operation a fake leaves
+// unanswered) judge what the shopper sees instead, so the print is left out of the output;
+// Log still records it for the tests that check the record.
+const OPERATION_ERROR = /^\[(GraphQL|Network) error\] /;
+const printLine = console.log;
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && OPERATION_ERROR.test(args[0])) return;
+  printLine.apply(console, args);
+};
+
 function failOnUnexpectedOutput() {
   if (unexpected.length === 0) return;
   const lines = unexpected.splice(0);

@@ -14,8 +14,9 @@ const APP_EXPORT_FLAGS = Object.freeze({
 /**
  * One offline `expo export` of the web platform for the Expo project in `cwd`. Source maps,
  * when asked for, are written beside the scripts (each script gains a one-line reference).
+ * With `progress`, Expo's own report of each step goes to the terminal as it happens.
  */
-function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false } = {}) {
+function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false, progress = false } = {}) {
   const args = [
     'expo',
     'export',
@@ -28,23 +29,24 @@ function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false
   ];
   const result = spawnSync('npx', args, {
     cwd,
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: progress ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
-    throw new Error(`The web build in ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
+    // With progress, Expo's output is on the terminal already.
+    throw new Error(`The web build in ${cwd} failed${progress ? '' : `:\n${result.stdout}\n${result.stderr}`}`);
   }
   return path.resolve(cwd, outputDir);
 }
 
 /** `overrides` are settings that win over both the env file and the process environment. */
-function buildWeb(appEnv, overrides = {}) {
-  return exportWeb(root, path.join('dist', appEnv), { ...overrides, ...APP_EXPORT_FLAGS, APP_ENV: appEnv }, { clear: true });
+function buildWeb(appEnv, overrides = {}, { progress = false } = {}) {
+  return exportWeb(root, path.join('dist', appEnv), { ...overrides, ...APP_EXPORT_FLAGS, APP_ENV: appEnv }, { clear: true, progress });
 }
 
 if (require.main === module) {
-  console.log(buildWeb(process.argv[2] ?? 'demo'));
+  console.log(buildWeb(process.argv[2] ?? 'demo', {}, { progress: true }));
 }
 
 module.exports = { APP_EXPORT_FLAGS, buildWeb, exportWeb };

@@ -1,4 +1,9 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { GATEWAY_SETTING_NAMES, SETTING_NAMES, shippedSettings } from '../../app.config';
+import { readEnvFile } from '../../config/envFile';
 
 import {
   accessGatewayHeaders,
@@ -74,5 +79,36 @@ describe('settings shipped in a build', () => {
     const shipped = shippedSettings(values('staging'));
     expect(Object.keys(shipped)).toEqual([...SETTING_NAMES]);
     expect(shipped).not.toHaveProperty('SEGMENT_KEY');
+  });
+});
+
+describe('the local env files', () => {
+  const root = path.join(__dirname, '..', '..');
+
+  // A demo or test run on another port must never talk to whatever runs on the default one.
+  it.each([
+    ['demo', 'DEMO_PORT', '8080'],
+    ['e2e', 'E2E_PORT', '8091'],
+  ])('%s.env derives every address from %s', (appEnv, portName, defaultPort) => {
+    const settings = readEnvFile(path.join(root, 'config', `${appEnv}.env`), { [portName]: '18123' });
+    const addresses = Object.entries(settings).filter(([, value]) => /localhost|127\.0\.0\.1/.test(value));
+    expect(addresses.length).toBeGreaterThan(10);
+    for (const [name, value] of addresses) {
+      expect(`${name}=${value}`).toMatch(/(localhost|127\.0\.0\.1):18123(\/|$)/);
+      expect(value).not.toContain(defaultPort);
+    }
+  });
+
+  it('lets the process environment win over the file inside a value', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'env-')), 'x.env');
+    fs.writeFileSync(file, 'PORT=1\nORIGIN=http://h:${PORT}\nURL=${ORIGIN}/api ${UNSET}\n');
+    expect(readEnvFile(file, {})).toMatchObject({ ORIGIN: 'http://h:1', URL: 'http://h:1/api ' });
+    expect(readEnvFile(file, { PORT: '2' })).toMatchObject({ URL: 'http://h:2/api ' });
+  });
+
+  it('are all listed in the README\'s settings table', () => {
+    const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
+    const listed = SETTING_NAMES.filter((name) => readme.includes(`\`${name}\``));
+    expect(listed).toEqual([...SETTING_NAMES]);
   });
 });

@@ -45,7 +45,7 @@ describe('RootNavigator', () => {
     expect(screen.queryByTestId('bottom-tabs-navigation')).toBeNull();
 
     // The permission double answers "granted", so Continue leads straight to the categories.
-    fireEvent.press(await screen.findByTestId('ls-button-continue', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('ls-button-continue'));
     fireEvent.press(await screen.findByTestId(WOMEN.id));
 
     await screen.findByTestId('bottom-tabs-navigation');

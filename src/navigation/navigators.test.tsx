@@ -45,7 +45,7 @@ describe('tabs', () => {
       params: { screen: 'BottomTabNavigator', params: { screen: 'Explore', params: { screen: 'SearchScreen' } } },
     }));
     // The search screen's code loads on first opening, which takes a while in a busy test run.
-    await screen.findByTestId('search-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('search-screen');
 
     fireEvent.press(screen.getByTestId('bottom-navigation-cart-icon'));
     const firstCart = await screen.findByTestId('cart-screen');
@@ -66,7 +66,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('bottom-navigation-cart-icon'));
     await screen.findByTestId('cart-screen');
     fireEvent.press(within(screen.getAllByTestId('wishlist-icon').at(-1)!).getByTestId('nav-bar-icon'));
-    await screen.findByTestId('wishlist-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('wishlist-screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('WishlistScreen');
   });
 
@@ -116,12 +116,12 @@ describe('NavBarBackButton', () => {
     const state = getStateFromLinkPath(path, LINKING_PATH_CONFIG as never);
     act(() => navigationRef.resetRoot(state as never));
     // Screens load when first opened; a busy machine can take a while.
-    await screen.findByTestId(testId, {}, { timeout: 5000 });
+    await screen.findByTestId(testId);
     expect(screen.queryByTestId('home-screen')).toBeNull();
 
     // The header of the opened screen is the last one drawn.
     fireEvent.press(screen.getAllByTestId('navbar-icon').at(-1)!);
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId(testId)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
@@ -131,10 +131,10 @@ describe('NavBarBackButton', () => {
     await screen.findByTestId('home-screen');
     const state = getStateFromLinkPath('/checkout/payment-confirm?paymentStatus=ok', LINKING_PATH_CONFIG as never);
     act(() => navigationRef.resetRoot(state as never));
-    await screen.findByTestId('checkout-payment-confirmation-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('checkout-payment-confirmation-screen');
 
     fireEvent.press(screen.getByTestId('payment-confirmation-close'));
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull();
   });
 

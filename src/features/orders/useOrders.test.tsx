@@ -20,7 +20,7 @@ describe('useOrderHistory', () => {
   it('loads twelve orders as 5, 5 and 2; one more empty page ends paging', async () => {
     const fetch = historyOf(TWELVE);
     const { result } = renderHookWithApp(() => useOrderHistory(), { stores: 'signedIn', fetch });
-    await waitFor(() => expect(result.current.data).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
 
     for (const expected of [10, 12, 12]) {
       await act(() => result.current.fetchMore());
@@ -36,7 +36,7 @@ describe('useOrderHistory', () => {
   it('clears the paging flag after a failed page and may ask again', async () => {
     const fetch = historyOf(TWELVE, 5);
     const { result } = renderHookWithApp(() => useOrderHistory(), { stores: 'signedIn', fetch });
-    await waitFor(() => expect(result.current.data).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
     await act(() => result.current.fetchMore());
     expect(result.current.fetchingMore).toBe(false);
     expect(result.current.hasMore).toBe(true);
@@ -46,7 +46,7 @@ describe('useOrderHistory', () => {
   it('a refresh replaces the list with the first page and clears its flag', async () => {
     const fetch = historyOf(TWELVE);
     const { result } = renderHookWithApp(() => useOrderHistory(), { stores: 'signedIn', fetch });
-    await waitFor(() => expect(result.current.data).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
     await act(() => result.current.fetchMore());
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     await act(() => result.current.refetch());

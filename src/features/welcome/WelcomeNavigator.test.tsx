@@ -14,9 +14,6 @@ import { WelcomeNavigator } from './navigator';
 
 jest.mock('@/lib/platform', () => ({ isAndroid: jest.fn(() => false) }));
 
-// Each test walks several lazily loaded screens; a busy machine needs more than the default.
-jest.setTimeout(20000);
-
 const category = (id: string, name: string) => ({ __typename: 'Category', id, name, url: `/${name.toLowerCase()}`, contentTopic: '' });
 const entry = (id: string, name: string) => ({
   __typename: 'WelcomeCategoryItem',
@@ -64,7 +61,7 @@ function renderWelcome(options: { fetch?: FakeFetch; language?: 'en' | 'ar'; rtl
 
 const welcomingRequests = (fetch: FakeFetch) => fetch.operations().filter((name) => name === 'WelcomingData').length;
 // The first opening of a screen compiles its lazily loaded module.
-const pressContinue = async () => fireEvent.press(await screen.findByTestId('ls-button-continue', {}, { timeout: 5000 }));
+const pressContinue = async () => fireEvent.press(await screen.findByTestId('ls-button-continue'));
 
 let reload: jest.SpyInstance;
 let forceRtl: jest.SpyInstance;

@@ -150,7 +150,9 @@ export default function Input({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
-  field: { flex: 1, padding: 8 },
+  // A web text field is as wide as its default size unless allowed to shrink: in a narrow frame it
+  // pushed the end slot out over the next field.
+  field: { flex: 1, minWidth: 0, padding: 8 },
   startSlot: { marginStart: 8, justifyContent: 'center' },
   endSlot: { marginEnd: 8, justifyContent: 'center' },
   clear: { marginEnd: 16 },

@@ -101,7 +101,8 @@ export default function QuickOptionPicker<T>({
 }
 
 const styles = StyleSheet.create({
-  list: { minHeight: ITEM_HEIGHT, alignSelf: 'flex-start', flexGrow: 0 },
+  // As wide as its chips, but never wider than its parent: more chips scroll instead of running off the window.
+  list: { minHeight: ITEM_HEIGHT, alignSelf: 'flex-start', flexGrow: 0, maxWidth: '100%' },
   chip: { paddingVertical: 8, borderWidth: 0.5, justifyContent: 'center' },
   gap: { marginEnd: 8 },
   skeletonRow: { flexDirection: 'row', overflow: 'hidden' },

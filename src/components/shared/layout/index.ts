@@ -3,3 +3,4 @@ export { default as CenterFlexView } from './CenterFlexView';
 export { default as FlexView } from './FlexView';
 export { default as Row, AlignCenterRow } from './Row';
 export { default as TouchableCenter, TouchableRowCenter } from './TouchableCenter';
+export { DRAWN_OVER } from './drawnOver';

@@ -141,7 +141,7 @@ describe('the country sheet', () => {
     await pickCountry('Saudi Arabia');
     expect(screen.getByText('Before you switch region...')).toBeTruthy();
     await confirm();
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     const reset = events.indexOf('request ResetCart');
     expect(reset).toBeGreaterThanOrEqual(0);
     expect(events.indexOf('store user_preferences', reset)).toBeGreaterThan(reset);
@@ -154,7 +154,7 @@ describe('the country sheet', () => {
     renderAccount(withCart(STORE_PRESETS.guest()));
     await pickCountry('Saudi Arabia');
     await confirm();
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(userPreferencesStore.reactiveVar().country).toEqual(COUNTRY_SAUDI);
     expect(events).not.toContain('request ResetCart');
     expect(cartMetadataStore.reactiveVar()).toEqual({ id: '', version: 99999 });
@@ -183,7 +183,7 @@ describe('the country sheet', () => {
     renderAccount(withCart(STORE_PRESETS.guest()), { cartLines: 0 });
     await pickCountry('Saudi Arabia');
     expect(screen.queryByTestId('country-confirmation-confirm')).toBeNull();
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(userPreferencesStore.reactiveVar().country?.countryCode).toBe('SA');
     expect(cartMetadataStore.reactiveVar().id).toBe('cart-1');
   });

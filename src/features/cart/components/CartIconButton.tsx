@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NavigationIconButton, type IconButtonProps } from '@/components/shared/buttons';
+import { DRAWN_OVER } from '@/components/shared/layout';
 import type { BottomTabParamList } from '@/navigation/linking/routes';
 import { useTheme } from '@/theme';
 
@@ -52,7 +53,7 @@ export function CartIconButton({
     <View testID={`${testID}-container-full`} style={[styles.container, style]}>
       <NavigationIconButton type={type} icon="ic_bag_full" testID={`${testID}-full`} style={buttonStyle} onPress={openCart} {...rest} />
       {/* Laid over the glyph; touches go through to the button. */}
-      <View pointerEvents="none" style={styles.overlay}>
+      <View pointerEvents="none" style={styles.overlay} {...DRAWN_OVER}>
         <IconText testID={`${testID}-quantity`} style={[countStyle, quantityStyle]}>
           {count}
         </IconText>

@@ -143,7 +143,7 @@ describe('ExploreScreen, the legacy explorer', () => {
   it('shows only the error view when the tree fails', async () => {
     drawExplore({ Categories: { errors: [{ message: 'down' }] } }, { isLegacyExploreScreen: true });
     // The flags answer first, then the tree fails: two round trips before the view changes.
-    expect(await screen.findByTestId('error-component', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('error-component')).toBeTruthy();
     expect(screen.queryByTestId('touchable-search-bar')).toBeNull();
   });
 });

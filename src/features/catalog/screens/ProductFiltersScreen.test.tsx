@@ -9,6 +9,7 @@ import { fakeFetch, loadIconFont, renderWithApp, type FetchCall } from '@testkit
 import { CatalogWithFiltersProvider } from '../filters/CatalogWithFiltersProvider';
 import { FilterStateProvider, useFiltersStateContext } from '../filters/FilterStateProvider';
 import { ProductFiltersNavigator } from '../navigator';
+import { PRICE_APPLY_DELAY_MS } from '../refine/usePriceRange';
 
 const DRESSES = 'C-DRESSES';
 const MIDI = 'C-MIDI';
@@ -117,8 +118,7 @@ const request = () => JSON.parse(screen.getByTestId('listing-request', { include
 async function openRefine() {
   await waitFor(() => expect(request().selected.categoryIds).toEqual([{ value: DRESSES }]));
   fireEvent.press(screen.getByTestId('listing-refine'));
-  // The refine screens load lazily: a loaded machine needs more than the default second.
-  await screen.findByTestId('product-facet-filters', {}, { timeout: 10_000 });
+  await screen.findByTestId('product-facet-filters');
 }
 
 /** A press whose catalogue answer lands before the next step. */
@@ -184,19 +184,25 @@ describe('the refine screen', () => {
 });
 
 describe('the price range', () => {
-  // Real time: the catalogue answers and the navigation need the real timer queue.
+  // Real time: the catalogue answers and the navigation need the real timer queue. A wait of
+  // real time only shows that nothing more happens after it.
   const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-  const applied = () => waitFor(() => expect(request().selected.price).toHaveLength(1), { timeout: 2000 });
+  const applied = () => waitFor(() => expect(request().selected.price).toHaveLength(1));
+  afterEach(() => jest.useRealTimers());
 
   it('applies a range a second after the last change, and removes it at once on the full range', async () => {
     renderListing();
     await openRefine();
+    // The pause is counted on a fake clock, so that a busy machine cannot stretch it.
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('price-input-high'), '900');
-    await wait(500);
+    act(() => jest.advanceTimersByTime(PRICE_APPLY_DELAY_MS / 2));
     fireEvent.changeText(screen.getByTestId('price-input-low'), '100');
-    await wait(700);
+    act(() => jest.advanceTimersByTime(PRICE_APPLY_DELAY_MS - 1));
     // The pause restarted with the second change.
     expect(request().selected.price).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
     await applied();
     expect(request().selected.price).toEqual([{ value: '100-900', label: '100 - 900', isRange: true }]);
 
@@ -223,8 +229,8 @@ describe('the price range', () => {
     renderListing();
     await openRefine();
     fireEvent.press(screen.getByTestId('radio-button-asc'));
+    // Interrupted in the same turn: however slow the machine, the range is still waiting.
     fireEvent.changeText(screen.getByTestId('price-input-low'), '100');
-    await wait(400);
     act(() => interrupt());
     await wait(1500);
     expect(request().selected.price).toBeUndefined();
@@ -249,7 +255,7 @@ describe('a facet values screen', () => {
     renderListing();
     await openRefine();
     fireEvent.press(screen.getByTestId('filter-facet-categoryIds'));
-    await screen.findByText('Midi dresses', {}, { timeout: 3000 });
+    await screen.findByText('Midi dresses');
     expect(visible('product-filters-clear-facet-button')).toBeDisabled();
     const ids = () => request().selected.categoryIds?.map((entry) => entry.value);
 

@@ -109,7 +109,7 @@ async function renderDelivery({ signedIn = false, preferences = KUWAIT, addresse
     fetch,
     navigation: { name: 'CheckoutDeliveryScreen', screens: { CheckoutNavigator: PaymentProbe, AddressesNavigator: EditorProbe } },
   });
-  await waitFor(() => expect(screen.queryByTestId('checkout-delivery-skeleton')).toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(screen.queryByTestId('checkout-delivery-skeleton')).toBeNull());
   return fetch;
 }
 
@@ -125,8 +125,6 @@ async function proceed() {
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`e2e-${field}`), text);
 const valueOf = (field: string) => screen.getByTestId(`e2e-${field}`).props.value as string;
-
-jest.setTimeout(60_000);
 
 describe('CheckoutDeliveryScreen', () => {
   it.each([
@@ -309,7 +307,7 @@ describe('CheckoutDeliveryScreen', () => {
     await proceed();
     await waitFor(() => expect(sentAddresses(fetch)).toHaveLength(1));
     await waitFor(() => expect(fetch.requests.filter((call) => call.body.operationName === 'Cart').length).toBeGreaterThan(cartLoads));
-    await waitFor(() => expect(screen.queryByTestId('checkout-delivery-skeleton')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('checkout-delivery-skeleton')).toBeNull());
     expect(screen.queryByTestId('payment-step')).toBeNull();
   });
 });

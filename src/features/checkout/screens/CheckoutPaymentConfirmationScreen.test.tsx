@@ -145,7 +145,7 @@ describe('CheckoutPaymentConfirmationScreen', () => {
     expect(callsOf(fetch, 'getGetPayments')[0].body.variables).toEqual({ cartId: 'cart-1' });
     expect(screen.queryByTestId('review-step')).toBeNull();
 
-    const review = await screen.findByTestId('review-step', {}, { timeout: 3000 });
+    const review = await screen.findByTestId('review-step');
     expect(JSON.parse(String(review.props.children))).toEqual({ emailAddress: '', cartId: 'cart-1' });
     expect(screen.queryByTestId('payment-step')).toBeNull();
   });
@@ -161,7 +161,7 @@ describe('CheckoutPaymentConfirmationScreen', () => {
     expect(screen.getByText('Dismiss')).toBeTruthy();
     expect(sent('payment_error')).toHaveLength(1);
     expect(sent('purchase')).toHaveLength(0);
-    await waitFor(() => expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull());
     expect(screen.getByTestId('payment-step')).toBeTruthy();
   });
 
@@ -180,7 +180,7 @@ describe('CheckoutPaymentConfirmationScreen', () => {
       reported ? [{ data: { payment_id: 'tabby-7' } }] : [],
     );
     expect(sent('purchase')).toHaveLength(0);
-    await waitFor(() => expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull());
   });
 
   it('ignores a success link when no payment is pending in this checkout', async () => {

@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 16, lineHeight: 20, textAlign: 'center', marginTop: 16 },
   logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch', paddingHorizontal: 24, marginBottom: 20 },
-  logo: { height: LOGO_DRAWN_HEIGHT },
+  // Wide logos share the row rather than run past the window; each picture keeps its shape inside its box.
+  logo: { height: LOGO_DRAWN_HEIGHT, flexShrink: 1, minWidth: 0 },
 });

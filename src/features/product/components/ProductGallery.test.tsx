@@ -72,6 +72,10 @@ describe('the gallery size state', () => {
 });
 
 describe('ProductGallery', () => {
+  // The viewer's code loads at the first tap; compiling it is not what the tap is judged on, so
+  // it is compiled before, and the tap waits only for the viewer to draw.
+  beforeAll(() => import('@/components/shared/ImageViewer'));
+
   it('opens the zoom viewer on a tap, at the first picture of four, and closes it', async () => {
     renderGallery(ASSETS);
     expect(screen.queryByTestId('product-gallery-viewer')).toBeNull();

@@ -1,0 +1,1 @@
+export declare function readEnvFile(file: string, env?: Record<string, string | undefined>): Record<string, string>;
