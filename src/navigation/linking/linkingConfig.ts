@@ -4,13 +4,30 @@ import { deepLinks as branchDeepLinks, type DeepLinks } from '@/platform/branch'
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
-import { BAG_TAB_PATH, BRANCHIO_LINK_PATTERN_MATCH } from './constants';
+import { BAG_TAB_PATH, BRANCHIO_LINK_PATTERN_MATCH, DL_SEARCH_KEYWORD, LINK_LOCALES } from './constants';
 import { adpatOverViewTargetPathForAPPLandingPage, getDeepLinkFromBranchParams } from './linkFunctions';
 import { LINK_ROUTES } from './linkRoutes';
 import { DL_PREFIXES, isAcceptedLink, normalizeLinkHead } from './prefixes';
 import { removeShopSegment } from './shopSegment';
 
 const R = LINK_ROUTES;
+
+/** The facet a values screen shows, written into its address as JSON text. */
+function stringifyFacetOption(option: unknown): string {
+  return JSON.stringify(option ?? null);
+}
+
+/** A facet read back from an address; anything but a name and a label reads as none. */
+export function parseFacetOption(text: string): { name: string; label: string } | undefined {
+  try {
+    const option: unknown = JSON.parse(text);
+    if (typeof option !== 'object' || option === null) return undefined;
+    const { name, label } = option as Record<string, unknown>;
+    return typeof name === 'string' && typeof label === 'string' ? { name, label } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 // Screens without a link of their own keep the address the web build has always written
 // for them, their route name, now also read back. Route names never clash with the
@@ -75,12 +92,20 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
           },
           ProductFiltersNavigator: {
             path: 'ProductFiltersNavigator',
-            screens: { ProductFiltersScreen: 'ProductFiltersScreen', ProductFiltersListingScreen: 'ProductFiltersListingScreen' },
+            screens: {
+              ProductFiltersScreen: 'ProductFiltersScreen',
+              ProductFiltersListingScreen: {
+                path: 'ProductFiltersListingScreen',
+                stringify: { option: stringifyFacetOption },
+                parse: { option: parseFacetOption },
+              },
+            },
           },
         },
       },
       OrderDetailsScreen: R.OrderDetailsScreen.path,
-      ProductScreen: R.ProductScreen.path,
+      // The storefront's own share links name no product: "/p/<id>".
+      ProductScreen: { path: R.ProductScreen.path, alias: [R.ProductShareLink.path] },
       AuthScreen: R.AuthScreen.path,
       ErrorScreen: R.ErrorScreen.path,
       InspirationNavigator: {
@@ -122,10 +147,44 @@ export const getStateFromLinkPath: NonNullable<LinkingOptions<RootStackParamList
   path,
   options,
 ) => {
-  const local = removeShopSegment(path);
+  const local = readBareSearch(removeShopSegment(path));
   if (START_ADDRESSES.has(local) && options === LINKING_PATH_CONFIG) return startState();
   return getStateFromPath(local, options);
 };
+
+// The name segment is not read when the address is opened; any word serves.
+const PRODUCT_NAME_PLACEHOLDER = 'product';
+
+const SEARCH_SCREEN_PATH = `/${R.ExploreScreen.path}/SearchScreen`;
+
+/**
+ * "search" with words is a search listing; without them there is nothing to list, and the
+ * shopper gets the search screen rather than a listing of a category named "search".
+ */
+function readBareSearch(path: string): string {
+  const [pathname = '', query = ''] = path.split('?');
+  const segments = pathname.split('/').filter(Boolean);
+  const last = segments.at(-1);
+  const locale = segments.length === 2 && (LINK_LOCALES as readonly string[]).includes(segments[0] ?? '');
+  if (last !== DL_SEARCH_KEYWORD || !(segments.length === 1 || locale)) return path;
+  const words = new URLSearchParams(query).get('s') ?? '';
+  return words.trim() ? path : SEARCH_SCREEN_PATH;
+}
+
+/** A product opened in the app carries its id only; its address still needs the name segment. */
+function withProductName<T extends { routes: readonly object[]; index?: number }>(state: T): T {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index] as { name: string; params?: { productName?: string }; state?: T };
+  let next = route;
+  if (route.state) next = { ...route, state: withProductName(route.state) };
+  else if (route.name === 'ProductScreen' && !route.params?.productName) {
+    next = { ...route, params: { ...route.params, productName: PRODUCT_NAME_PLACEHOLDER } };
+  }
+  if (next === route) return state;
+  const routes = [...state.routes];
+  routes[index] = next;
+  return { ...state, routes };
+}
 
 /**
  * The page address on the web. A screen opened in-app without a path parameter its link
@@ -138,7 +197,7 @@ export const getPathFromLinkState: NonNullable<LinkingOptions<RootStackParamList
 ) => {
   // The onboarding has no address: reloading it starts the onboarding again.
   if (state.routes[state.index ?? 0]?.name === 'WelcomeNavigator') return '/';
-  const path = getPathFromState(state, options);
+  const path = getPathFromState(withProductName(state), options);
   const pathname = path.split(/[?#]/)[0];
   return pathname.split('/').includes('undefined') ? '/' : path;
 };
