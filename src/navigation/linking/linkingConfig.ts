@@ -39,6 +39,8 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
     screens: {
       ResetPasswordScreen: R.ResetPasswordScreen.path,
       MainNavigator: {
+        // A refine screen reopened by its address closes onto the tabs.
+        initialRouteName: 'BottomTabNavigator',
         screens: {
           BottomTabNavigator: {
             screens: {
