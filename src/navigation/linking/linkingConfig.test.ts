@@ -141,9 +141,26 @@ describe('link paths', () => {
   });
 
   it('writes an address that reopens a product opened in the app by its id alone', () => {
-    const path = written(chain(['AppNavigator', 'ProductScreen'], { productSlug: '812' }));
+    const path = written(
+      chain(['AppNavigator', 'ProductScreen'], { productSlug: '812', primaryImageDimensions: { width: 1, height: 2 }, contextCategories: [] }),
+    );
     expect(path).toBe('/p/product/812');
     expect(focused(path)).toEqual({ names: ['AppNavigator', 'ProductScreen'], params: { productName: 'product', productSlug: '812' } });
+  });
+
+  it('writes the facet of the full-screen listing\'s refine stack into its address, which reopens that facet', () => {
+    const option = { name: 'color', label: 'Colors' };
+    const path = written(
+      chain([...TABS, 'Home', 'ProductListingFullscreenNavigator', 'ProductFiltersNavigator', 'ProductFiltersListingScreen'], {
+        option,
+        contextCategoryId: 'C1',
+      }),
+    );
+    expect(path).not.toContain('object');
+    expect(focused(path)).toEqual({
+      names: ['AppNavigator', 'MainNavigator', 'ProductFiltersNavigator', 'ProductFiltersListingScreen'],
+      params: { option, contextCategoryId: 'C1' },
+    });
   });
 
   it.each(['[object Object]', '{"name":1}', 'null', '"color"', '{'])('reads the facet %j of an address as none', (text) => {

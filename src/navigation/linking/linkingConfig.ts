@@ -96,11 +96,7 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
             path: 'ProductFiltersNavigator',
             screens: {
               ProductFiltersScreen: 'ProductFiltersScreen',
-              ProductFiltersListingScreen: {
-                path: 'ProductFiltersListingScreen',
-                stringify: { option: stringifyFacetOption },
-                parse: { option: parseFacetOption },
-              },
+              ProductFiltersListingScreen: { path: 'ProductFiltersListingScreen', parse: { option: parseFacetOption } },
             },
           },
         },
@@ -173,16 +169,28 @@ function readBareSearch(path: string): string {
   return words.trim() ? path : SEARCH_SCREEN_PATH;
 }
 
-/** A product opened in the app carries its id only; its address still needs the name segment. */
-function withProductName<T extends { routes: readonly object[]; index?: number }>(state: T): T {
-  const index = state.index ?? state.routes.length - 1;
-  const route = state.routes[index] as { name: string; params?: { productName?: string }; state?: T };
-  let next = route;
-  if (route.state) next = { ...route, state: withProductName(route.state) };
-  else if (route.name === 'ProductScreen' && !route.params?.productName) {
-    next = { ...route, params: { ...route.params, productName: PRODUCT_NAME_PLACEHOLDER } };
+type AddressedRoute = { name: string; params?: Record<string, unknown>; state?: { routes: readonly object[]; index?: number } };
+
+/**
+ * The params a screen's address is written from. A product opened in the app carries its id
+ * alone (and in-app details no address can hold); a facet screen carries its facet as a record,
+ * which the refine stack of either listing writes as JSON text.
+ */
+function addressParams(route: AddressedRoute): Record<string, unknown> | undefined {
+  const { params } = route;
+  if (route.name === 'ProductScreen') {
+    return { productName: params?.productName || PRODUCT_NAME_PLACEHOLDER, productSlug: params?.productSlug };
   }
-  if (next === route) return state;
+  if (route.name === 'ProductFiltersListingScreen' && params && typeof params.option === 'object') {
+    return { ...params, option: stringifyFacetOption(params.option) };
+  }
+  return params;
+}
+
+function withAddressParams<T extends { routes: readonly object[]; index?: number }>(state: T): T {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index] as AddressedRoute;
+  const next = route.state ? { ...route, state: withAddressParams(route.state) } : { ...route, params: addressParams(route) };
   const routes = [...state.routes];
   routes[index] = next;
   return { ...state, routes };
@@ -199,7 +207,7 @@ export const getPathFromLinkState: NonNullable<LinkingOptions<RootStackParamList
 ) => {
   // The onboarding has no address: reloading it starts the onboarding again.
   if (state.routes[state.index ?? 0]?.name === 'WelcomeNavigator') return '/';
-  const path = getPathFromState(withProductName(state), options);
+  const path = getPathFromState(withAddressParams(state), options);
   const pathname = path.split(/[?#]/)[0];
   return pathname.split('/').includes('undefined') ? '/' : path;
 };
