@@ -31,7 +31,7 @@ export function ProductActions({ product, style }: ProductActionsProps) {
     shareSheet
       .share(buildShareContent(url, t('share-message', { url }), isAndroid()))
       .then((outcome) => {
-        if (outcome === 'copied') showSnackbar({ title: t('checkout:thank-you.copied-successfully') });
+        if (outcome === 'copied') showSnackbar({ title: t('checkout:summary-final.copied-successfully') });
       })
       .catch(() => showSnackbar({ title: t('common:something-went-wrong'), type: 'error' }));
   };
