@@ -39,14 +39,25 @@ describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
     const alphabet = visible(page, 'third-level-alphabet-list');
     await alphabet.waitFor({ state: 'visible' });
     const letters = await page.getByTestId('third-level-alphabet-list-index-letter').filter({ visible: true }).allTextContents();
-    expect(letters[letters.length - 1]).toBe('#');
-    expect(letters.slice(0, 2)).toEqual(['A', 'K']);
+    // The brands the stand-in's catalogue sells for women, by their first letters.
+    expect(letters).toEqual(['D', 'L', 'M', 'N', 'Q', 'S']);
 
     await visible(page, 'menu-items-back-button').click();
     await visible(page, 'touchable-search-bar').waitFor({ state: 'visible' });
     await entry(page, 'menu-item', texts.clothing).click();
     await entry(page, 'menu-item', texts.dresses).click();
     await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
+    await page.close();
+  });
+
+  it('opens a brand of the A–Z list on a listing of its products', async () => {
+    const page = await openExplore(browser, shopper());
+    await visible(page, 'menu-list').waitFor({ state: 'visible' });
+    await entry(page, 'menu-item', texts.brands).click();
+    await entry(page, 'third-level-alphabet-item', 'Qamar').click();
+    await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
+    await visible(page, 'product-item').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('product-item').filter({ visible: true }).first().innerText()).toContain('QAMAR');
     await page.close();
   });
 

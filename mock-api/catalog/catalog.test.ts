@@ -39,6 +39,16 @@ async function browse(filters: Record<string, unknown>, locale = 'en-KW'): Promi
   return answer.data?.products as Page;
 }
 
+interface BrandNode {
+  id: string;
+  url: string;
+  name: { en: string };
+  categories: BrandNode[];
+}
+
+const findBrands = (nodes: readonly BrandNode[]): BrandNode | undefined =>
+  nodes.find((node) => node.url.endsWith('/brands')) ?? nodes.map((node) => findBrands(node.categories)).find(Boolean);
+
 describe('the fixture catalogue', () => {
   const fixture = generateCatalog();
 
@@ -83,6 +93,21 @@ describe('CatalogBrowse on the stand-in', () => {
     expect((await browse({ fields: [{ fieldName: 'categoryIds', values: [clothing] }] })).totalElements).toBeGreaterThan(
       byCatalogId.totalElements,
     );
+  });
+
+  it('lists products under every brand of each vertical\'s brand list, and names every brand it sells there', async () => {
+    const tree = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'categories', 'fixtures', 'categoryTree.json'), 'utf8')) as {
+      verticals: BrandNode[];
+    };
+    for (const vertical of tree.verticals) {
+      const brands = findBrands(vertical.categories)?.categories ?? [];
+      const sold = new Set(generateCatalog().products.filter((product) => product.rootId === vertical.id).map((product) => product.brandName));
+      expect(new Set(brands.map((brand) => brand.name.en))).toEqual(sold);
+      for (const brand of brands) {
+        const page = await browse({ fields: [{ fieldName: 'categoryIds', values: [brand.id] }, { fieldName: 'explicitCategoryIds', values: [brand.id] }] });
+        expect(page.totalElements).toBeGreaterThan(0);
+      }
+    }
   });
 
   it('answers in the language and currency of Accept-Language', async () => {

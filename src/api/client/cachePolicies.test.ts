@@ -75,6 +75,28 @@ describe('paged lists', () => {
   });
 });
 
+describe('search suggestions', () => {
+  it('keeps every name of a category that several suggestions lead to', () => {
+    const cache = newCache();
+    const query = gql`
+      query SuggestCategories($term: String!) {
+        suggestCategories(categoryId: "W", searchTerm: $term) {
+          id
+          name
+        }
+      }
+    `;
+    const suggestCategories = ['Maxi dresses', 'Dresses (evening)', 'Dresses'].map((name) => ({
+      __typename: 'SuggestedCategory',
+      id: 'DRESSES',
+      name,
+    }));
+    cache.writeQuery({ query, variables: { term: 'dre' }, data: { suggestCategories } });
+    const read = cache.readQuery<{ suggestCategories: { name: string }[] }>({ query, variables: { term: 'dre' } });
+    expect(read?.suggestCategories.map((suggestion) => suggestion.name)).toEqual(['Maxi dresses', 'Dresses (evening)', 'Dresses']);
+  });
+});
+
 describe('cart rules', () => {
   const FULL_CART = gql`
     query cart {

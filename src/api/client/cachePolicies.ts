@@ -35,6 +35,11 @@ export const typePolicies: TypePolicies = {
   List: {
     fields: { items: paginatedMergePolicy('page') },
   },
+  // A suggestion is a name for a category: several names lead to the same category id, so
+  // stored by id they would all read as the last one.
+  SuggestedCategory: {
+    keyFields: false,
+  },
   Query: {
     fields: {
       // A deleted address leaves a shorter list: the answer replaces the cached one.

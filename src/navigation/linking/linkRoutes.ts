@@ -32,6 +32,7 @@ export const LINK_ROUTES = {
   MyOrdersScreen: { path: 'orders', parsers: { status: (value: string) => String(value).toUpperCase() } },
   OrderDetailsScreen: { path: 'orders/:orderId' },
   ProductScreen: { path: 'p/:productName/:productSlug' },
+  ProductShareLink: { path: 'p/:productSlug' },
   CartScreen: { path: 'cart' },
   WishlistScreen: { path: 'wishlist' },
   AuthScreen: { path: 'callback/auth' },

@@ -2,7 +2,14 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import type { DeepLinks, LinkOpenHandlers } from '@/platform/branch';
 
-import { createLinkSubscription, getPathFromLinkState, getStateFromLinkPath, LINKING_CONFIG, LINKING_PATH_CONFIG } from './linkingConfig';
+import {
+  createLinkSubscription,
+  getPathFromLinkState,
+  getStateFromLinkPath,
+  LINKING_CONFIG,
+  LINKING_PATH_CONFIG,
+  parseFacetOption,
+} from './linkingConfig';
 import { buildLinkHosts, DL_PREFIXES, isAcceptedLink } from './prefixes';
 import { removeShopSegment } from './shopSegment';
 
@@ -23,6 +30,8 @@ function focused(path: string) {
   }
   return { names, params };
 }
+
+const TABS_CHAIN = ['AppNavigator', 'MainNavigator', 'BottomTabNavigator'];
 
 describe('link paths', () => {
   // The start address skips the parsing; its answer must stay the parsing's own.
@@ -63,6 +72,17 @@ describe('link paths', () => {
       ['AppNavigator', 'CheckoutNavigator', 'CheckoutPaymentConfirmationScreen'],
       { flow: 'card', paymentStatus: 'ok', payment_id: '9', canceled: 'false' },
     ],
+    // The storefront's share link names no product.
+    ['/p/812?utm_source=share', ['AppNavigator', 'ProductScreen'], { productSlug: '812', utm_source: 'share' }],
+    // "search" without words is the search screen; with them, a search listing.
+    ['/search', [...TABS_CHAIN, 'Explore', 'SearchScreen'], undefined],
+    ['/ar/search', [...TABS_CHAIN, 'Explore', 'SearchScreen'], undefined],
+    ['/search?s=%20', [...TABS_CHAIN, 'Explore', 'SearchScreen'], undefined],
+    [
+      '/search?s=dress',
+      [...TABS_CHAIN, 'Home', 'ProductListingFullscreenNavigator', 'ProductListingScreen'],
+      { dlCategory: 'search', s: ['dress'] },
+    ],
     // A bare locale is the start page, not a listing named "en".
     ['/en', ['AppNavigator'], { locale: 'en' }],
     ['/ar', ['AppNavigator'], { locale: 'ar' }],
@@ -100,6 +120,12 @@ describe('link paths', () => {
     [[...TABS, 'Home', 'ProductListingFullscreenNavigator', 'ProductListingScreen'], { dlCategory: 'women-dresses', color: ['red', 'blue'], page: ['2'] }, undefined],
     [[...TABS, 'Home', 'WishlistScreen'], undefined, '/wishlist'],
     [['AppNavigator', 'MainNavigator', 'ProductFiltersNavigator', 'ProductFiltersListingScreen'], undefined, undefined],
+    [
+      ['AppNavigator', 'MainNavigator', 'ProductFiltersNavigator', 'ProductFiltersListingScreen'],
+      { option: { name: 'color', label: 'Colors' }, contextCategoryId: 'C1', isBrand: 'false' },
+      undefined,
+    ],
+    [['AppNavigator', 'ProductScreen'], { productSlug: '812', productName: 'red-dress' }, '/p/red-dress/812'],
     [['AppNavigator', 'CheckoutNavigator', 'CheckoutDeliveryScreen'], undefined, undefined],
     [['AppNavigator', 'AddressesNavigator', 'CreateAddressScreen'], undefined, undefined],
     [['AppNavigator', 'InspirationNavigator', 'InspirationScreen'], { slug: 'summer-edit' }, '/inspiration/summer-edit'],
@@ -112,6 +138,33 @@ describe('link paths', () => {
     // The tab itself names no screen: its first screen is the one shown.
     expect(reopened.names).toEqual(names[names.length - 1] === 'Cart' ? [...names, 'CartScreen'] : names);
     if (params) expect(reopened.params).toEqual(params);
+  });
+
+  it('writes an address that reopens a product opened in the app by its id alone', () => {
+    const path = written(
+      chain(['AppNavigator', 'ProductScreen'], { productSlug: '812', primaryImageDimensions: { width: 1, height: 2 }, contextCategories: [] }),
+    );
+    expect(path).toBe('/p/product/812');
+    expect(focused(path)).toEqual({ names: ['AppNavigator', 'ProductScreen'], params: { productName: 'product', productSlug: '812' } });
+  });
+
+  it('writes the facet of the full-screen listing\'s refine stack into its address, which reopens that facet', () => {
+    const option = { name: 'color', label: 'Colors' };
+    const path = written(
+      chain([...TABS, 'Home', 'ProductListingFullscreenNavigator', 'ProductFiltersNavigator', 'ProductFiltersListingScreen'], {
+        option,
+        contextCategoryId: 'C1',
+      }),
+    );
+    expect(path).not.toContain('object');
+    expect(focused(path)).toEqual({
+      names: ['AppNavigator', 'MainNavigator', 'ProductFiltersNavigator', 'ProductFiltersListingScreen'],
+      params: { option, contextCategoryId: 'C1' },
+    });
+  });
+
+  it.each(['[object Object]', '{"name":1}', 'null', '"color"', '{'])('reads the facet %j of an address as none', (text) => {
+    expect(parseFacetOption(text)).toBeUndefined();
   });
 
   it('writes the start address for the onboarding, never a listing named after it', () => {

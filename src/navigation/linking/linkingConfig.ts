@@ -4,13 +4,30 @@ import { deepLinks as branchDeepLinks, type DeepLinks } from '@/platform/branch'
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
-import { BAG_TAB_PATH, BRANCHIO_LINK_PATTERN_MATCH } from './constants';
+import { BAG_TAB_PATH, BRANCHIO_LINK_PATTERN_MATCH, DL_SEARCH_KEYWORD, LINK_LOCALES } from './constants';
 import { adpatOverViewTargetPathForAPPLandingPage, getDeepLinkFromBranchParams } from './linkFunctions';
 import { LINK_ROUTES } from './linkRoutes';
 import { DL_PREFIXES, isAcceptedLink, normalizeLinkHead } from './prefixes';
 import { removeShopSegment } from './shopSegment';
 
 const R = LINK_ROUTES;
+
+/** The facet a values screen shows, written into its address as JSON text. */
+function stringifyFacetOption(option: unknown): string {
+  return JSON.stringify(option ?? null);
+}
+
+/** A facet read back from an address; anything but a name and a label reads as none. */
+export function parseFacetOption(text: string): { name: string; label: string } | undefined {
+  try {
+    const option: unknown = JSON.parse(text);
+    if (typeof option !== 'object' || option === null) return undefined;
+    const { name, label } = option as Record<string, unknown>;
+    return typeof name === 'string' && typeof label === 'string' ? { name, label } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 // Screens without a link of their own keep the address the web build has always written
 // for them, their route name, now also read back. Route names never clash with the
@@ -22,6 +39,8 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
     screens: {
       ResetPasswordScreen: R.ResetPasswordScreen.path,
       MainNavigator: {
+        // A refine screen reopened by its address closes onto the tabs.
+        initialRouteName: 'BottomTabNavigator',
         screens: {
           BottomTabNavigator: {
             screens: {
@@ -75,12 +94,16 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
           },
           ProductFiltersNavigator: {
             path: 'ProductFiltersNavigator',
-            screens: { ProductFiltersScreen: 'ProductFiltersScreen', ProductFiltersListingScreen: 'ProductFiltersListingScreen' },
+            screens: {
+              ProductFiltersScreen: 'ProductFiltersScreen',
+              ProductFiltersListingScreen: { path: 'ProductFiltersListingScreen', parse: { option: parseFacetOption } },
+            },
           },
         },
       },
       OrderDetailsScreen: R.OrderDetailsScreen.path,
-      ProductScreen: R.ProductScreen.path,
+      // The storefront's own share links name no product: "/p/<id>".
+      ProductScreen: { path: R.ProductScreen.path, alias: [R.ProductShareLink.path] },
       AuthScreen: R.AuthScreen.path,
       ErrorScreen: R.ErrorScreen.path,
       InspirationNavigator: {
@@ -122,10 +145,56 @@ export const getStateFromLinkPath: NonNullable<LinkingOptions<RootStackParamList
   path,
   options,
 ) => {
-  const local = removeShopSegment(path);
+  const local = readBareSearch(removeShopSegment(path));
   if (START_ADDRESSES.has(local) && options === LINKING_PATH_CONFIG) return startState();
   return getStateFromPath(local, options);
 };
+
+// The name segment is not read when the address is opened; any word serves.
+const PRODUCT_NAME_PLACEHOLDER = 'product';
+
+const SEARCH_SCREEN_PATH = `/${R.ExploreScreen.path}/SearchScreen`;
+
+/**
+ * "search" with words is a search listing; without them there is nothing to list, and the
+ * shopper gets the search screen rather than a listing of a category named "search".
+ */
+function readBareSearch(path: string): string {
+  const [pathname = '', query = ''] = path.split('?');
+  const segments = pathname.split('/').filter(Boolean);
+  const last = segments.at(-1);
+  const locale = segments.length === 2 && (LINK_LOCALES as readonly string[]).includes(segments[0] ?? '');
+  if (last !== DL_SEARCH_KEYWORD || !(segments.length === 1 || locale)) return path;
+  const words = new URLSearchParams(query).get('s') ?? '';
+  return words.trim() ? path : SEARCH_SCREEN_PATH;
+}
+
+type AddressedRoute = { name: string; params?: Record<string, unknown>; state?: { routes: readonly object[]; index?: number } };
+
+/**
+ * The params a screen's address is written from. A product opened in the app carries its id
+ * alone (and in-app details no address can hold); a facet screen carries its facet as a record,
+ * which the refine stack of either listing writes as JSON text.
+ */
+function addressParams(route: AddressedRoute): Record<string, unknown> | undefined {
+  const { params } = route;
+  if (route.name === 'ProductScreen') {
+    return { productName: params?.productName || PRODUCT_NAME_PLACEHOLDER, productSlug: params?.productSlug };
+  }
+  if (route.name === 'ProductFiltersListingScreen' && params && typeof params.option === 'object') {
+    return { ...params, option: stringifyFacetOption(params.option) };
+  }
+  return params;
+}
+
+function withAddressParams<T extends { routes: readonly object[]; index?: number }>(state: T): T {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index] as AddressedRoute;
+  const next = route.state ? { ...route, state: withAddressParams(route.state) } : { ...route, params: addressParams(route) };
+  const routes = [...state.routes];
+  routes[index] = next;
+  return { ...state, routes };
+}
 
 /**
  * The page address on the web. A screen opened in-app without a path parameter its link
@@ -138,7 +207,7 @@ export const getPathFromLinkState: NonNullable<LinkingOptions<RootStackParamList
 ) => {
   // The onboarding has no address: reloading it starts the onboarding again.
   if (state.routes[state.index ?? 0]?.name === 'WelcomeNavigator') return '/';
-  const path = getPathFromState(state, options);
+  const path = getPathFromState(withAddressParams(state), options);
   const pathname = path.split(/[?#]/)[0];
   return pathname.split('/').includes('undefined') ? '/' : path;
 };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/theme';
 
@@ -31,7 +32,7 @@ export interface ImageViewerProps {
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   indicator: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
-  close: { position: 'absolute', top: 8, end: 8 },
+  close: { position: 'absolute', start: 16 },
 }));
 
 function ViewerImage({ image, testID }: { image: ImageViewerImage; testID: string }) {
@@ -71,6 +72,8 @@ function PositionIndicator({ viewerId, testID }: { viewerId: string; testID: str
  */
 export default function ImageViewer({ visible, images, index, onClose, testID = 'image-viewer', imageTestID }: ImageViewerProps) {
   const styles = useStyles();
+  // The modal covers the status bar: the close button stays clear of it and of the notch.
+  const { top } = useSafeAreaInsets();
   const imagePrefix = imageTestID ?? `${testID}-image`;
   if (!visible) return null;
   return (
@@ -88,7 +91,7 @@ export default function ImageViewer({ visible, images, index, onClose, testID = 
           backdropStyle={{ backgroundColor: 'transparent' }}
         />
         <PositionIndicator viewerId={testID} testID={`${testID}-indicator`} />
-        <IconButton icon="ic_cross" type="borderless" onPress={onClose} style={styles.close} testID={`${testID}-close`} />
+        <IconButton icon="ic_cross" type="borderless" onPress={onClose} iconScale={0.5} style={[styles.close, { top: top + 6 }]} testID={`${testID}-close`} />
       </View>
     </Modal>
   );

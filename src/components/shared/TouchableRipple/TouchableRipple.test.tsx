@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { defaultTheme } from '@/theme';
@@ -49,6 +50,21 @@ describe('TouchableRipple', () => {
     fireEvent.press(screen.getByText('inside'));
     expect(inner).not.toHaveBeenCalled();
     expect(outer).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays its content out as the style says: a row stays a row, the box stays on the touchable', () => {
+    renderWithApp(
+      <TouchableRipple style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 }}>
+        <Text>label</Text>
+        <Text>chevron</Text>
+      </TouchableRipple>,
+    );
+    const touchable = screen.getByTestId('touchable-ripple');
+    // The first host view inside the touchable holds the content.
+    const content = touchable.findAll((node: ReactTestInstance) => node !== touchable && typeof node.type === 'string')[0];
+    expect(content).toHaveStyle({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexGrow: 1 });
+    expect(screen.getByTestId('touchable-ripple')).toHaveStyle({ height: 48 });
+    expect(screen.getByTestId('touchable-ripple')).not.toHaveStyle({ flexDirection: 'row' });
   });
 
   it('forwards the caller press handlers and lets any test id replace the default, even an empty one', () => {

@@ -31,6 +31,21 @@ export interface TouchableRippleProps extends Omit<PressableProps, 'style' | 'ch
  * A pressable area with an ink ripple from the touch point. The ink's animation is the
  * platform's (see rippleInk); this code only runs on press-in, press-out and layout.
  */
+// How the content is laid out belongs to the box that holds it, not to the pressable around it:
+// a row given to the touchable must stay a row.
+const CONTENT_LAYOUT_KEYS = ['flexDirection', 'flexWrap', 'alignItems', 'alignContent', 'justifyContent', 'gap', 'rowGap', 'columnGap'] as const;
+
+function splitContentLayout(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+  const outer: ViewStyle = { ...StyleSheet.flatten(style) };
+  const inner: Record<string, unknown> = {};
+  for (const key of CONTENT_LAYOUT_KEYS) {
+    if (outer[key] === undefined) continue;
+    inner[key] = outer[key];
+    delete outer[key];
+  }
+  return { outer, inner: inner as ViewStyle };
+}
+
 export default function TouchableRipple({
   rippleColor = 'black',
   rippleOpacity = 15,
@@ -64,6 +79,8 @@ export default function TouchableRipple({
     onPressOut?.(event);
   };
 
+  const { outer, inner } = splitContentLayout(style);
+
   return (
     <Pressable
       testID={testID}
@@ -71,9 +88,9 @@ export default function TouchableRipple({
       onLayout={handleLayout}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[styles.container, style]}
+      style={[styles.container, outer]}
     >
-      <View style={[styles.passThrough, childrenStyle]}>{children}</View>
+      <View style={[styles.passThrough, inner, childrenStyle]}>{children}</View>
       {/* Pinned left-to-right so the circle's x is measured from the same edge as the touch point's in Arabic. */}
       <View style={styles.rippleLayer}>
         {ink.render(`${testID}-ink`, [
@@ -88,7 +105,8 @@ export default function TouchableRipple({
 const styles = StyleSheet.create({
   container: { overflow: 'hidden', borderRadius: 8 },
   // The whole area acts as one button: nested touchables never receive presses.
-  passThrough: { pointerEvents: 'none' },
+  // It fills the touchable, so content laid out in it is placed as in the touchable itself.
+  passThrough: { pointerEvents: 'none', flexGrow: 1 },
   rippleLayer: {
     position: 'absolute',
     top: 0,

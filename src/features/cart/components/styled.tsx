@@ -24,7 +24,7 @@ const useStyles = makeStyles((theme) => ({
   paddedVerticalText: { paddingVertical: 8 },
   paddedText: { padding: 8 },
   cartItemPrice: { paddingTop: 4, flexDirection: 'column-reverse' },
-  pinned: { position: 'absolute', bottom: 20, right: 0, paddingHorizontal: 14 },
+  pinned: { position: 'absolute', bottom: 20, end: 0, paddingHorizontal: 14 },
   addButton: { height: 48 },
 }));
 

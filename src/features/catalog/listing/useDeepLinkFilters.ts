@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { DL_SEARCH_KEYWORD } from '@/navigation/linking/constants';
 import { Log } from '@/platform/log';
@@ -32,12 +32,28 @@ function breadcrumbsHold(category: CategoryDetailsRecord | undefined, word: stri
   return !!category?.breadcrumbs?.some((crumb) => crumb.uri?.toLowerCase().includes(word));
 }
 
+/**
+ * The route's params, kept while their content stays the same: Show results merges empty
+ * params into the listing's route, which must not count as a new link and reset the
+ * shopper's choice.
+ */
+function useSameParams(params: ListingParams | undefined): ListingParams | undefined {
+  const key = JSON.stringify(params ?? null);
+  const [held, setHeld] = useState({ key, params });
+  if (held.key !== key) {
+    setHeld({ key, params });
+    return params;
+  }
+  return held.params;
+}
+
 /** Resolves a listing's link or category URL into its category and its filter state. */
 export function useDeepLinkFilters(
-  params: ListingParams | undefined,
+  routeParams: ListingParams | undefined,
   setFilters: FilterActions['setFilters'],
   resetFiltersState: FilterActions['resetFiltersState'],
 ) {
+  const params = useSameParams(routeParams);
   const paramCategory = params?.dlCategory || params?.contextCategoryUrl || '';
   const hasDeepLink = !!paramCategory;
   const isSearch = paramCategory === DL_SEARCH_KEYWORD;

@@ -5,7 +5,7 @@ import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategories
 import { createAppHarness, fakeFetch, WOMEN, type FetchCall } from '@testkit';
 
 import { CatalogWithFiltersProvider } from '../filters/CatalogWithFiltersProvider';
-import { FilterStateProvider } from '../filters/FilterStateProvider';
+import { FilterStateProvider, useFiltersStateContext, type FiltersStateValue } from '../filters/FilterStateProvider';
 import { catalogPageAnswer, requestedPage } from '../catalog.fixtures';
 import type { ListingParams } from './useDeepLinkFilters';
 import { usePLP } from './usePLP';
@@ -60,12 +60,19 @@ function renderListing(params: ListingParams, answers: Record<string, unknown> =
       </VerticalCategoriesProvider>
     </App>
   );
-  const hook = renderHook(() => usePLP(params), { wrapper });
+  const filters: { current?: FiltersStateValue } = {};
+  const hook = renderHook(
+    ({ routeParams }: { routeParams: ListingParams }) => {
+      filters.current = useFiltersStateContext();
+      return usePLP(routeParams);
+    },
+    { wrapper, initialProps: { routeParams: params } },
+  );
   const sent = () =>
     fetch.requests
       .filter((call) => call.body.operationName === 'CatalogBrowse')
       .map((call) => call.body.variables?.filters as { page: number; searchTerm?: string; fields: object[] });
-  return { ...hook, fetch, client, sent };
+  return { ...hook, fetch, client, sent, filters };
 }
 
 const loaded = async (result: { current: ReturnType<typeof usePLP> }) =>
@@ -155,6 +162,33 @@ describe('usePLP', () => {
     await loaded(result);
     expect(result.current.products?.map((product) => product.id)).toEqual(['ZV0-0', 'ZV0-1']);
     expect(result.current.hasMore).toBe(true);
+  });
+
+  it('keeps the chosen filters when the route gets params of the same content (Show results)', async () => {
+    const params = { dlCategory: 'women-dresses' };
+    const { result, rerender, filters, sent } = renderListing(params);
+    await loaded(result);
+    act(() => filters.current?.addFilter('color')({ value: 'Beige' }));
+    await waitFor(() => expect(sent().at(-1)?.fields).toHaveLength(2));
+    rerender({ routeParams: { ...params } });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(filters.current?.selectedFilters.color).toEqual([{ value: 'Beige' }]);
+    expect(result.current.filtersCount).toBe(1);
+  });
+
+  it('settles a refresh whose request fails, showing the failure as the products error', async () => {
+    let failing = false;
+    const { result } = renderListing(
+      { contextCategoryId: DRESSES },
+      { CatalogBrowse: (call: FetchCall) => (failing ? { errors: [{ message: 'down' }] } : catalogPage(call)) },
+    );
+    await loaded(result);
+    failing = true;
+    await act(async () => {
+      await expect(result.current.refetchProducts()).resolves.toBeUndefined();
+    });
+    await waitFor(() => expect(result.current.errors.products).toBeDefined());
+    expect(result.current.loading).toBe(false);
   });
 
   it.each([

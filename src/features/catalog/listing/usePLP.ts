@@ -89,7 +89,11 @@ export function usePLP(params: ListingParams | undefined) {
   const refetchProducts = () => {
     askedFrom.current = undefined;
     setAccumulated({ held: undefined, isLoading: true });
-    return refetch();
+    // A failed refetch is shown through the query's error; the promise itself must not go unhandled.
+    return refetch().then(
+      () => undefined,
+      () => undefined,
+    );
   };
 
   const clearProducts = () => setAccumulated((previous) => ({ ...previous, held: undefined }));

@@ -15,6 +15,7 @@ import { FacetValues } from '../refine/FacetValues';
 import { ProductFiltersListingSkeletonLoader } from '../refine/ProductFiltersListingSkeletonLoader';
 import { facetLabelKey } from '../refine/refineModel';
 import { readFlag } from '../refine/routeFlags';
+import { useAddressedCategory } from '../refine/useAddressedCategory';
 import { ShowResults } from '../refine/ShowResults';
 
 const KEYBOARD_OFFSET = 90;
@@ -27,6 +28,7 @@ export function ProductFiltersListingScreen() {
   const field = params.option?.name ?? '';
   const label = params.option?.label ?? '';
   const contextCategoryId = params.contextCategoryId ?? '';
+  useAddressedCategory(contextCategoryId);
 
   useLayoutEffect(() => {
     navigation.setOptions({

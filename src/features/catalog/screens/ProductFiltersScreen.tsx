@@ -15,6 +15,7 @@ import { useCatalogWithFiltersContext } from '../filters/CatalogWithFiltersProvi
 import { FacetList } from '../refine/FacetList';
 import { PriceRangeFilter } from '../refine/PriceRangeFilter';
 import { readFlag } from '../refine/routeFlags';
+import { useAddressedCategory } from '../refine/useAddressedCategory';
 import { ShowResults } from '../refine/ShowResults';
 import { SortBy } from '../refine/SortBy';
 import { useKeyboardScrollToPrice } from '../refine/useKeyboardScrollToPrice';
@@ -27,6 +28,7 @@ export function ProductFiltersScreen() {
   const params = useRoute<RouteProp<ProductFiltersParamList, 'ProductFiltersScreen'>>().params ?? {};
   const navigation = useNavigation<NavigationProp<ProductFiltersParamList>>();
   useRefineSnapshot();
+  useAddressedCategory(params.contextCategoryId ?? '');
   const { data, previousData, loading, error, filterState } = useCatalogWithFiltersContext();
   const { region, currency } = useLocale();
   const [dragging, setDragging] = useState(false);

@@ -7,6 +7,7 @@ import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategories
 import { fakeFetch, loadIconFont, renderWithApp, type FetchCall } from '@testkit';
 
 import { FilterContextProvider } from '../FilterContextProvider';
+import { useFiltersStateContext } from '../filters/FilterStateProvider';
 import { catalogPageAnswer, requestedPage } from '../catalog.fixtures';
 import { ProductListingScreen } from './ProductListingScreen';
 
@@ -48,7 +49,13 @@ const CAROUSEL = {
   },
 };
 
-function renderScreen({ params = { dlCategory: 'women-dresses' } as object, crumbs = ['/women', '/women-dresses'], total = 2, answers = {} } = {}) {
+function renderScreen({
+  params = { dlCategory: 'women-dresses' } as object,
+  crumbs = ['/women', '/women-dresses'],
+  total = 2,
+  answers = {},
+  extra = null as ReactNode,
+} = {}) {
   const fetch = fakeFetch({
     CategoryDetails: details(crumbs),
     CatalogBrowse: catalog(total),
@@ -63,7 +70,13 @@ function renderScreen({ params = { dlCategory: 'women-dresses' } as object, crum
       </VerticalCategoriesProvider>
     </AuthModalProvider>
   );
-  renderWithApp(wrap(<ProductListingScreen />), { stores: 'guest', fetch, navigation: { name: 'ProductListingScreen', params } });
+  const screenWithExtra = (
+    <>
+      <ProductListingScreen />
+      {extra}
+    </>
+  );
+  renderWithApp(wrap(screenWithExtra), { stores: 'guest', fetch, navigation: { name: 'ProductListingScreen', params } });
   const browse = () =>
     fetch.requests
       .filter((call) => call.body.operationName === 'CatalogBrowse')
@@ -103,6 +116,23 @@ describe('ProductListingScreen', () => {
     expect(screen.getByTestId('plp-header-search-bar-clearable-container')).toBeTruthy();
     expect(screen.getByTestId('nav-bar-category-picker')).toBeTruthy();
     expect(screen.queryByTestId('plp-header-quick-categories')).toBeNull();
+  });
+
+  it('gives the header its back button again once the listing stops being a search', async () => {
+    const search: { set?: (term: string) => void } = {};
+    function SearchTerm() {
+      search.set = useFiltersStateContext().setSearchTerm;
+      return null;
+    }
+    renderScreen({ extra: <SearchTerm /> });
+    await tilesShown();
+    expect(screen.getByTestId('navbar-icon')).toBeTruthy();
+    act(() => search.set?.('linen'));
+    await screen.findByTestId('nav-bar-category-picker');
+    expect(screen.queryByTestId('navbar-icon')).toBeNull();
+    act(() => search.set?.(''));
+    await screen.findByTestId('navbar-icon');
+    expect(screen.queryByTestId('nav-bar-category-picker')).toBeNull();
   });
 
   it('narrows by chips in one request per tap, with the chosen category sort', async () => {

@@ -7,6 +7,7 @@ import { ScreenContainer } from '@/components/shared/containers';
 import { LoadMoreIndicator } from '@/components/shared/Overlays';
 import { useScrollAnimations } from '@/components/shared/ScrollAnimations';
 import type { ProductListingFullscreenParamList, ProductListingParams } from '@/navigation/linking/routes';
+import { BACK_BUTTON_OPTIONS } from '@/navigation/options/stackScreenOptions';
 import { NavBarTitle } from '@/navigation/widgets';
 import { useTranslation } from '@/translations';
 
@@ -56,7 +57,12 @@ export function ProductListingScreen() {
       navigation.setOptions({ headerLeft: renderCategoryPicker, headerTitle: '', title: '' });
       return;
     }
-    navigation.setOptions({ headerTitle: () => <NavBarTitle title={headerTitle} subtitle={headerSubtitle} />, title: headerTitle });
+    // A listing that stops being a search gets its back button again.
+    navigation.setOptions({
+      ...BACK_BUTTON_OPTIONS,
+      headerTitle: () => <NavBarTitle title={headerTitle} subtitle={headerSubtitle} />,
+      title: headerTitle,
+    });
   }, [navigation, headerTitle, headerSubtitle]);
 
   const contextCategoryId = params?.contextCategoryId || contextCategory?.id || '';

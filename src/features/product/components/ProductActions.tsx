@@ -1,8 +1,10 @@
-import { Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/components/shared/buttons';
+import { useSnackbar } from '@/components/shared/Snackbar';
 import { useWishlistOperations } from '@/hooks/wishlist';
 import { isAndroid } from '@/lib/platform';
+import { shareSheet } from '@/platform/share';
 import { PDP_ACTION_ICON_SIZE } from '@/theme';
 import { useTranslation } from '@/translations';
 
@@ -21,10 +23,17 @@ export function ProductActions({ product, style }: ProductActionsProps) {
   const { isFavorite, toggleWishlistItem, wishlistLoading } = useWishlistOperations();
   const favorite = isFavorite(product.id);
 
+  const { showSnackbar } = useSnackbar();
+
   const share = () => {
     const url = buildShareUrl(product.id);
-    // The sheet's outcome (shared, dismissed, unsupported) changes nothing on the page.
-    Share.share(buildShareContent(url, t('share-message', { url }), isAndroid())).catch(() => undefined);
+    // The sheet's outcome (shared, dismissed) changes nothing on the page; a copied link is said.
+    shareSheet
+      .share(buildShareContent(url, t('share-message', { url }), isAndroid()))
+      .then((outcome) => {
+        if (outcome === 'copied') showSnackbar({ title: t('checkout:summary-final.copied-successfully') });
+      })
+      .catch(() => showSnackbar({ title: t('common:something-went-wrong'), type: 'error' }));
   };
 
   return (

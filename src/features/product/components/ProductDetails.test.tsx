@@ -10,20 +10,23 @@ import { ProductDetails, type ProductDetailsProps } from './ProductDetails';
 const product = productRecord({ variants: [productVariant('Red-M', 'Red', 'M')] });
 const SIZE = { width: 600, height: 800 };
 
-function renderPage(fetch: ReturnType<typeof fakeFetch>, related: Partial<ProductDetailsProps['relatedProductsResponse']> = {}) {
-  return renderWithApp(
+function page(shown: typeof product, related: Partial<ProductDetailsProps['relatedProductsResponse']> = {}) {
+  return (
     <CustomerStateProvider>
     <ProductGalleryStateProvider primaryImageDimensions={SIZE}>
       <ProductDetails
-        productResponse={{ product, loading: false }}
+        productResponse={{ product: shown, loading: false }}
         termsList={[]}
         relatedProductsResponse={{ loading: false, called: true, products: [], ...related }}
         pdpIconModules={[]}
       />
     </ProductGalleryStateProvider>
-    </CustomerStateProvider>,
-    { fetch, navigation: true },
+    </CustomerStateProvider>
   );
+}
+
+function renderPage(fetch: ReturnType<typeof fakeFetch>, related: Partial<ProductDetailsProps['relatedProductsResponse']> = {}) {
+  return renderWithApp(page(product, related), { fetch, navigation: true });
 }
 
 const sheetOpen = () => screen.queryByTestId('added-product-modal-button') !== null;
@@ -52,6 +55,18 @@ describe('the added-to-bag sheet', () => {
     fireEvent.press(footer);
     await waitFor(() => expect(fetch.requests).toHaveLength(3));
     await waitFor(() => expect(sheetOpen()).toBe(true));
+  });
+});
+
+describe('the selected variant', () => {
+  it('follows a new product record that starts on the same colour, with its own price', async () => {
+    const pricey = (amount: number) => ({ __typename: 'Price' as const, currency: 'KWD', amount, saleAmount: null, discount: null });
+    const other = productRecord({ id: '900', variants: [productVariant('Red-L', 'Red', 'L', { salePrice: pricey(30) })] });
+    const { rerender } = renderPage(fakeFetch({}));
+    expect(await screen.findByText('KWD 12.500')).toBeTruthy();
+    rerender(page(other));
+    expect(await screen.findByText('KWD 30.000')).toBeTruthy();
+    expect(screen.queryByText('KWD 12.500')).toBeNull();
   });
 });
 

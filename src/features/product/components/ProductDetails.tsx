@@ -110,14 +110,16 @@ function ProductPage({
   const { expanded, setExpanded, addingItem, setAddingItem, selectedProductVariant, setSelectedProductVariant } =
     useAddToBagState<ProductVariant>();
   const [learnMoreExpanded, setLearnMoreExpanded] = useState(false);
-  const [variantColor, setVariantColor] = useState<string | undefined>();
+  // The colour whose first variant is shown, for the record it was taken from.
+  const [variantColor, setVariantColor] = useState<{ product: Product; color: string } | undefined>();
 
   // The flags behind the loyalty line and the instalment promotion are read fresh on each visit.
   useFocusEffect(refetchFeatureFlags);
 
-  // A colour chosen (or first known) shows the price of its first variant.
-  if (selectedColor !== undefined && selectedColor !== variantColor) {
-    setVariantColor(selectedColor);
+  // A colour chosen (or first known) shows the price of its first variant; another record
+  // with the same first colour (a cached product arriving) has variants of its own.
+  if (selectedColor !== undefined && (selectedColor !== variantColor?.color || product !== variantColor.product)) {
+    setVariantColor({ product, color: selectedColor });
     setSelectedProductVariant(availableVariants.find((variant) => variant.option?.color?.value === selectedColor));
   }
 

@@ -5,6 +5,7 @@ import { Carousel, carouselShowsReversed } from '@/components/shared/Carousel';
 import type { ImageOptions } from '@/components/shared/images';
 import LazyImage from '@/components/shared/LazyImage';
 import TouchableRipple from '@/components/shared/TouchableRipple';
+import { PDP_MAX_GALLERY_HEIGHT } from '@/theme';
 
 import { galleryPosition, getGalleryImages, type GalleryAsset, type GalleryImage } from '../gallery';
 import { useGalleryAspectRatioContext } from '../useProductGalleryState';
@@ -42,8 +43,8 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
       <LazyImage
         source={{ uri: image.uri }}
         disableImageOptimization
-        contentFit="cover"
-        style={{ width: '100%', aspectRatio: imageAspectRatio, minHeight: minGalleryHeight }}
+        contentFit="contain"
+        style={{ width: '100%', aspectRatio: imageAspectRatio, minHeight: minGalleryHeight, maxHeight: PDP_MAX_GALLERY_HEIGHT }}
         testID="product-gallery-image"
         onLoad={handleImageLoad}
         onError={stopWaitingForImage}

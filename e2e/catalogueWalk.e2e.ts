@@ -1,0 +1,231 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { baseUrl, useBrowser, useOnboardedShopper, visible } from './harness';
+import { signedInContext } from './standInSession';
+
+const LISTING = '/women-dresses';
+
+const STORES = [
+  {
+    language: 'en',
+    colors: 'Colors',
+    items: (count: number) => `${count} items`,
+    copied: 'Copied Successfully',
+    pressSearch: 'Press Search for results',
+  },
+  { language: 'ar', colors: 'الألوان', items: (count: number) => `عدد المنتجات: ${count}`, copied: 'تم النسخ بنجاح', pressSearch: null },
+];
+
+// With prices up to 40, three dresses of the stand-in are pink.
+const COLOUR = 'Pink';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not laid out');
+  return box;
+}
+
+/**
+ * A row as a shopper reads it: its label and its control on one line (their vertical middles
+ * inside each other's height), side by side without overlapping, both inside the row.
+ */
+async function expectRow(row: Locator, label: Locator, control: Locator) {
+  const [outer, text, widget] = await Promise.all([boxOf(row), boxOf(label), boxOf(control)]);
+  const middle = (box: Box) => box.y + box.height / 2;
+  expect(Math.abs(middle(text) - middle(widget))).toBeLessThan(Math.max(text.height, widget.height) / 2);
+  const apart = text.x + text.width <= widget.x + 0.5 || widget.x + widget.width <= text.x + 0.5;
+  expect(apart).toBe(true);
+  for (const inner of [text, widget]) {
+    expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+  }
+}
+
+/** Rows one under another: none starts before the one above it ends. */
+async function expectStacked(rows: Locator, below: number) {
+  let bottom = below;
+  for (const row of await rows.all()) {
+    const box = await boxOf(row);
+    expect(box.y).toBeGreaterThanOrEqual(bottom - 0.5);
+    bottom = box.y + box.height;
+  }
+}
+
+const headerBottom = async (page: Page) => {
+  const header = page.locator('[role="heading"]').filter({ visible: true }).first();
+  return (await header.count()) ? (await boxOf(header)).y : 0;
+};
+
+/** Waits until the locator stops moving (a sheet sliding in), then gives its box. */
+async function settledBox(locator: Locator): Promise<Box> {
+  let last = await boxOf(locator);
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await boxOf(locator);
+    if (now.y === last.y && now.x === last.x) return now;
+    last = now;
+  }
+  return last;
+}
+
+const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
+
+describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, items, copied, pressSearch }) => {
+  const browser = useBrowser();
+  const shopper = useOnboardedShopper(browser, { language });
+
+  it('refines a listing by colour and price, and the listing shows only those products and their count', async () => {
+    const page = await browser.open(shopper(), LISTING);
+    await visible(page, 'product-item').waitFor();
+    await visible(page, 'filters-button').click();
+    await visible(page, 'product-facet-filters').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/ProductFiltersNavigator/ProductFiltersScreen');
+
+    // Each facet's name and its chevron on one line.
+    const facets = page.locator('[data-testid^="filter-facet-"]').filter({ visible: true });
+    for (const facet of await facets.all()) {
+      await expectRow(facet, facet.locator('[dir="auto"]').first(), facet.locator('[data-testid="icon"], svg, [role="img"]').last());
+    }
+    await expectStacked(facets, 0);
+
+    await visible(page, 'price-input-high').fill('40');
+    await visible(page, 'filter-facet-color').click();
+    await visible(page, 'product-color-item').waitFor();
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/ProductFiltersNavigator/ProductFiltersListingScreen');
+    expect(JSON.parse(address.searchParams.get('option') ?? '')).toMatchObject({ name: 'color' });
+
+    // Each colour's swatch and name on the line of its own tick box, the first below the header.
+    const rows = page.getByTestId('multi-select-filters-list-item').filter({ visible: true });
+    for (const row of (await rows.all()).slice(0, 4)) {
+      await expectRow(row, row.getByTestId('product-color-item'), row.locator('[data-testid^="list-item-icon-"]'));
+    }
+    await expectStacked(rows, await headerBottom(page));
+
+    const pink = rows.filter({ hasText: COLOUR });
+    await pink.click();
+    await pink.getByTestId('list-item-icon-selected').waitFor();
+    const show = visible(page, 'show-filters-results-button');
+    await show.filter({ hasText: /(^|\D)3(\D|$)/ }).waitFor();
+    await show.click();
+
+    await visible(page, 'product-facet-filters').waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).pathname).toBe(LISTING);
+    await page.getByText(items(3), { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-item"]').length === 3);
+    expect(await tileCount(page)).toBe(3);
+    // Only what was chosen: every tile within the price limit.
+    const prices = await page.getByTestId('product-item').filter({ visible: true }).allInnerTexts();
+    for (const text of prices) {
+      const amounts = [...text.matchAll(/(\d+\.\d{3})/g)].map((match) => Number(match[1]));
+      expect(Math.min(...amounts)).toBeLessThanOrEqual(40);
+    }
+    await page.close();
+  });
+
+  it('reopens a facet screen by its address', async () => {
+    const page = await browser.open(shopper(), LISTING);
+    await visible(page, 'filters-button').click();
+    await visible(page, 'filter-facet-color').click();
+    await visible(page, 'product-color-item').waitFor();
+    const address = page.url();
+    await page.reload();
+    await visible(page, 'product-color-item').waitFor();
+    expect(page.url()).toBe(address);
+    await page.getByText(colors, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.close();
+  });
+
+  it('reloads a product opened from a listing on the same product', async () => {
+    const page = await browser.open(shopper(), LISTING);
+    const tile = visible(page, 'product-item');
+    await tile.waitFor();
+    await tile.click();
+    const name = visible(page, 'product-details-name');
+    await name.waitFor();
+    const shown = await name.innerText();
+    const address = new URL(page.url());
+    expect(address.pathname).toMatch(/^\/p\/[^/]+\/[^/]+$/);
+    expect(address.search).toBe('');
+    await page.reload();
+    await name.waitFor();
+    expect(await name.innerText()).toBe(shown);
+    expect(page.url()).toBe(address.toString());
+    await page.close();
+  });
+
+  it('shares a product by copying its link where the browser has no share sheet, and asks a guest to sign in for the heart', async () => {
+    const context = shopper();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    const page = await browser.open(context, '/p/tailored-maxi-dress/women-dresses-ZV100001');
+    await visible(page, 'product-details-name').waitFor();
+    await visible(page, 'share-item-button').click();
+    await page.getByText(copied).filter({ visible: true }).first().waitFor();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toMatch(/\/p\/ZV100001\?utm_source=share&utm_medium=pdp&utm_campaign=pdp_product_share$/);
+
+    await visible(page, 'wish-list-button').click();
+    await visible(page, 'login-modal').waitFor();
+    await page.close();
+  });
+
+  it('lays the size picker out as rows that all fit above its button', async () => {
+    const page = await browser.open(shopper(), '/p/tailored-maxi-dress/women-dresses-ZV100001');
+    await visible(page, 'product-details-name').waitFor();
+    await visible(page, 'product-details-footer-add-to-cart').click();
+    const picker = visible(page, 'product-size-picker');
+    await picker.waitFor();
+    const button = await settledBox(picker.getByTestId('size-picker-add-to-cart-button'));
+    const sizes = picker.getByTestId('product-size-picker-size');
+    await expectStacked(sizes, 0);
+    for (const size of await sizes.all()) {
+      const box = await boxOf(size);
+      expect(box.y + box.height).toBeLessThanOrEqual(button.y + 0.5);
+    }
+    expect(button.y + button.height).toBeLessThanOrEqual(844);
+    await page.close();
+  });
+
+  it('lays the wishlist out as rows: picture, then name and price, the add button over neither', async () => {
+    const context = await signedInContext(browser, language);
+    const page = await browser.open(context, '/wishlist');
+    const rows = page.getByTestId('wishlist-item').filter({ visible: true });
+    await rows.first().waitFor();
+    for (const row of (await rows.all()).slice(0, 3)) {
+      const thumb = row.getByTestId('product-item-thumb');
+      const details = row.getByTestId('product-item-details');
+      await expectRow(row, thumb, details);
+      const add = await boxOf(row.getByTestId('product-details-footer-add-to-wishlist'));
+      const texts = [thumb, ...(await details.locator('[dir="auto"]').all())];
+      for (const text of texts) {
+        const box = await boxOf(text);
+        const overlaps =
+          box.x < add.x + add.width && add.x < box.x + box.width && box.y < add.y + add.height && add.y < box.y + box.height;
+        expect(overlaps).toBe(false);
+      }
+    }
+    await context.close();
+  });
+
+  it('opens search with no term, and suggests each name once for a term that changes', async () => {
+    const page = await browser.open(shopper(), '/search');
+    const input = visible(page, 'search-input');
+    await input.waitFor();
+    expect(new URL(page.url()).pathname).not.toBe('/search');
+    await visible(page, 'skeleton-view').waitFor({ state: 'hidden', timeout: 1000 }).catch(() => undefined);
+    expect(await page.getByTestId('skeleton-view').filter({ visible: true }).count()).toBe(0);
+
+    await input.fill(language === 'ar' ? 'فسا' : 'dre');
+    const suggestions = page.getByTestId('recent-search-item').filter({ visible: true });
+    await suggestions.first().waitFor();
+    const names = await suggestions.allInnerTexts();
+    expect(new Set(names).size).toBe(names.length);
+
+    await input.fill('qqqzz');
+    await suggestions.first().waitFor({ state: 'detached' });
+    if (pressSearch) await page.getByText(pressSearch).filter({ visible: true }).waitFor();
+    await page.close();
+  });
+});
