@@ -1,5 +1,6 @@
 // Builds the web app for one environment (config/<env>.env) into dist/<env>.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -38,6 +39,27 @@ function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false
   return path.resolve(cwd, outputDir);
 }
 
+/** The port every address of config/e2e.env names: the stand-in's, for the browser tests and the bench. */
+const E2E_DEFAULT_PORT = 8091;
+
+/**
+ * The e2e settings that name the stand-in's port, moved to `port`: images, flags, gateways
+ * and storefront pages all follow the stand-in, so a build on another port fetches nothing
+ * from a server it was not built for.
+ */
+function e2eSettingsOnPort(port) {
+  if (port === E2E_DEFAULT_PORT) return {};
+  const file = fs.readFileSync(path.join(root, 'config', 'e2e.env'), 'utf8');
+  const overrides = {};
+  for (const line of file.split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match && match[2].includes(`:${E2E_DEFAULT_PORT}`)) {
+      overrides[match[1]] = match[2].split(`:${E2E_DEFAULT_PORT}`).join(`:${port}`);
+    }
+  }
+  return overrides;
+}
+
 /** `overrides` are settings that win over both the env file and the process environment. */
 function buildWeb(appEnv, overrides = {}) {
   return exportWeb(root, path.join('dist', appEnv), { ...overrides, ...APP_EXPORT_FLAGS, APP_ENV: appEnv }, { clear: true });
@@ -47,4 +69,4 @@ if (require.main === module) {
   console.log(buildWeb(process.argv[2] ?? 'demo'));
 }
 
-module.exports = { APP_EXPORT_FLAGS, buildWeb, exportWeb };
+module.exports = { APP_EXPORT_FLAGS, E2E_DEFAULT_PORT, buildWeb, e2eSettingsOnPort, exportWeb };

@@ -1,26 +1,20 @@
 // npm run bench: cold start-up of the web app against three references built in the same
-// run: a blank Expo web app; a control app that draws the same four-tab bar on the same
-// navigation libraries and nothing else; and the start-up floor, the app itself with the
-// control's navigator in place of its own, which costs what the app must run before any
-// screen. Then the app's first page through Lighthouse's mobile preset (`--no-lighthouse`
-// skips it). Not a test: it prints.
+// run, all with the app's build switches: a blank Expo web app; a control app that draws the
+// same four-tab bar on the same navigation libraries and nothing else; and the start-up floor,
+// the app itself with the control's navigator in place of its own, which costs what the app
+// must run before any screen. Then the app's first page through Lighthouse's mobile preset
+// (`--no-lighthouse` skips it). Not a test: it prints.
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
 const { startMockApi } = require('../../mock-api/server');
 const { CHROMIUM_ARGS, findChromium } = require('../chromium');
-const { exportWeb } = require('../web-build');
 const harness = require('./harness');
 const { measureLighthouse } = require('./lighthouse');
 
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
-
-// The references keep Expo's default build, so they stay fixed yardsticks while the app's build changes.
-function buildReference(name) {
-  return exportWeb(path.join(harness.root, 'bench', name), path.join(harness.outDir, name));
-}
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -64,15 +58,15 @@ async function main() {
   const builds = {
     app: harness.buildApp(),
     floor: harness.buildApp('floor', { port: floorPort, startFloor: true }),
-    tabs: buildReference('tabs'),
-    blank: buildReference('blank'),
+    tabs: harness.buildReference('tabs'),
+    blank: harness.buildReference('blank'),
   };
 
   const servers = {
     app: await startMockApi({ port: harness.PORT, distDir: builds.app }),
     floor: await startMockApi({ port: floorPort, distDir: builds.floor }),
-    tabs: await startMockApi({ port: 0, distDir: builds.tabs }),
-    blank: await startMockApi({ port: 0, distDir: builds.blank }),
+    tabs: await startMockApi({ port: harness.PORT + 2, distDir: builds.tabs }),
+    blank: await startMockApi({ port: harness.PORT + 3, distDir: builds.blank }),
   };
   const targets = [
     { name: 'app', url: servers.app.url, testId: harness.TAB_BAR, preferences: harness.STORED_PREFERENCES },
