@@ -1,14 +1,17 @@
 // The app's `import()`: Expo's, except that a lazy chunk whose modules need a chunk the page
-// has not loaded yet (the shared chunk, see ./deferSharedChunk.js) gets it loaded alongside.
+// has not loaded yet (the shared chunk, see ./deferSharedChunk.js) gets it loaded alongside, and
+// a module imported lazily that has no chunk of its own gets the chunk that brings it.
 // Without the entry's table (native, the dev server, a build without shared modules) it is Expo's.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
-const { CHUNK_NEEDS_GLOBAL } = require('./chunkNeeds');
+const { CHUNK_NEEDS_GLOBAL, MODULE_NEEDS_GLOBAL } = require('./chunkNeeds');
 
 function neededChunks(moduleID, paths) {
-  const needs = globalThis[CHUNK_NEEDS_GLOBAL];
-  const chunk = needs && paths ? paths[String(moduleID)] : undefined;
-  return chunk == null ? undefined : needs[chunk];
+  const chunk = paths ? paths[String(moduleID)] : undefined;
+  if (chunk != null) return globalThis[CHUNK_NEEDS_GLOBAL]?.[chunk];
+  // Without a chunk of its own Expo's loader fetches nothing and requires the module at once,
+  // which fails whenever the chunk that brings it has not arrived yet.
+  return globalThis[MODULE_NEEDS_GLOBAL]?.[String(moduleID)];
 }
 
 /** Resolves once every chunk `moduleID`'s chunk needs is on the page; undefined when there are none. */

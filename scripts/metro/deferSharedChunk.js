@@ -2,10 +2,12 @@
 // and loads it with the entry, so each library that two feature screens use (forms, lists,
 // the product tile) would land in the first load. This step leaves that chunk to the page's
 // first `import()` of a chunk that needs it: the entry carries which chunks need which, and
-// the app's async-require (./asyncRequire.js) loads them together.
+// the app's async-require (./asyncRequire.js) loads them together. A module that one screen
+// requires and another code path imports lazily lands in that chunk too, with no chunk of its
+// own for its `import()` to fetch: the entry also names which chunk brings each such module.
 const crypto = require('node:crypto');
 
-const { CHUNK_NEEDS_GLOBAL } = require('./chunkNeeds');
+const { CHUNK_NEEDS_GLOBAL, MODULE_NEEDS_GLOBAL } = require('./chunkNeeds');
 
 const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
@@ -32,9 +34,20 @@ function needsModulesOf(chunk, shared, graph) {
   return false;
 }
 
+/** The shared modules that some module of the graph imports lazily (an `import()` of its own). */
+function lazilyImported(shared, graph) {
+  const found = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.absolutePath && dependency.data?.data?.asyncType && shared.has(dependency.absolutePath)) found.add(dependency.absolutePath);
+    }
+  }
+  return found;
+}
+
 /** The statement goes right before the entry's run calls, so no module's source-map lines move. */
-function withNeeds(source, needs) {
-  const statement = `globalThis.${CHUNK_NEEDS_GLOBAL}=${JSON.stringify(needs)};\n`;
+function withNeeds(source, needs, moduleNeeds) {
+  const statement = `globalThis.${CHUNK_NEEDS_GLOBAL}=${JSON.stringify(needs)};globalThis.${MODULE_NEEDS_GLOBAL}=${JSON.stringify(moduleNeeds)};\n`;
   const run = /^__r\(/m.exec(source);
   return run ? source.slice(0, run.index) + statement + source.slice(run.index) : null;
 }
@@ -43,13 +56,13 @@ const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
 /**
  * The export's artifacts with the common chunk loaded on demand. Anything it does not
- * recognise (no common chunk, no entry that requires it) is returned as Expo made it.
+ * recognise (no common chunk, no entry that requires it, no module ids) is returned as Expo made it.
  */
-function deferSharedChunk(artifacts, graph) {
+function deferSharedChunk(artifacts, graph, createModuleId) {
   const common = artifacts.find((artifact) => isJs(artifact) && !artifact.metadata.isAsync && COMMON_CHUNK.test(artifact.filename));
   if (!common) return artifacts;
   const entry = artifacts.find((artifact) => isJs(artifact) && artifact !== common && artifact.metadata.requires?.includes(common.filename));
-  if (!entry || !HASHED_NAME.test(entry.filename)) return artifacts;
+  if (!entry || !HASHED_NAME.test(entry.filename) || typeof createModuleId !== 'function') return artifacts;
 
   const baseUrl = baseUrlOf(graph);
   const shared = new Set(common.metadata.modulePaths ?? []);
@@ -59,7 +72,9 @@ function deferSharedChunk(artifacts, graph) {
       needs[baseUrl + chunk.filename] = [baseUrl + common.filename];
     }
   }
-  const source = withNeeds(entry.source, needs);
+  const moduleNeeds = {};
+  for (const modulePath of lazilyImported(shared, graph)) moduleNeeds[createModuleId(modulePath)] = [baseUrl + common.filename];
+  const source = withNeeds(entry.source, needs, moduleNeeds);
   if (source === null) return artifacts;
 
   // The entry's name is its content's hash: it changes with what it now says.
@@ -83,8 +98,10 @@ function deferSharedChunk(artifacts, graph) {
 }
 
 /** A split export's output with the shared chunk deferred; any other output as it came. */
-function deferInOutput(output, graph) {
-  return output && Array.isArray(output.artifacts) ? { ...output, artifacts: deferSharedChunk(output.artifacts, graph) } : output;
+function deferInOutput(output, graph, createModuleId) {
+  return output && Array.isArray(output.artifacts)
+    ? { ...output, artifacts: deferSharedChunk(output.artifacts, graph, createModuleId) }
+    : output;
 }
 
 /** Wraps Expo's serializer: only a split export (serial assets, as an object or its JSON) is changed. */
@@ -92,8 +109,10 @@ function withDeferredSharedChunk(serializer) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const result = await serializer(entryPoint, preModules, graph, options);
     if (options?.serializerOptions?.output !== 'static') return result;
-    if (typeof result === 'string') return JSON.stringify(deferInOutput(JSON.parse(result), graph));
-    return deferInOutput(result, graph);
+    // The same ids the bundle's `__d` calls carry: Metro's factory hands out one id per path.
+    const { createModuleId } = options;
+    if (typeof result === 'string') return JSON.stringify(deferInOutput(JSON.parse(result), graph, createModuleId));
+    return deferInOutput(result, graph, createModuleId);
   };
   // Expo reads its own markers off the configured serializer.
   return Object.assign(wrapped, serializer);

@@ -55,23 +55,33 @@ function exportedArtifacts({ sourceMap = false } = {}) {
   ];
 }
 
+// Metro's ids: one number per path, handed out in the order asked.
+function moduleIds() {
+  const ids = new Map();
+  return (path) => {
+    if (!ids.has(path)) ids.set(path, ids.size + 10);
+    return ids.get(path);
+  };
+}
+
 const byOrigin = (artifacts, origin) => artifacts.find((artifact) => artifact.originFilename === origin && artifact.type === 'js');
 const entryOf = (artifacts) => artifacts.find((artifact) => artifact.type === 'js' && artifact.metadata.modulePaths.includes('/app/index.ts'));
 
-/** Runs the entry's statements before its run calls and returns the table they set. */
-function needsTable(source) {
+/** Runs the entry's statements before its run calls and returns the tables they set. */
+function tablesOf(source) {
   const before = source.slice(0, source.indexOf('__r('));
   const scope = {};
   new Function('globalThis', '__d', before)(scope, () => undefined);
-  return scope.__chunkNeeds;
+  return scope;
 }
+const needsTable = (source) => tablesOf(source).__chunkNeeds;
 
 describe('deferSharedChunk', () => {
   it.each([
     ['the root', undefined, '/'],
     ['a sub-path', '/shop/', '/shop/'],
   ])('takes the common chunk off the first load and names the chunks that need it, under %s', (_name, baseUrl, prefix) => {
-    const artifacts = deferSharedChunk(exportedArtifacts(), graph(baseUrl));
+    const artifacts = deferSharedChunk(exportedArtifacts(), graph(baseUrl), moduleIds());
     const common = byOrigin(artifacts, `__common-${HASH('c')}.js`);
     expect(common.metadata.isAsync).toBe(true);
 
@@ -82,6 +92,11 @@ describe('deferSharedChunk', () => {
       [`${prefix}${WEB}/Login-${HASH('1')}.js`]: [`${prefix}${common.filename}`],
       [`${prefix}${WEB}/SignUp-${HASH('2')}.js`]: [`${prefix}${common.filename}`],
     });
+    // The tables' lazy import of the form engine has no chunk of its own to fetch: it gets the
+    // shared chunk, or it would ask for a module the page does not have yet.
+    const createModuleId = moduleIds();
+    const withIds = deferSharedChunk(exportedArtifacts(), graph(baseUrl), createModuleId);
+    expect(tablesOf(entryOf(withIds).source).__moduleNeeds).toEqual({ [createModuleId('/app/form.ts')]: [`${prefix}${common.filename}`] });
     // The modules and run calls are kept, and the table is set before the app runs.
     expect(entry.source.endsWith('__r(3);\n__r(0);\n')).toBe(true);
     expect(entry.source.startsWith('__d(function(){},0,[1]);\n__d(function(){},1,[]);\n')).toBe(true);
@@ -89,7 +104,7 @@ describe('deferSharedChunk', () => {
 
   it('gives the changed entry a name from its new content, and keeps its source map paired with it', () => {
     const before = exportedArtifacts({ sourceMap: true });
-    const after = deferSharedChunk(before, graph());
+    const after = deferSharedChunk(before, graph(), moduleIds());
     const entry = entryOf(after);
     expect(entry.filename).toMatch(new RegExp(`^${WEB}/index-[0-9a-f]{32}\\.js$`));
     expect(entry.filename).not.toBe(entryOf(before).filename);
@@ -97,8 +112,8 @@ describe('deferSharedChunk', () => {
     expect(entry.source).toContain(`//# sourceMappingURL=/${entry.filename}.map`);
     // A new shared chunk (new content, new name) gives the entry a new name too.
     const changedCommon = exportedArtifacts().map((artifact) => JSON.parse(JSON.stringify(artifact).split(HASH('c')).join(HASH('d'))));
-    const plainEntry = entryOf(deferSharedChunk(exportedArtifacts(), graph())).filename;
-    expect(entryOf(deferSharedChunk(changedCommon, graph())).filename).not.toBe(plainEntry);
+    const plainEntry = entryOf(deferSharedChunk(exportedArtifacts(), graph(), moduleIds())).filename;
+    expect(entryOf(deferSharedChunk(changedCommon, graph(), moduleIds())).filename).not.toBe(plainEntry);
   });
 
   it.each([
@@ -107,6 +122,11 @@ describe('deferSharedChunk', () => {
     ['no entry requires the common chunk', (artifacts) => artifacts.map((artifact) => ({ ...artifact, metadata: { ...artifact.metadata, requires: [] } }))],
   ])('leaves the export as Expo made it when %s', (_name, change) => {
     const artifacts = change(exportedArtifacts());
+    expect(deferSharedChunk(artifacts, graph(), moduleIds())).toBe(artifacts);
+  });
+
+  it('leaves the export as Expo made it without the module ids the lazy imports carry', () => {
+    const artifacts = exportedArtifacts();
     expect(deferSharedChunk(artifacts, graph())).toBe(artifacts);
   });
 });
@@ -122,7 +142,8 @@ describe('withDeferredSharedChunk', () => {
     const serializer = Object.assign(async () => given, { __expoSerializer: true });
     const wrapped = withDeferredSharedChunk(serializer);
     expect(wrapped.__expoSerializer).toBe(true);
-    const result = read(await wrapped('/app/index.ts', [], graph(), { serializerOptions: { output: 'static' } }));
+    const options = { serializerOptions: { output: 'static' }, createModuleId: moduleIds() };
+    const result = read(await wrapped('/app/index.ts', [], graph(), options));
     expect(isDeferred(result)).toBe(true);
     expect(result.assets).toEqual([]);
   });
