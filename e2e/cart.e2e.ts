@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
+import { recordedRequests, useBrowser } from './harness';
 import { signedInContext } from './standInSession';
-import { seedStoredCart, tabBag } from './storedCart';
+import { seedStoredCart, standInCart, tabBag } from './storedCart';
 
 const SOMETHING_WENT_WRONG: Record<string, string> = {
   en: 'Ops, something went wrong. Please, try again...',
@@ -46,18 +46,7 @@ describe.each(STORES)('the bag icon ($language)', ({ language, dir }) => {
   });
 
   it('shows "+9" from ten units on', async () => {
-    await control('fixtures', {
-      cart: {
-        carts: {
-          'cart-big': {
-            id: 'cart-big',
-            version: 5,
-            currency: 'KWD',
-            items: [{ id: 'item-1', productId: 'ZV100003', sku: 'ZV100003-NAVY-M', quantity: 12, size: 'M', color: 'Navy' }],
-          },
-        },
-      },
-    });
+    await standInCart('cart-big', 5, [{ id: 'item-1', productId: 'ZV100003', sku: 'ZV100003-NAVY-M', quantity: 12, size: 'M', color: 'Navy' }]);
     const page = await browser.open(await shopperWithCart({ id: 'cart-big', version: 5 }));
     const count = tabBag(page, 'cart-icon-quantity');
     await count.waitFor();
