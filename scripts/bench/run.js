@@ -15,6 +15,11 @@ const { measureLighthouse } = require('./lighthouse');
 
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+// The first block of the home page: what a returning shopper came for, after the tab bar.
+const HOME_CONTENT = 'promotional-content-block';
+const HOME_RUNS = 5;
+// No chunk the home page fetches may be larger than this, decoded.
+const CHUNK_LIMIT_BYTES = 500 * 1000;
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -46,8 +51,11 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 function firstLoad(distDir, runs) {
   const scriptSets = new Set(runs.map((run) => [...new Set(run.scripts)].sort().join('\n')));
   const scripts = [...new Set(runs.flatMap((run) => run.scripts))];
-  const size = harness.sumSizes(scripts.map((pathname) => harness.fileSize(path.join(distDir, decodeURIComponent(pathname)))));
-  return { ...size, chunks: scripts.length, steady: scriptSets.size === 1 };
+  const sizes = scripts.map((pathname) => harness.fileSize(path.join(distDir, decodeURIComponent(pathname))));
+  const size = harness.sumSizes(sizes);
+  const largest = Math.max(0, ...sizes.map((entry) => entry.raw));
+  const oversized = sizes.filter((entry) => entry.raw > CHUNK_LIMIT_BYTES).length;
+  return { ...size, chunks: scripts.length, steady: scriptSets.size === 1, largest, oversized };
 }
 
 async function main() {
@@ -91,6 +99,12 @@ async function main() {
     }
     process.stdout.write('\n');
 
+    // The home page's content, in loads of their own: what it fetches beyond the tab bar's scripts.
+    const homeRuns = [];
+    const homeTarget = { name: 'app', url: servers.app.url, testId: HOME_CONTENT, preferences: harness.STORED_PREFERENCES };
+    for (let run = 0; run < HOME_RUNS; run += 1) homeRuns.push(await harness.coldLoad(browser, homeTarget));
+    const home = firstLoad(builds.app, homeRuns);
+
     // Lighthouse clears the origin's storage first: it meets the page a new shopper lands on.
     let lighthouse = { skipped: true };
     if (LIGHTHOUSE) {
@@ -117,6 +131,10 @@ async function main() {
         ['total JS (raw / gzip)', ...column((name) => `${kib(totals[name].raw)} / ${kib(totals[name].gzip)}`)],
         ['modules run before shown (median)', ...column((name) => String(median(runs[name].map((run) => run.modules))))],
         ['GraphQL requests before shown (median)', ...column((name) => String(median(runs[name].map((run) => run.graphql))))],
+        [`home content shown, ms (${HOME_RUNS} cold loads): median`, String(Math.round(median(homeRuns.map((run) => run.ms)))), '–', '–', '–'],
+        ['JS fetched until home content shows (raw / gzip)', `${kib(home.raw)} / ${kib(home.gzip)}`, '–', '–', '–'],
+        ['chunks fetched for home: count, largest (raw)', `${home.chunks}${home.steady ? '' : ' (varied)'}, ${kib(home.largest)}`, '–', '–', '–'],
+        [`chunks over ${CHUNK_LIMIT_BYTES / 1000} KB fetched for home`, String(home.oversized), '–', '–', '–'],
         ...(lighthouse.score === undefined
           ? []
           : [

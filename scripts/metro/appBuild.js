@@ -5,8 +5,8 @@ const { withDeferredSharedChunk } = require('./deferSharedChunk');
 /**
  * Inline requires: a module runs at its first use rather than when its importer loads, so
  * start-up evaluates less of the bundle before the first screen. Modules shared by lazy
- * chunks load with the first chunk that needs them, not at start: the export step names
- * which chunks need the shared one, the app's `import()` loads it.
+ * chunks load with the first chunk that needs them, not at start, split by who needs them:
+ * the export step names which parts each chunk needs, the app's `import()` loads them.
  */
 function withAppBuild(config) {
   const defaultTransformOptions = config.transformer.getTransformOptions;
