@@ -2,8 +2,9 @@
 // run, all with the app's build switches: a blank Expo web app; a control app that draws the
 // same four-tab bar on the same navigation libraries and nothing else; and the start-up floor,
 // the app itself with the control's navigator in place of its own, which costs what the app
-// must run before any screen. Then the app's first page through Lighthouse's mobile preset
-// (`--no-lighthouse` skips it). Not a test: it prints.
+// must run before any screen. Then Lighthouse's mobile preset on the new visitor's first page
+// and on a returning shopper's home, listing and product pages (`--no-lighthouse` skips it).
+// Not a test: it prints.
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -20,6 +21,15 @@ const HOME_CONTENT = 'promotional-content-block';
 const HOME_RUNS = 5;
 // No chunk the home page fetches may be larger than this, decoded.
 const CHUNK_LIMIT_BYTES = 500 * 1000;
+// Lighthouse's pages: the first page of a new visitor (storage cleared), then the pages a
+// returning shopper (stored preferences, cold cache) opens.
+const LIGHTHOUSE_PAGES = [
+  { name: 'new visitor, first page', path: '/' },
+  { name: 'returning, home', path: '/', returning: true },
+  { name: 'returning, listing', path: '/women-dresses', returning: true },
+  { name: 'returning, product', path: '/p/tailored-maxi-dress/women-dresses-ZV100001', returning: true },
+];
+const PREFERENCES_KEY = 'zelvora.storage.user_preferences';
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -106,10 +116,15 @@ async function main() {
     const home = firstLoad(builds.app, homeRuns);
 
     // Lighthouse clears the origin's storage first: it meets the page a new shopper lands on.
-    let lighthouse = { skipped: true };
+    const lighthouse = [];
     if (LIGHTHOUSE) {
-      console.log('Lighthouse, mobile preset, on the first page…');
-      lighthouse = await measureLighthouse(`${servers.app.url}/`, { executablePath });
+      console.log('Lighthouse, mobile preset, on the new visitor\'s first page and a returning shopper\'s pages…');
+      for (const page of LIGHTHOUSE_PAGES) {
+        const storage = page.returning ? { [PREFERENCES_KEY]: harness.STORED_PREFERENCES } : undefined;
+        // A page of the stand-in's own (no app script), so the stored values go in with a cold cache.
+        const seedUrl = `${servers.app.url}/__control/requests`;
+        lighthouse.push({ ...page, ...(await measureLighthouse(`${servers.app.url}${page.path}`, { executablePath, storage, seedUrl })) });
+      }
     }
 
     const names = ['app', 'floor', 'tabs', 'blank'];
@@ -135,16 +150,18 @@ async function main() {
         ['JS fetched until home content shows (raw / gzip)', `${kib(home.raw)} / ${kib(home.gzip)}`, '–', '–', '–'],
         ['chunks fetched for home: count, largest (raw)', `${home.chunks}${home.steady ? '' : ' (varied)'}, ${kib(home.largest)}`, '–', '–', '–'],
         [`chunks over ${CHUNK_LIMIT_BYTES / 1000} KB fetched for home`, String(home.oversized), '–', '–', '–'],
-        ...(lighthouse.score === undefined
-          ? []
-          : [
-              ['Lighthouse performance, mobile (0–100)', String(lighthouse.score), '–', '–', '–'],
-              ...lighthouse.metrics.map((metric) => [`Lighthouse ${metric.label}`, metric.value, '–', '–', '–']),
-            ]),
       ],
     );
-    if (lighthouse.error) console.log(`Lighthouse did not run: ${lighthouse.error}`);
-    else if (lighthouse.skipped) console.log('Lighthouse skipped (--no-lighthouse).');
+    const measured = lighthouse.filter((run) => run.score !== undefined);
+    if (measured.length > 0) {
+      const labels = measured[0].metrics.map((metric) => metric.label);
+      harness.printTable(
+        ['Lighthouse, mobile preset', 'score (0–100)', ...labels],
+        measured.map((run) => [`${run.name} (${run.path})`, String(run.score), ...run.metrics.map((metric) => metric.value)]),
+      );
+    }
+    for (const run of lighthouse) if (run.error) console.log(`Lighthouse did not run on ${run.name}: ${run.error}`);
+    if (!LIGHTHOUSE) console.log('Lighthouse skipped (--no-lighthouse).');
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) await new Promise((resolve) => server.server.close(resolve));
