@@ -53,6 +53,8 @@ function ProductGridItemComponent<P extends ProductTileItem>({ item, index, onPr
           onWishlistPress={toggleWishlistItem}
           isOnWishlist={isOnWishlist}
           itemsPerRow={columns}
+          // The first row is the listing's largest paint: its pictures are not left to lazy loading.
+          eager={index < columns}
         />
       ) : null}
     </GridItemContainer>
