@@ -61,10 +61,10 @@ function allScripts(distDir) {
 }
 
 // Runs in the page before any of its scripts. Notes when the element first shows, and by
-// then: the GraphQL requests sent, the Metro modules run and the scripts fetched.
+// then: the GraphQL requests sent, the Metro modules run (and which) and the scripts fetched.
 function watchFor(testId) {
   const holder = window;
-  const bench = { shownAt: null, graphqlSent: 0, modulesRun: 0, atShown: null };
+  const bench = { shownAt: null, graphqlSent: 0, modulesRun: 0, ranIds: [], atShown: null };
   holder.__bench = bench;
 
   const originalFetch = window.fetch.bind(window);
@@ -85,6 +85,8 @@ function watchFor(testId) {
       ((factory, ...rest) =>
         define(function countedFactory(...args) {
           bench.modulesRun += 1;
+          // Metro's second argument is the module's id.
+          bench.ranIds.push(rest[0]);
           return factory.apply(this, args);
         }, ...rest)),
     set: (value) => {
@@ -100,6 +102,7 @@ function watchFor(testId) {
       bench.atShown = {
         graphql: bench.graphqlSent,
         modules: bench.modulesRun,
+        ranIds: bench.ranIds.slice(),
         scripts: performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime < bench.shownAt && new URL(entry.name).pathname.endsWith('.js'))
