@@ -16,8 +16,9 @@ const { measureLighthouse } = require('./lighthouse');
 
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
-// The first block of the home page: what a returning shopper came for, after the tab bar.
-const HOME_CONTENT = 'promotional-content-block';
+// The home page's first block drawn: what a returning shopper came for, after the tab bar (the
+// stand-in's home pages open with a hero banner; its reserved box is not yet the block).
+const HOME_CONTENT = 'banner-container';
 const HOME_RUNS = 5;
 // No chunk the home page fetches may be larger than this, decoded.
 const CHUNK_LIMIT_BYTES = 500 * 1000;
