@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
-import { seedStoredCart, tabBag } from './storedCart';
+import { recordedRequests, useBrowser } from './harness';
+import { signedInContext } from './standInSession';
+import { seedStoredCart, standInCart, tabBag } from './storedCart';
 
 const SOMETHING_WENT_WRONG: Record<string, string> = {
   en: 'Ops, something went wrong. Please, try again...',
@@ -45,18 +46,7 @@ describe.each(STORES)('the bag icon ($language)', ({ language, dir }) => {
   });
 
   it('shows "+9" from ten units on', async () => {
-    await control('fixtures', {
-      cart: {
-        carts: {
-          'cart-big': {
-            id: 'cart-big',
-            version: 5,
-            currency: 'KWD',
-            items: [{ id: 'item-1', productId: 'ZV100003', sku: 'ZV100003-NAVY-M', quantity: 12, size: 'M', color: 'Navy' }],
-          },
-        },
-      },
-    });
+    await standInCart('cart-big', 5, [{ id: 'item-1', productId: 'ZV100003', sku: 'ZV100003-NAVY-M', quantity: 12, size: 'M', color: 'Navy' }]);
     const page = await browser.open(await shopperWithCart({ id: 'cart-big', version: 5 }));
     const count = tabBag(page, 'cart-icon-quantity');
     await count.waitFor();
@@ -68,6 +58,21 @@ describe.each(STORES)('the bag icon ($language)', ({ language, dir }) => {
     await tabBag(page, 'cart-icon-empty').waitFor();
     await page.getByTestId('home-screen').waitFor();
     expect((await recordedRequests()).map((request) => request.operationName)).not.toContain('CartMetadata');
+  });
+
+  it('signed in without a stored cart asks once for the shopper\'s own cart, never with an empty cart id', async () => {
+    const context = await signedInContext(browser, language);
+    contexts.push(context);
+    const page = await browser.open(context);
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('zelvora.storage.cart')?.includes('"id":"cart-') ?? false);
+    await tabBag(page, 'cart-icon-empty').or(tabBag(page, 'cart-icon-quantity')).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    // Give a follow-up request, if any, the time to leave.
+    await page.waitForTimeout(500);
+    const cartRequests = (await recordedRequests()).filter((request) => /cart/i.test(request.operationName ?? ''));
+    expect(cartRequests.filter((request) => request.variables?.cartId === '')).toEqual([]);
+    expect(cartRequests.filter((request) => request.operationName === 'CartMetadata').map((request) => request.variables)).toEqual([{}]);
   });
 
   it('takes the cart the API answers in place of a stored one it does not know, with no snackbar', async () => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
-import { addToBag, seedStoredCart } from './storedCart';
+import { countRenders, readCount, startCounting } from './renderCount';
+import { addToBag, seedStoredCart, standInCart } from './storedCart';
 
 // Two products of the stand-in's catalogue, added through their product pages.
 const PRODUCTS = ['/p/tailored-maxi-dress/women-dresses-ZV100001', '/p/relaxed-blouse/women-tops-ZV100002'];
@@ -72,6 +73,30 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     await visible(page, 'offer-code-error').waitFor();
     expect(await visible(page, 'offer-code-label').count()).toBe(0);
     await page.close();
+  });
+
+  it('a quantity change re-runs that line, not the other lines', async () => {
+    await standInCart('cart-two', 5, [
+      { id: 'item-1', productId: 'ZV100003', sku: 'ZV100003-NAVY-M', quantity: 1, size: 'M', color: 'Navy' },
+      { id: 'item-2', productId: 'ZV100002', sku: 'ZV100002-GREEN-S', quantity: 1, size: 'S', color: 'Green' },
+    ]);
+    await seedStoredCart(shopper(), { id: 'cart-two', version: 5 });
+    await countRenders(shopper(), ['cart-item-item-*', 'cart-header', 'shopping-cart-footer', 'swipe-list-view', 'cart-container', 'bottom-tabs-navigation']);
+    const page = await browser.open(shopper(), '/cart');
+    await visible(page, 'product-item').nth(1).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/cart');
+    await visible(page, 'cart-item-quantity-picker').first().click();
+    await visible(page, 'cart-item-quantity-option').nth(1).waitFor();
+
+    await startCounting(page);
+    await visible(page, 'cart-item-quantity-option').nth(1).click();
+    await visible(page, 'cart-item-quantity-price').first().waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('zelvora.storage.cart')?.includes('"version":6') ?? false);
+    await page.waitForTimeout(500);
+    const count = await readCount(page);
+    console.log(`renders for one quantity change (${language}): ${JSON.stringify(count)}`);
+    expect(count.byTestId['cart-item-item-1']).toBeGreaterThan(0);
+    expect(count.byTestId['cart-item-item-2'] ?? 0).toBe(0);
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {

@@ -1,6 +1,20 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { visible } from './harness';
+import { control, visible } from './harness';
+
+interface FixtureLine {
+  id: string;
+  productId: string;
+  sku: string;
+  quantity: number;
+  size: string;
+  color: string;
+}
+
+/** Puts one cart into the stand-in's cart fixtures, priced in KWD. */
+export async function standInCart(id: string, version: number, items: FixtureLine[]): Promise<void> {
+  await control('fixtures', { cart: { carts: { [id]: { id, version, currency: 'KWD', items } } } });
+}
 
 /** Stores a cart identity before the first load only: the app writes the cart the API answers with after it. */
 export async function seedStoredCart(context: BrowserContext, cart: { id: string; version: number }): Promise<void> {

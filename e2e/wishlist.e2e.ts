@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, useBrowser, variablesOf, waitForVariables } from './harness';
+import { countRenders, readCount, startCounting } from './renderCount';
 import { signedInContext } from './standInSession';
 
 const LISTING = '/women-dresses';
@@ -44,6 +45,29 @@ describe.each(LANGUAGES)('the wishlist and the product blocks ($language)', ({ l
     await firstHeart(page).click();
     expect(await waitForVariables('RemoveWishlistItem', 1)).toEqual([{ itemId: NEXT_ITEM }]);
     await page.waitForFunction((id) => JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')[id] === undefined, productId);
+    await context.close();
+  });
+
+  it('a heart re-runs the components of its own tile only, however many tiles the grid draws', async () => {
+    const context = await signedInContext(browser, language);
+    await countRenders(context, ['product-item-container']);
+    const page = await browser.open(context, LISTING);
+    await visible(page, 'product-item').first().waitFor();
+    await page.waitForFunction(() => Object.keys(JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')).length === 3);
+    expect(new URL(page.url()).pathname).toBe(LISTING);
+    const tiles = await page.getByTestId('product-item-container').count();
+    expect(tiles).toBeGreaterThan(4);
+
+    await startCounting(page);
+    await firstHeart(page).click();
+    const [added] = await waitForVariables('AddWishlistItem', 1);
+    const productId = (added?.item as { productId: string }).productId;
+    await page.waitForFunction((id) => JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')[id] !== undefined, productId);
+    await page.waitForTimeout(300);
+    const count = await readCount(page);
+    console.log(`renders for one heart (${language}, ${tiles} tiles drawn): ${JSON.stringify(count)}`);
+    expect(count.distinct['product-item-container']).toBe(1);
+    expect(count.byTestId.other ?? 0).toBeLessThanOrEqual(2);
     await context.close();
   });
 

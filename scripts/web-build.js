@@ -40,6 +40,19 @@ function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false
   return path.resolve(cwd, outputDir);
 }
 
+/** The port every address of config/e2e.env names: the stand-in's, for the browser tests and the bench. */
+const E2E_DEFAULT_PORT = 8091;
+
+/**
+ * The e2e settings that name the stand-in's port, moved to `port`: images, flags, gateways
+ * and storefront pages all follow the stand-in, so a build on another port fetches nothing
+ * from a server it was not built for.
+ */
+function e2eSettingsOnPort(port) {
+  // Every address of config/e2e.env derives from its E2E_PORT.
+  return { E2E_PORT: String(port) };
+}
+
 /** `overrides` are settings that win over both the env file and the process environment. */
 function buildWeb(appEnv, overrides = {}, { progress = false } = {}) {
   return exportWeb(root, path.join('dist', appEnv), { ...overrides, ...APP_EXPORT_FLAGS, APP_ENV: appEnv }, { clear: true, progress });
@@ -49,4 +62,4 @@ if (require.main === module) {
   console.log(buildWeb(process.argv[2] ?? 'demo', {}, { progress: true }));
 }
 
-module.exports = { APP_EXPORT_FLAGS, buildWeb, exportWeb };
+module.exports = { APP_EXPORT_FLAGS, E2E_DEFAULT_PORT, buildWeb, e2eSettingsOnPort, exportWeb };

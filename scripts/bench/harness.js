@@ -4,10 +4,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { APP_EXPORT_FLAGS, exportWeb } = require('../web-build');
+const { APP_EXPORT_FLAGS, e2eSettingsOnPort, exportWeb } = require('../web-build');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'bench', 'dist');
+// The first of the bench's ports: the app, its start-up floor, the control and the blank app
+// are served on it and the three after it (BENCH_PORT moves all four).
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
 const TIMEOUT_MS = 30000;
 const TAB_BAR = 'bottom-tabs-navigation';
@@ -21,13 +23,18 @@ const STORED_PREFERENCES = JSON.stringify({
 });
 
 /**
- * The browser-test settings, pointed at the stand-in on `port`, with the app's own build
- * switches. `startFloor` swaps the app's navigator for the control's (scripts/bench/startFloor.js).
+ * The browser-test settings with every address (API, images, flags, gateways) pointed at the
+ * stand-in on `port`, and the app's own build switches. `startFloor` swaps the app's
+ * navigator for the control's (scripts/bench/startFloor.js).
  */
 function buildApp(name = 'app', { sourceMaps = false, port = PORT, startFloor = false } = {}) {
-  const origin = `http://localhost:${port}`;
-  const env = { ...APP_EXPORT_FLAGS, APP_ENV: 'e2e', API_URL: `${origin}/graphql`, BASE_URL: origin, ZELVORA_DOMAIN: `localhost:${port}` };
+  const env = { ...e2eSettingsOnPort(port), ...APP_EXPORT_FLAGS, APP_ENV: 'e2e' };
   return exportWeb(root, path.join(outDir, name), startFloor ? { ...env, BENCH_START_FLOOR: '1' } : env, { clear: true, sourceMaps });
+}
+
+/** A reference app of bench/ built with the app's export switches (its Metro config takes the app's too). */
+function buildReference(name) {
+  return exportWeb(path.join(root, 'bench', name), path.join(outDir, name), { ...APP_EXPORT_FLAGS }, { clear: true });
 }
 
 function fileSize(file) {
@@ -54,10 +61,10 @@ function allScripts(distDir) {
 }
 
 // Runs in the page before any of its scripts. Notes when the element first shows, and by
-// then: the GraphQL requests sent, the Metro modules run and the scripts fetched.
+// then: the GraphQL requests sent, the Metro modules run (and which) and the scripts fetched.
 function watchFor(testId) {
   const holder = window;
-  const bench = { shownAt: null, graphqlSent: 0, modulesRun: 0, atShown: null };
+  const bench = { shownAt: null, graphqlSent: 0, modulesRun: 0, ranIds: [], atShown: null };
   holder.__bench = bench;
 
   const originalFetch = window.fetch.bind(window);
@@ -78,6 +85,8 @@ function watchFor(testId) {
       ((factory, ...rest) =>
         define(function countedFactory(...args) {
           bench.modulesRun += 1;
+          // Metro's second argument is the module's id.
+          bench.ranIds.push(rest[0]);
           return factory.apply(this, args);
         }, ...rest)),
     set: (value) => {
@@ -93,6 +102,7 @@ function watchFor(testId) {
       bench.atShown = {
         graphql: bench.graphqlSent,
         modules: bench.modulesRun,
+        ranIds: bench.ranIds.slice(),
         scripts: performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime < bench.shownAt && new URL(entry.name).pathname.endsWith('.js'))
@@ -139,6 +149,7 @@ module.exports = {
   TAB_BAR,
   allScripts,
   buildApp,
+  buildReference,
   coldLoad,
   fileSize,
   outDir,

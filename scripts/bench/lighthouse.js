@@ -1,6 +1,9 @@
-// The first page's Lighthouse performance score with Lighthouse's own defaults, which are its
-// mobile preset (a mid-range phone on a slow 4G network, throttling simulated). It runs in a
-// Chromium of its own after the cold loads, so it neither slows nor warms them.
+// A page's Lighthouse performance score with Lighthouse's own defaults, which are its mobile
+// preset (a mid-range phone on a slow 4G network, throttling simulated). Each run has a
+// Chromium of its own after the cold loads, so it neither slows nor warms them. Lighthouse
+// clears the origin's storage first (a new visitor) unless the run is given stored values
+// (a returning shopper): those are written on a page of the origin that loads no script of
+// the app, so the cache stays cold.
 const fs = require('node:fs');
 const path = require('node:path');
 const { pathToFileURL } = require('node:url');
@@ -14,10 +17,14 @@ const METRICS = [
   { id: 'first-contentful-paint', label: 'FCP', unit: 's' },
   { id: 'largest-contentful-paint', label: 'LCP', unit: 's' },
   { id: 'total-blocking-time', label: 'TBT', unit: 'ms' },
+  { id: 'cumulative-layout-shift', label: 'CLS', unit: '' },
   { id: 'speed-index', label: 'Speed Index', unit: 's' },
 ];
 
-const formatMetric = (ms, unit) => (unit === 's' ? `${(ms / 1000).toFixed(1)} s` : `${Math.round(ms)} ms`);
+const formatMetric = (value, unit) => {
+  if (unit === 's') return `${(value / 1000).toFixed(1)} s`;
+  return unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(2);
+};
 
 /**
  * The score (0–100) and the key metrics of one Lighthouse result. A result Lighthouse marked
@@ -44,7 +51,24 @@ async function loadLighthouse() {
     import(pathToFileURL(entry).href),
     import(pathToFileURL(launcher).href),
   ]);
-  return { lighthouse, chromeLauncher };
+  return { lighthouse, chromeLauncher, entry };
+}
+
+/** Writes `storage` (key → text) into the origin's local storage through `seedUrl`, a page of that origin. */
+async function seedStorage(lighthouseEntry, port, seedUrl, storage) {
+  // Lighthouse's own puppeteer, as with chrome-launcher.
+  const puppeteer = require(require.resolve('puppeteer-core', { paths: [path.dirname(lighthouseEntry)] }));
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  try {
+    const page = await browser.newPage();
+    await page.goto(seedUrl);
+    await page.evaluate((entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    }, Object.entries(storage));
+    await page.close();
+  } finally {
+    await browser.disconnect();
+  }
 }
 
 function withTimeLimit(promise, ms) {
@@ -59,10 +83,10 @@ function withTimeLimit(promise, ms) {
  * Resolves to `{ score, metrics }`, or to `{ error }` with a one-line reason: the bench
  * prints the rest of its figures whatever happens here.
  */
-async function measureLighthouse(url, { executablePath, timeLimitMs = TIME_LIMIT_MS }) {
+async function measureLighthouse(url, { executablePath, timeLimitMs = TIME_LIMIT_MS, storage, seedUrl }) {
   let chrome;
   try {
-    const { lighthouse, chromeLauncher } = await loadLighthouse();
+    const { lighthouse, chromeLauncher, entry } = await loadLighthouse();
     // chrome-launcher leaves a failed spawn unhandled, which would end the whole bench.
     fs.accessSync(executablePath, fs.constants.X_OK);
     chrome = await chromeLauncher.launch({
@@ -71,10 +95,9 @@ async function measureLighthouse(url, { executablePath, timeLimitMs = TIME_LIMIT
       chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
       logLevel: 'silent',
     });
-    const result = await withTimeLimit(
-      lighthouse(url, { port: chrome.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' }),
-      timeLimitMs,
-    );
+    if (storage) await withTimeLimit(seedStorage(entry, chrome.port, seedUrl, storage), timeLimitMs);
+    const flags = { port: chrome.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error', disableStorageReset: Boolean(storage) };
+    const result = await withTimeLimit(lighthouse(url, flags), timeLimitMs);
     return summarise(result?.lhr);
   } catch (error) {
     const reason = error?.code === 'MODULE_NOT_FOUND' ? 'lighthouse is not installed (npm install)' : String(error?.message ?? error);

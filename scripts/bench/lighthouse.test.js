@@ -9,6 +9,7 @@ const RESULT = {
     'first-contentful-paint': audit(1234.5),
     'largest-contentful-paint': audit(6890),
     'total-blocking-time': audit(552.6),
+    'cumulative-layout-shift': audit(0.2478),
     'speed-index': audit(2460),
   },
 };
@@ -21,6 +22,7 @@ describe('summarise', () => {
         { label: 'FCP', value: '1.2 s' },
         { label: 'LCP', value: '6.9 s' },
         { label: 'TBT', value: '553 ms' },
+        { label: 'CLS', value: '0.25' },
         { label: 'Speed Index', value: '2.5 s' },
       ],
     });

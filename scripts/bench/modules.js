@@ -1,6 +1,7 @@
 // npm run bench:modules: what the first load carries. Builds the app with source maps, loads it
 // cold until the tab bar shows, and lists the modules of the scripts fetched by then, grouped
-// by package or app folder, largest first. Not a test: it prints.
+// by package or app folder, largest first, then the modules run by then, by package or
+// folder. Not a test: it prints.
 //   --top N       how many single modules to list (default 30)
 //   --in PREFIX   list only the modules whose file starts with PREFIX (e.g. src/features/cart)
 //   --why TEXT    for each first-load module whose file contains TEXT, the chain of imports
@@ -14,7 +15,7 @@ const { chromium } = require('playwright-core');
 const { startMockApi } = require('../../mock-api/server');
 const { CHROMIUM_ARGS, findChromium } = require('../chromium');
 const { PORT, STORED_PREFERENCES, TAB_BAR, buildApp, coldLoad, fileSize, outDir, printTable, sumSizes } = require('./harness');
-const { chainsTo, entryModules, measureModules, moduleGraph } = require('./moduleSizes');
+const { chainsTo, entryModules, groupOf, measureModules, moduleGraph } = require('./moduleSizes');
 
 const BUILD_NAME = 'modules';
 const LOADS = 3;
@@ -35,9 +36,9 @@ async function firstLoadScripts(distDir) {
   try {
     await coldLoad(browser, target);
     const loads = [];
-    for (let run = 0; run < LOADS; run += 1) loads.push((await coldLoad(browser, target)).scripts);
-    const sets = new Set(loads.map((scripts) => [...new Set(scripts)].sort().join('\n')));
-    return { scripts: [...new Set(loads.flat())], varied: sets.size > 1 };
+    for (let run = 0; run < LOADS; run += 1) loads.push(await coldLoad(browser, target));
+    const sets = new Set(loads.map((load) => [...new Set(load.scripts)].sort().join('\n')));
+    return { scripts: [...new Set(loads.flatMap((load) => load.scripts))], varied: sets.size > 1, ranIds: loads[loads.length - 1].ranIds };
   } finally {
     await browser.close();
     await new Promise((resolve) => server.server.close(resolve));
@@ -50,7 +51,7 @@ async function main() {
     console.log('Building the web app with source maps…');
     buildApp(BUILD_NAME, { sourceMaps: true });
   }
-  const { scripts, varied } = await firstLoadScripts(distDir);
+  const { scripts, varied, ranIds } = await firstLoadScripts(distDir);
   const files = scripts.map((pathname) => path.join(distDir, decodeURIComponent(pathname)));
   const built = files.map((file) => ({ script: fs.readFileSync(file, 'utf8'), map: JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) }));
   const measured = measureModules(built);
@@ -76,8 +77,26 @@ async function main() {
     listed.slice(0, top).map((module) => [module.file, kib(module.raw), kib(module.gzip)]),
   );
 
+  printModulesRun(built, ranIds);
+
   const why = option('--why', undefined);
   if (why !== undefined) printChains(built, why);
+}
+
+/** The modules that ran before the tab bar showed, counted by package or app folder. */
+function printModulesRun(built, ranIds) {
+  const graph = new Map(built.flatMap(({ script, map }) => [...moduleGraph(script, map)]));
+  const counts = new Map();
+  for (const id of ranIds) {
+    const file = graph.get(Number(id))?.file;
+    const group = file ? groupOf(file) : '(not in the first-load scripts)';
+    counts.set(group, (counts.get(group) ?? 0) + 1);
+  }
+  console.log(`\nModules run before the tab bar: ${ranIds.length}, by package or folder:`);
+  printTable(
+    ['group', 'modules run'],
+    [...counts].sort((a, b) => b[1] - a[1]).map(([group, count]) => [group, String(count)]),
+  );
 }
 
 function printChains(built, text) {

@@ -1,26 +1,36 @@
 // npm run bench: cold start-up of the web app against three references built in the same
-// run: a blank Expo web app; a control app that draws the same four-tab bar on the same
-// navigation libraries and nothing else; and the start-up floor, the app itself with the
-// control's navigator in place of its own, which costs what the app must run before any
-// screen. Then the app's first page through Lighthouse's mobile preset (`--no-lighthouse`
-// skips it). Not a test: it prints.
+// run, all with the app's build switches: a blank Expo web app; a control app that draws the
+// same four-tab bar on the same navigation libraries and nothing else; and the start-up floor,
+// the app itself with the control's navigator in place of its own, which costs what the app
+// must run before any screen. Then Lighthouse's mobile preset on the new visitor's first page
+// and on a returning shopper's home, listing and product pages (`--no-lighthouse` skips it).
+// Not a test: it prints.
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
 const { startMockApi } = require('../../mock-api/server');
 const { CHROMIUM_ARGS, findChromium } = require('../chromium');
-const { exportWeb } = require('../web-build');
 const harness = require('./harness');
 const { measureLighthouse } = require('./lighthouse');
 
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
-
-// The references keep Expo's default build, so they stay fixed yardsticks while the app's build changes.
-function buildReference(name) {
-  return exportWeb(path.join(harness.root, 'bench', name), path.join(harness.outDir, name));
-}
+// The home page's first block drawn: what a returning shopper came for, after the tab bar (the
+// stand-in's home pages open with a hero banner; its reserved box is not yet the block).
+const HOME_CONTENT = 'banner-container';
+const HOME_RUNS = 5;
+// No chunk the home page fetches may be larger than this, decoded.
+const CHUNK_LIMIT_BYTES = 500 * 1000;
+// Lighthouse's pages: the first page of a new visitor (storage cleared), then the pages a
+// returning shopper (stored preferences, cold cache) opens.
+const LIGHTHOUSE_PAGES = [
+  { name: 'new visitor, first page', path: '/' },
+  { name: 'returning, home', path: '/', returning: true },
+  { name: 'returning, listing', path: '/women-dresses', returning: true },
+  { name: 'returning, product', path: '/p/tailored-maxi-dress/women-dresses-ZV100001', returning: true },
+];
+const PREFERENCES_KEY = 'zelvora.storage.user_preferences';
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -52,8 +62,11 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 function firstLoad(distDir, runs) {
   const scriptSets = new Set(runs.map((run) => [...new Set(run.scripts)].sort().join('\n')));
   const scripts = [...new Set(runs.flatMap((run) => run.scripts))];
-  const size = harness.sumSizes(scripts.map((pathname) => harness.fileSize(path.join(distDir, decodeURIComponent(pathname)))));
-  return { ...size, chunks: scripts.length, steady: scriptSets.size === 1 };
+  const sizes = scripts.map((pathname) => harness.fileSize(path.join(distDir, decodeURIComponent(pathname))));
+  const size = harness.sumSizes(sizes);
+  const largest = Math.max(0, ...sizes.map((entry) => entry.raw));
+  const oversized = sizes.filter((entry) => entry.raw > CHUNK_LIMIT_BYTES).length;
+  return { ...size, chunks: scripts.length, steady: scriptSets.size === 1, largest, oversized };
 }
 
 async function main() {
@@ -64,15 +77,15 @@ async function main() {
   const builds = {
     app: harness.buildApp(),
     floor: harness.buildApp('floor', { port: floorPort, startFloor: true }),
-    tabs: buildReference('tabs'),
-    blank: buildReference('blank'),
+    tabs: harness.buildReference('tabs'),
+    blank: harness.buildReference('blank'),
   };
 
   const servers = {
     app: await startMockApi({ port: harness.PORT, distDir: builds.app }),
     floor: await startMockApi({ port: floorPort, distDir: builds.floor }),
-    tabs: await startMockApi({ port: 0, distDir: builds.tabs }),
-    blank: await startMockApi({ port: 0, distDir: builds.blank }),
+    tabs: await startMockApi({ port: harness.PORT + 2, distDir: builds.tabs }),
+    blank: await startMockApi({ port: harness.PORT + 3, distDir: builds.blank }),
   };
   const targets = [
     { name: 'app', url: servers.app.url, testId: harness.TAB_BAR, preferences: harness.STORED_PREFERENCES },
@@ -97,11 +110,22 @@ async function main() {
     }
     process.stdout.write('\n');
 
+    // The home page's content, in loads of their own: what it fetches beyond the tab bar's scripts.
+    const homeRuns = [];
+    const homeTarget = { name: 'app', url: servers.app.url, testId: HOME_CONTENT, preferences: harness.STORED_PREFERENCES };
+    for (let run = 0; run < HOME_RUNS; run += 1) homeRuns.push(await harness.coldLoad(browser, homeTarget));
+    const home = firstLoad(builds.app, homeRuns);
+
     // Lighthouse clears the origin's storage first: it meets the page a new shopper lands on.
-    let lighthouse = { skipped: true };
+    const lighthouse = [];
     if (LIGHTHOUSE) {
-      console.log('Lighthouse, mobile preset, on the first page…');
-      lighthouse = await measureLighthouse(`${servers.app.url}/`, { executablePath });
+      console.log('Lighthouse, mobile preset, on the new visitor\'s first page and a returning shopper\'s pages…');
+      for (const page of LIGHTHOUSE_PAGES) {
+        const storage = page.returning ? { [PREFERENCES_KEY]: harness.STORED_PREFERENCES } : undefined;
+        // A page of the stand-in's own (no app script), so the stored values go in with a cold cache.
+        const seedUrl = `${servers.app.url}/__control/requests`;
+        lighthouse.push({ ...page, ...(await measureLighthouse(`${servers.app.url}${page.path}`, { executablePath, storage, seedUrl })) });
+      }
     }
 
     const names = ['app', 'floor', 'tabs', 'blank'];
@@ -123,16 +147,22 @@ async function main() {
         ['total JS (raw / gzip)', ...column((name) => `${kib(totals[name].raw)} / ${kib(totals[name].gzip)}`)],
         ['modules run before shown (median)', ...column((name) => String(median(runs[name].map((run) => run.modules))))],
         ['GraphQL requests before shown (median)', ...column((name) => String(median(runs[name].map((run) => run.graphql))))],
-        ...(lighthouse.score === undefined
-          ? []
-          : [
-              ['Lighthouse performance, mobile (0–100)', String(lighthouse.score), '–', '–', '–'],
-              ...lighthouse.metrics.map((metric) => [`Lighthouse ${metric.label}`, metric.value, '–', '–', '–']),
-            ]),
+        [`home content shown, ms (${HOME_RUNS} cold loads): median`, String(Math.round(median(homeRuns.map((run) => run.ms)))), '–', '–', '–'],
+        ['JS fetched until home content shows (raw / gzip)', `${kib(home.raw)} / ${kib(home.gzip)}`, '–', '–', '–'],
+        ['chunks fetched for home: count, largest (raw)', `${home.chunks}${home.steady ? '' : ' (varied)'}, ${kib(home.largest)}`, '–', '–', '–'],
+        [`chunks over ${CHUNK_LIMIT_BYTES / 1000} KB fetched for home`, String(home.oversized), '–', '–', '–'],
       ],
     );
-    if (lighthouse.error) console.log(`Lighthouse did not run: ${lighthouse.error}`);
-    else if (lighthouse.skipped) console.log('Lighthouse skipped (--no-lighthouse).');
+    const measured = lighthouse.filter((run) => run.score !== undefined);
+    if (measured.length > 0) {
+      const labels = measured[0].metrics.map((metric) => metric.label);
+      harness.printTable(
+        ['Lighthouse, mobile preset', 'score (0–100)', ...labels],
+        measured.map((run) => [`${run.name} (${run.path})`, String(run.score), ...run.metrics.map((metric) => metric.value)]),
+      );
+    }
+    for (const run of lighthouse) if (run.error) console.log(`Lighthouse did not run on ${run.name}: ${run.error}`);
+    if (!LIGHTHOUSE) console.log('Lighthouse skipped (--no-lighthouse).');
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) await new Promise((resolve) => server.server.close(resolve));

@@ -5,9 +5,12 @@
 // the app's async-require (./asyncRequire.js) loads them together. A module that one screen
 // requires and another code path imports lazily lands in that chunk too, with no chunk of its
 // own for its `import()` to fetch: the entry also names which chunk brings each such module.
+// The shared chunk itself is split by who needs its modules (./splitSharedChunk.js), so each
+// of them fetches only the parts it runs.
 const crypto = require('node:crypto');
 
 const { CHUNK_NEEDS_GLOBAL, MODULE_NEEDS_GLOBAL } = require('./chunkNeeds');
+const { sharedClosure, splitSharedChunk } = require('./splitSharedChunk');
 
 const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
@@ -66,14 +69,27 @@ function deferSharedChunk(artifacts, graph, createModuleId) {
 
   const baseUrl = baseUrlOf(graph);
   const shared = new Set(common.metadata.modulePaths ?? []);
-  const needs = {};
+  // Who needs which shared modules: each lazy chunk, for what its modules require, and each
+  // shared module some code imports lazily, for itself and what it requires.
+  const users = new Map();
   for (const chunk of artifacts) {
     if (isJs(chunk) && chunk.metadata.isAsync && needsModulesOf(chunk, shared, graph)) {
-      needs[baseUrl + chunk.filename] = [baseUrl + common.filename];
+      users.set(`chunk:${baseUrl}${chunk.filename}`, sharedClosure(chunk.metadata.modulePaths ?? [], shared, graph));
     }
   }
+  for (const modulePath of lazilyImported(shared, graph)) {
+    users.set(`module:${createModuleId(modulePath)}`, new Set([modulePath, ...sharedClosure([modulePath], shared, graph)]));
+  }
+  const split = splitSharedChunk(common, users, createModuleId);
+  const parts = split ? split.artifacts : [{ ...common, metadata: { ...common.metadata, isAsync: true } }];
+  const needed = (key) => (split ? split.needsOf.get(key).map((filename) => baseUrl + filename) : [baseUrl + common.filename]);
+
+  const needs = {};
   const moduleNeeds = {};
-  for (const modulePath of lazilyImported(shared, graph)) moduleNeeds[createModuleId(modulePath)] = [baseUrl + common.filename];
+  for (const key of users.keys()) {
+    const [kind, name] = [key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1)];
+    (kind === 'chunk' ? needs : moduleNeeds)[name] = needed(key);
+  }
   const source = withNeeds(entry.source, needs, moduleNeeds);
   if (source === null) return artifacts;
 
@@ -82,8 +98,8 @@ function deferSharedChunk(artifacts, graph, createModuleId) {
   const map = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`);
   const oldBase = entry.filename.split('/').pop();
   const newBase = filename.split('/').pop();
-  return artifacts.map((artifact) => {
-    if (artifact === common) return { ...common, metadata: { ...common.metadata, isAsync: true } };
+  return artifacts.flatMap((artifact) => {
+    if (artifact === common) return parts;
     if (artifact === entry) {
       return {
         ...entry,

@@ -44,6 +44,12 @@ export const typePolicies: TypePolicies = {
     fields: {
       // A deleted address leaves a shorter list: the answer replaces the cached one.
       addresses: { merge: false },
+      // A cart asked for by id is the cached cart of that id, whichever answer brought it:
+      // the answer to a request without an id names the cart the next request asks for.
+      cart: {
+        read: (existing, { args, toReference }) =>
+          existing ?? (typeof args?.cartId === 'string' && args.cartId !== '' ? toReference({ __typename: 'Cart', id: args.cartId }) : undefined),
+      },
       orderHistory: paginatedMergePolicy('offset'),
       verticalCategories: { merge: false },
     },

@@ -11,6 +11,6 @@ export {
   writeItemToStorage,
   writeUnprefixedItemToStorage,
 } from './storage';
-export { generateReactiveStore, markAsStored, usePersistedValue } from './reactiveStore';
+export { generateReactiveStore, markAsStored, usePersistedValue, useStoreSelection } from './reactiveStore';
 export * as storedShape from './storedShape';
 export type { PersistedStore, StoreAccessor, StoreDefinition, Updater } from './reactiveStore';

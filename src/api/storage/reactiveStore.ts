@@ -1,5 +1,6 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { deleteItemFromStorage, writeItemToStorage } from './storage';
 import { INVALID, type Check } from './storedShape';
@@ -66,6 +67,35 @@ export function markAsStored(storageKey: string, value: unknown): void {
  */
 export function usePersistedValue<T>(cell: ReactiveVar<T>, _storageKey?: string): T {
   return useReactiveVar(cell);
+}
+
+/**
+ * One value drawn from a store, redrawing the caller only when that value changes (a tile
+ * reads whether its own product is wished, not the whole map). `select` must return a value
+ * that compares equal while unchanged (a flag, a text, a number).
+ */
+export function useStoreSelection<T, S>(cell: ReactiveVar<T>, select: (value: T) => S): S {
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      let listening = true;
+      let stop = () => undefined as void;
+      // onNextChange listeners fire once: each change registers the next one.
+      const listen = () => {
+        stop = cell.onNextChange(() => {
+          if (!listening) return;
+          listen();
+          notify();
+        });
+      };
+      listen();
+      return () => {
+        listening = false;
+        stop();
+      };
+    },
+    [cell],
+  );
+  return useSyncExternalStore(subscribe, () => select(cell()));
 }
 
 export function generateReactiveStore<T, M extends object = object>({

@@ -1,4 +1,4 @@
-import { generateReactiveStore, storedShape } from '@/api/storage';
+import { generateReactiveStore, storedShape, useStoreSelection } from '@/api/storage';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
 /** Product id -> wishlist item id; a product is wished exactly when it is a key. */
@@ -35,3 +35,10 @@ export const wishlistStore = generateReactiveStore({
 });
 
 export const useWishlist = wishlistStore.useState;
+
+const isWished = (map: WishlistItemIdMap, productId: string | null | undefined) => !!productId && Object.hasOwn(map, productId);
+
+/** Whether one product is wished; its reader redraws only when that product's heart changes. */
+export function useIsOnWishlist(productId: string | null | undefined): boolean {
+  return useStoreSelection(wishlistStore.reactiveVar, (map) => isWished(map, productId));
+}

@@ -3,7 +3,7 @@ import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WishlistQuery } from '@/api/generated/graphql';
-import { isSessionLoggedIn, useAuth, useWishlist, wishlistStore } from '@/api/stores';
+import { isSessionLoggedIn, useAuth, useIsOnWishlist, useWishlist, wishlistStore } from '@/api/stores';
 import { useAuthModal } from '@/hooks/AuthModalProvider';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 import { getWishlistProductContent } from '@/lib/productModel';
@@ -81,16 +81,9 @@ async function addAllOnServer(client: ApolloClient, items: { productId: string; 
   void refetchShownLists(client);
 }
 
-/**
- * The wishlist: the stored map (product id -> wishlist item id) that every heart reads, the
- * paged list of the wishlist screen, and the add and remove operations.
- */
-export function useWishlistOperations({ requestMetadata = true, onlyOperations = false }: WishlistOperationsOptions = {}) {
+/** The add and remove of single products, shared by every heart; they read no wishlist state while drawing. */
+function useWishlistToggles() {
   const client = useApolloClient();
-  const { data: map } = useWishlist();
-  // Read from the session itself, so that a sign-in or a logout redraws the readers.
-  const { data: session } = useAuth();
-  const isLoggedIn = isSessionLoggedIn(session);
   const { performAuthenticatedAction } = useAuthModal();
   const tracking = useWishlistTracking();
   // The latest trackers, read when a toggle runs: the toggle itself stays one function.
@@ -98,31 +91,7 @@ export function useWishlistOperations({ requestMetadata = true, onlyOperations =
   useEffect(() => {
     latest.current = tracking;
   });
-
-  const [runList, list] = useLazyQuery(QUERY_WISHLIST);
-  const [refetching, setRefetching] = useState(false);
-  const [fetchingMore, setFetchingMore] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
   const [togglesRunning, setTogglesRunning] = useState(0);
-  const [addItemsLoading, setAddItemsLoading] = useState(false);
-  const pageInFlight = useRef(false);
-
-  const startsRequests = isLoggedIn && !onlyOperations;
-  useEffect(() => {
-    if (!startsRequests) return;
-    if (!requestMetadata) {
-      runList({ variables: FIRST_PAGE }).catch(ignore);
-      return;
-    }
-    client
-      .query({ query: QUERY_WISHLIST_METADATA, variables: METADATA_VARIABLES, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        // The server's answer is the truth, an empty one too: stale entries would show wished
-        // products that were removed elsewhere, and remove them with item ids that are gone.
-        if (data?.wishlist) wishlistStore.setItems(data.wishlist.items ?? []);
-      })
-      .catch(ignore);
-  }, [startsRequests, requestMetadata, client, runList]);
 
   /** Runs one change of a product's entry unless another is on its way for the same product. */
   const runForProduct = useCallback((productId: string, change: () => Promise<void>) => {
@@ -158,6 +127,53 @@ export function useWishlistOperations({ requestMetadata = true, onlyOperations =
       }),
     [performAuthenticatedAction, client, runForProduct],
   );
+
+  return { client, performAuthenticatedAction, toggleWishlistItem, removeWishlistItem, wishlistLoading: togglesRunning > 0 };
+}
+
+/**
+ * One product's heart: whether it is wished and its toggle. The caller redraws when this
+ * product's entry changes, not when another product's does (a grid tile per product).
+ */
+export function useWishlistHeart(productId: string | null | undefined) {
+  const { toggleWishlistItem, wishlistLoading } = useWishlistToggles();
+  return { isOnWishlist: useIsOnWishlist(productId), toggleWishlistItem, wishlistLoading };
+}
+
+/**
+ * The wishlist: the stored map (product id -> wishlist item id) that every heart reads, the
+ * paged list of the wishlist screen, and the add and remove operations.
+ */
+export function useWishlistOperations({ requestMetadata = true, onlyOperations = false }: WishlistOperationsOptions = {}) {
+  const { client, performAuthenticatedAction, toggleWishlistItem, removeWishlistItem, wishlistLoading } = useWishlistToggles();
+  const { data: map } = useWishlist();
+  // Read from the session itself, so that a sign-in or a logout redraws the readers.
+  const { data: session } = useAuth();
+  const isLoggedIn = isSessionLoggedIn(session);
+
+  const [runList, list] = useLazyQuery(QUERY_WISHLIST);
+  const [refetching, setRefetching] = useState(false);
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(true);
+  const [addItemsLoading, setAddItemsLoading] = useState(false);
+  const pageInFlight = useRef(false);
+
+  const startsRequests = isLoggedIn && !onlyOperations;
+  useEffect(() => {
+    if (!startsRequests) return;
+    if (!requestMetadata) {
+      runList({ variables: FIRST_PAGE }).catch(ignore);
+      return;
+    }
+    client
+      .query({ query: QUERY_WISHLIST_METADATA, variables: METADATA_VARIABLES, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        // The server's answer is the truth, an empty one too: stale entries would show wished
+        // products that were removed elsewhere, and remove them with item ids that are gone.
+        if (data?.wishlist) wishlistStore.setItems(data.wishlist.items ?? []);
+      })
+      .catch(ignore);
+  }, [startsRequests, requestMetadata, client, runList]);
 
   const addWishlistItemsMutation = (products: readonly WishlistProduct[]) =>
     performAuthenticatedAction(() => {
@@ -208,7 +224,7 @@ export function useWishlistOperations({ requestMetadata = true, onlyOperations =
     removeWishlistItem,
     addWishlistItemsMutation,
     addItemsLoading,
-    wishlistLoading: togglesRunning > 0,
+    wishlistLoading,
     isFavorite,
     isEmpty: isEmptyValue(map),
     isLoggedIn,

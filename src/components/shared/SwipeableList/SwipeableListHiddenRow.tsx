@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '@/platform/log';
@@ -27,7 +27,7 @@ function runDelete(remove: () => void | Promise<unknown>, onFailure: (error: unk
   }
 }
 
-export default function SwipeableListHiddenRow<T>({ item, selected, leftActions, rightActions }: SwipeableListHiddenRowProps<T>) {
+function SwipeableListHiddenRow<T>({ item, selected, leftActions, rightActions }: SwipeableListHiddenRowProps<T>) {
   const { t } = useTranslation('common');
   const [deleting, setDeleting] = useState(false);
   const onSelect = leftActions?.onSelect;
@@ -69,3 +69,7 @@ export default function SwipeableListHiddenRow<T>({ item, selected, leftActions,
 const styles = StyleSheet.create({
   endGroup: { flexDirection: 'row' },
 });
+
+// The list redraws every row whenever any line changes; a row whose own item, selection and
+// actions are the same is left as it is.
+export default memo(SwipeableListHiddenRow) as typeof SwipeableListHiddenRow;

@@ -26,11 +26,14 @@ describe('CartIconButton', () => {
     expect(fetch.operations()).toEqual([]);
   });
 
-  it('for a signed-in shopper without a stored cart asks with the empty id and keeps the answered cart', async () => {
+  it('for a signed-in shopper without a stored cart asks once, naming no cart, and keeps the answered cart', async () => {
     const fetch = renderBag('signedIn', { CartMetadata: metadata(2, 7) });
     expect(await screen.findByText('2')).toBeTruthy();
-    expect(fetch.requests[0].body.variables).toEqual({ cartId: '' });
     await waitFor(() => expect(cartMetadataStore.reactiveVar()).toEqual({ id: 'cart-1', version: 7 }));
+    // The stored id is now the answered cart's: the cache answers for it, not a second request.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetch.requests.map((request) => request.body.variables)).toEqual([{}]);
+    expect(screen.getByText('2')).toBeTruthy();
   });
 
   it.each([

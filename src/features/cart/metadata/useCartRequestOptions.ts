@@ -28,7 +28,8 @@ export interface CartMutationOptions {
 
 export interface CartQueryOptions extends CartMutationOptions {
   skip: boolean;
-  variables: { cartId: string };
+  /** The stored id; none when no cart is stored, so the API answers with the signed-in shopper's own cart. */
+  variables: { cartId?: string };
 }
 
 export interface CartRequestOptions {
@@ -87,7 +88,7 @@ export function useCartRequestOptions(): CartRequestOptions {
   return {
     cartId,
     mutationOptions,
-    queryOptions: { ...mutationOptions, skip: !cartId && !isSessionLoggedIn(session), variables: { cartId } },
+    queryOptions: { ...mutationOptions, skip: !cartId && !isSessionLoggedIn(session), variables: cartId ? { cartId } : {} },
     headerHighCartVersion: versionHeader(HIGHEST_VERSION),
     onError,
   };

@@ -51,6 +51,15 @@ export interface CartViewProps {
 
 const NO_LINES: CartItem[] = [];
 
+/** One function for the view's lifetime that calls the latest `handler`. */
+function useLatestHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  }, [handler]);
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
 /** The bag: lines, header, footer and the edit mode. */
 export function CartView({
   cart,
@@ -121,12 +130,10 @@ export function CartView({
   // Lines are the same objects the selection was taken from only until the next answer.
   const selectedLines = lines.filter((line) => state.selection.some((selected) => selected.id === line.id));
 
-  // The operation is new with every cart answer; the lines get one function that calls the latest.
-  const latestUpdate = useRef(updateCartItem);
-  useEffect(() => {
-    latestUpdate.current = updateCartItem;
-  }, [updateCartItem]);
-  const updateLine = useCallback((item: CartItem, quantity: number) => latestUpdate.current(item, quantity), []);
+  // The operations are new with every cart answer; the lines get one function each that calls
+  // the latest, so a change of one line (or the loader) does not redraw every row.
+  const updateLine = useLatestHandler(updateCartItem);
+  const deleteLine = useLatestHandler(deleteCartItem);
   const renderItem: ListRenderItem<CartItem> = ({ item }) => <CartItemRow item={item} updateCartItem={updateLine} />;
 
   const onCheckout = () => {
@@ -176,7 +183,7 @@ export function CartView({
         emptyPlaceholder={t('cart:shopping-bag')}
         onShopNow={() => navigation.navigate('Home', { screen: 'HomeScreen' })}
         leftActions={{ onSelect: (line) => setState((current) => ({ ...current, selection: toggleSelection(current.selection, line) })) }}
-        rightActions={{ onDelete: deleteCartItem, AdditionalAction: (line) => <SaveAction item={line} signedIn={signedIn} /> }}
+        rightActions={{ onDelete: deleteLine, AdditionalAction: (line) => <SaveAction item={line} signedIn={signedIn} /> }}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch?.()} />}

@@ -107,6 +107,12 @@ describe('ProductList', () => {
     expect(within(screen.getAllByTestId('product-item')[0]).getByText('Dress 1')).toBeTruthy();
   });
 
+  it.each([1, 2])('loads the pictures of the first row at once and leaves the others to lazy loading (%p columns)', (columns) => {
+    renderList({ columns });
+    const loading = screen.getAllByTestId('lazy-image').map((image) => image.props.loading);
+    expect(loading).toEqual(products.map((_, index) => (index < columns ? 'eager' : undefined)));
+  });
+
   it('reports the tapped position, then opens the product with the listing categories', async () => {
     jest.useFakeTimers();
     try {

@@ -7,7 +7,7 @@ import { getGridItemContainerPadding, GridItemContainer } from '@/components/sha
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import NoDataPlaceholder from '@/components/shared/NoDataPlaceholder';
 import { ScrollAnimatedFlashList, type ScrollHandler } from '@/components/shared/ScrollAnimations';
-import { useWishlistOperations } from '@/hooks/wishlist';
+import { useWishlistHeart } from '@/hooks/wishlist';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 import { DIMENSIONS, PRODUCT_PADDING } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -36,7 +36,7 @@ interface ProductGridItemProps<P extends ProductTileItem> {
 }
 
 function ProductGridItemComponent<P extends ProductTileItem>({ item, index, onPress, columns }: ProductGridItemProps<P>) {
-  const { isFavorite, toggleWishlistItem } = useWishlistOperations({ onlyOperations: true });
+  const { isOnWishlist, toggleWishlistItem } = useWishlistHeart(item.id);
   const handlePress = useMemo(() => onPress(index), [onPress, index]);
   return (
     <GridItemContainer
@@ -51,15 +51,17 @@ function ProductGridItemComponent<P extends ProductTileItem>({ item, index, onPr
           product={item}
           onPress={handlePress}
           onWishlistPress={toggleWishlistItem}
-          isOnWishlist={isFavorite(item.id)}
+          isOnWishlist={isOnWishlist}
           itemsPerRow={columns}
+          // The first row is the listing's largest paint: its pictures are not left to lazy loading.
+          eager={index < columns}
         />
       ) : null}
     </GridItemContainer>
   );
 }
 
-// Rebuilt only for another product; the heart follows the wishlist through the cell's own reading.
+// Rebuilt only for another product; the heart follows its own product's entry through the cell's own reading.
 export const ProductGridItem = memo(
   ProductGridItemComponent,
   (before, after) => before.item.id === after.item.id && before.index === after.index && before.columns === after.columns,

@@ -55,6 +55,8 @@ export interface ProductTileProps<P extends ProductTileItem = ProductTileItem> {
   onWishlistPress: (product: P) => Promise<unknown>;
   isOnWishlist?: boolean;
   itemsPerRow?: number;
+  /** The picture loads at once rather than when it nears the window (the grid's first row). */
+  eager?: boolean;
   /** Laid over the image box (callers give carousels a fixed width and height here). */
   style?: StyleProp<ViewStyle>;
 }
@@ -71,6 +73,7 @@ function ProductTileComponent<P extends ProductTileItem>({
   onWishlistPress,
   isOnWishlist = false,
   itemsPerRow = 1,
+  eager = false,
   style,
 }: ProductTileProps<P>) {
   const styles = useStyles();
@@ -105,7 +108,13 @@ function ProductTileComponent<P extends ProductTileItem>({
     <View style={staticStyles.tile}>
       <TouchableRipple testID="product-item" style={staticStyles.card} onPress={handlePress}>
         <ImageView testID="image-view" itemsPerRow={itemsPerRow} style={style}>
-          <ProductImage source={source} imageOptions={imageOptions} contentFit="contain" onLoad={handleLoad} />
+          <ProductImage
+            source={source}
+            imageOptions={imageOptions}
+            contentFit="contain"
+            onLoad={handleLoad}
+            loading={eager ? 'eager' : undefined}
+          />
           {hasDiscount(discount) ? <DiscountLabel discount={discount} style={staticStyles.discount} /> : null}
         </ImageView>
         <View testID="text-view" style={staticStyles.text}>

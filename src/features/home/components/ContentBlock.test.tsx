@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { lazyBlock } from './ContentBlock';
+import { renderWithApp } from '@testkit';
+
+import type { ContentBlock as ContentBlockRecord } from '../promotionalPage';
+import { ContentBlock, lazyBlock } from './ContentBlock';
 
 const Block = ({ label }: { label: string }) => <View testID={label} />;
 
@@ -27,5 +30,23 @@ describe('lazyBlock', () => {
     await renderInSuspense(<Lazy label="second" />);
     expect(screen.getByTestId('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ContentBlock', () => {
+  // The block's code arrives once per test file: only the first hero drawn waits for it.
+  it('keeps a hero banner\'s box at its record\'s height while its code arrives', async () => {
+    const block = { __typename: 'HeroBanner', title: 'Sale', bannerHeight: '300', brandLogos: [] } as unknown as ContentBlockRecord;
+    renderWithApp(<ContentBlock block={block} />, { navigation: true });
+    expect(StyleSheet.flatten(screen.getByTestId('content-block-placeholder').props.style)).toEqual({ height: 300 });
+    await act(async () => undefined);
+    expect(await screen.findByText('Sale')).toBeTruthy();
+    expect(screen.queryByTestId('content-block-placeholder')).toBeNull();
+  });
+
+  it('keeps no box for a block that sizes itself from what it loads', async () => {
+    renderWithApp(<ContentBlock block={{ __typename: 'DoubleMediaModule', items: [] } as unknown as ContentBlockRecord} />);
+    expect(screen.queryByTestId('content-block-placeholder')).toBeNull();
+    await act(async () => undefined);
   });
 });

@@ -1,6 +1,10 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { DEFAULT_BANNER_HEIGHT } from '@/theme';
 
 import type { ContentBlock as ContentBlockRecord } from '../promotionalPage';
+import { readBannerHeight } from './countdown';
 
 /**
  * A block whose code arrives with the first page that holds one, so the home screen's own
@@ -58,10 +62,19 @@ function BlockOfType({ block }: { block: ContentBlockRecord }) {
   }
 }
 
+/**
+ * The box a block keeps while its code arrives, so the blocks below do not jump when it draws:
+ * a hero banner's record gives its height; other blocks size themselves from what they load.
+ */
+function BlockPlaceholder({ block }: { block: ContentBlockRecord }) {
+  if (block.__typename !== 'HeroBanner') return null;
+  return <View testID="content-block-placeholder" style={{ height: readBannerHeight(block.bannerHeight, DEFAULT_BANNER_HEIGHT) }} />;
+}
+
 /** One block of a promotional page, drawn by the component of its type; unknown types draw nothing. */
 export function ContentBlock({ block }: { block: ContentBlockRecord }) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<BlockPlaceholder block={block} />}>
       <BlockOfType block={block} />
     </Suspense>
   );

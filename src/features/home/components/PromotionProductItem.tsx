@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProductTile, useProductTracking, type ProductPressEvent, type ProductTileItem } from '@/features/catalog';
-import { useWishlistOperations } from '@/hooks/wishlist';
+import { useWishlistHeart } from '@/hooks/wishlist';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 
 export interface PromotionProductItemProps {
@@ -16,7 +16,7 @@ export interface PromotionProductItemProps {
 
 function PromotionProductItemComponent({ product, index, style }: PromotionProductItemProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { isFavorite, toggleWishlistItem } = useWishlistOperations({ onlyOperations: true });
+  const { isOnWishlist, toggleWishlistItem } = useWishlistHeart(product.id);
   const { trackProductClicked } = useProductTracking();
 
   const onPress = ({ imageDimensions }: ProductPressEvent) => {
@@ -28,7 +28,7 @@ function PromotionProductItemComponent({ product, index, style }: PromotionProdu
   return (
     <ProductTile
       product={product}
-      isOnWishlist={isFavorite(product.id)}
+      isOnWishlist={isOnWishlist}
       onWishlistPress={toggleWishlistItem}
       onPress={onPress}
       style={style}

@@ -1,0 +1,34 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** Component renders React committed since `startCounting`, grouped by where they ran. */
+export interface RenderCount {
+  commits: number;
+  renders: number;
+  /** Renders of each commit, in order. */
+  perCommit: number[];
+  /** Renders per marked element (a watched test id, or a prefix ending in `*`), or "other". */
+  byTestId: Record<string, number>;
+  /** How many distinct elements of each watched test id had a component re-run inside them. */
+  distinct: Record<string, number>;
+}
+
+// Plain script text: the test compiler would bring helpers the page does not have.
+const COUNTER = fs.readFileSync(path.join(__dirname, 'renderCounter.browser.js'), 'utf8');
+
+type CountingWindow = { __renderCount: { start: () => void; read: () => RenderCount } };
+
+/** Counts renders in every page of the context; `watchedIds` name the elements renders are grouped by. */
+export async function countRenders(context: BrowserContext, watchedIds: string[]): Promise<void> {
+  await context.addInitScript({ content: COUNTER.replace('WATCHED_IDS', JSON.stringify(watchedIds)) });
+}
+
+export async function startCounting(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as CountingWindow).__renderCount.start());
+}
+
+export async function readCount(page: Page): Promise<RenderCount> {
+  return page.evaluate(() => (window as unknown as CountingWindow).__renderCount.read());
+}

@@ -1,0 +1,99 @@
+const { describe, expect, it } = require('@jest/globals');
+
+const { moduleStatements, sharedClosure, splitSharedChunk, statementId } = require('./splitSharedChunk');
+
+const WEB = '_expo/static/js/web';
+const IDS = { '/app/form.ts': 7, '/app/list.ts': 8, '/app/tile.ts': 9, '/app/price.ts': 10, '/app/unused.ts': 11 };
+const createModuleId = (modulePath) => IDS[modulePath];
+
+// A statement per module, one of them over two lines (a kept licence comment).
+const statement = (modulePath, body = 'x') => `__d(function(g,r,i,a,m,e,d){${body}},${IDS[modulePath]},[]);`;
+
+function commonChunk(paths, bodies = {}) {
+  return {
+    type: 'js',
+    filename: `${WEB}/__common-${'c'.repeat(32)}.js`,
+    originFilename: '__common.js',
+    source: `${paths.map((modulePath) => statement(modulePath, bodies[modulePath])).join('\n')}\n`,
+    metadata: { isAsync: true, requires: [], modulePaths: paths },
+  };
+}
+
+const PATHS = ['/app/form.ts', '/app/list.ts', '/app/tile.ts', '/app/price.ts'];
+const BIG = 'y'.repeat(2000);
+
+describe('splitSharedChunk', () => {
+  it('gives each user only the parts holding what it needs, and keeps small parts together', () => {
+    const common = commonChunk(PATHS, { '/app/form.ts': BIG, '/app/list.ts': BIG });
+    const users = new Map([
+      ['chunk:/home.js', new Set(['/app/list.ts', '/app/price.ts'])],
+      ['chunk:/account.js', new Set(['/app/form.ts', '/app/tile.ts'])],
+      ['chunk:/listing.js', new Set(['/app/list.ts', '/app/tile.ts'])],
+    ]);
+    const split = splitSharedChunk(common, users, createModuleId, { smallPartBytes: 1000 });
+    const partWith = (modulePath) => split.artifacts.find((part) => part.metadata.modulePaths.includes(modulePath)).filename;
+
+    // form and list each alone; tile and price (both small) share one part.
+    expect(split.artifacts).toHaveLength(3);
+    expect(partWith('/app/tile.ts')).toBe(partWith('/app/price.ts'));
+    expect(split.needsOf.get('chunk:/home.js')).toEqual([partWith('/app/list.ts'), partWith('/app/price.ts')].sort());
+    expect(split.needsOf.get('chunk:/account.js')).toEqual([partWith('/app/form.ts'), partWith('/app/tile.ts')].sort());
+    // Every module ships exactly once, as it was written, and each part loads on demand.
+    const shipped = split.artifacts.flatMap((part) => moduleStatements(part.source));
+    expect(shipped.sort()).toEqual(moduleStatements(common.source).sort());
+    expect(split.artifacts.every((part) => part.metadata.isAsync && /__common-[0-9a-f]{32}\.js$/.test(part.filename))).toBe(true);
+  });
+
+  it('puts a module no user is known to need with the small parts', () => {
+    const paths = [...PATHS, '/app/unused.ts'];
+    const users = new Map([
+      ['chunk:/home.js', new Set(['/app/list.ts'])],
+      ['chunk:/account.js', new Set(['/app/form.ts'])],
+      ['chunk:/listing.js', new Set(['/app/price.ts'])],
+    ]);
+    const split = splitSharedChunk(commonChunk(paths, { '/app/form.ts': BIG, '/app/list.ts': BIG }), users, createModuleId, { smallPartBytes: 1000 });
+    const part = split.artifacts.find((artifact) => artifact.metadata.modulePaths.includes('/app/unused.ts'));
+    expect(part.metadata.modulePaths).toEqual(expect.arrayContaining(['/app/price.ts', '/app/unused.ts']));
+  });
+
+  it.each([
+    ['a module statement it cannot read', (chunk) => ({ ...chunk, source: chunk.source.replace(/,7,\[\]\);/, ';') })],
+    ['a source map reference after the last module', (chunk) => ({ ...chunk, source: `${chunk.source}//# sourceMappingURL=/x.map` })],
+    ['more modules named than written', (chunk) => ({ ...chunk, metadata: { ...chunk.metadata, modulePaths: [...PATHS, '/app/unused.ts'] } })],
+    ['text before the first module', (chunk) => ({ ...chunk, source: `var x=1;\n${chunk.source}` })],
+  ])('leaves the chunk whole on %s', (_, change) => {
+    const users = new Map([
+      ['chunk:/home.js', new Set(['/app/list.ts'])],
+      ['chunk:/account.js', new Set(['/app/form.ts'])],
+    ]);
+    const chunk = change(commonChunk(PATHS, { '/app/form.ts': BIG, '/app/list.ts': BIG }));
+    expect(splitSharedChunk(chunk, users, createModuleId, { smallPartBytes: 1000 })).toBeNull();
+  });
+});
+
+describe('statementId', () => {
+  it.each([
+    ['a list of dependencies', '__d(function(g,r,i,a,m,e,d){x()},12,[3,4]);', '12'],
+    ['a dependency the build left out', '__d(function(g,r,i,a,m,e,d){x()},12,[3,null,4]);', '12'],
+    ['the record of a module with lazy imports', '__d(function(g,r,i,a,m,e,d){f(0,{a:1})},12,{"0":3,"paths":{"3":"/_expo/x.js"}});', '12'],
+    ['code that looks like an end before the real one', '__d(function(g,r,i,a,m,e,d){g({},7,[1]);h()},12,[3]);', '12'],
+    ['an end that is not Metro\'s', 'var x = 1;', null],
+  ])('reads %s', (_, statement, id) => {
+    expect(statementId(statement)).toBe(id);
+  });
+});
+
+describe('sharedClosure', () => {
+  it('follows requires through shared modules and stops at lazy imports and unshared modules', () => {
+    const dependency = (absolutePath, asyncType = null) => ({ absolutePath, data: { data: { asyncType } } });
+    const modules = {
+      '/app/Home.tsx': [dependency('/app/list.ts'), dependency('/app/form.ts', 'async'), dependency('/app/own.ts')],
+      '/app/list.ts': [dependency('/app/tile.ts')],
+      '/app/tile.ts': [dependency('/app/price.ts', 'async')],
+      '/app/own.ts': [dependency('/app/price.ts')],
+    };
+    const graph = { dependencies: new Map(Object.entries(modules).map(([path, deps]) => [path, { dependencies: new Map(deps.map((dep, index) => [String(index), dep])) }])) };
+    const shared = new Set(['/app/list.ts', '/app/tile.ts', '/app/form.ts', '/app/price.ts']);
+    expect([...sharedClosure(['/app/Home.tsx'], shared, graph)].sort()).toEqual(['/app/list.ts', '/app/tile.ts']);
+  });
+});
