@@ -27,10 +27,6 @@ export interface TouchableRippleProps extends Omit<PressableProps, 'style' | 'ch
   children?: ReactNode;
 }
 
-/**
- * A pressable area with an ink ripple from the touch point. The ink's animation is the
- * platform's (see rippleInk); this code only runs on press-in, press-out and layout.
- */
 // How the content is laid out belongs to the box that holds it, not to the pressable around it:
 // a row given to the touchable must stay a row.
 const CONTENT_LAYOUT_KEYS = ['flexDirection', 'flexWrap', 'alignItems', 'alignContent', 'justifyContent', 'gap', 'rowGap', 'columnGap'] as const;
@@ -46,6 +42,10 @@ function splitContentLayout(style: StyleProp<ViewStyle>): { outer: ViewStyle; in
   return { outer, inner: inner as ViewStyle };
 }
 
+/**
+ * A pressable area with an ink ripple from the touch point. The ink's animation is the
+ * platform's (see rippleInk); this code only runs on press-in, press-out and layout.
+ */
 export default function TouchableRipple({
   rippleColor = 'black',
   rippleOpacity = 15,
