@@ -179,9 +179,12 @@ export const resolvers: ModuleResolvers = {
     processCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
     tabbyProcessCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
     handleExternalTransactionResult: (_root, { data }: { data: { payment_id: string } }, context: MockContext) => {
-      // Only a payment still waiting for its result, of the caller's own cart, is confirmed.
+      // Only an instalment payment still waiting for its result, of the caller's own cart, is
+      // confirmed here; card and KNET payments are settled between the provider and the API.
       const found = findPayment(context.state, data.payment_id);
-      if (!found || !isCallersCart(context, found.cart)) throw apiError('Unknown payment', 'PAYMENT_NOT_FOUND', 400);
+      if (!found || !isCallersCart(context, found.cart) || found.payment.types.at(-1) !== 'TABBY') {
+        throw apiError('Unknown payment', 'PAYMENT_NOT_FOUND', 400);
+      }
       if (found.payment.status !== 'PENDING') throw apiError('The payment is already settled', 'PAYMENT_ALREADY_SETTLED', 400);
       const { cart, payment } = found;
       if (context.state.scenario.paymentDeclined) {
