@@ -90,7 +90,9 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
   const currency = cart?.cartPricing?.total?.currency ?? '';
 
   // Each focus works with the values of the first draw: the choice goes back to its first method.
+  const [focusCount, setFocusCount] = useState(0);
   const [onFocus] = useState(() => () => {
+    setFocusCount((count) => count + 1);
     setCurrentStep(step);
     void refetchCart();
     void wallet.refetch?.();
@@ -109,6 +111,14 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
     if (type === PaymentType.VisaMastercard) void startCardSession();
   });
   useEffect(() => onMethodChosen(selectedPayment.type), [selectedPayment.type]);
+  // Back from a provider page that failed, the card may still be the method chosen: the used
+  // session pays no more, and the form needs a new one.
+  const onBackOnStep = useEffectEvent(() => {
+    if (defaultSelectedPaymentMethod.type === PaymentType.VisaMastercard) void startCardSession();
+  });
+  useEffect(() => {
+    if (focusCount > 1) onBackOnStep();
+  }, [focusCount]);
 
   const isTabbyEnabled = flags.isTabbyEnabled === true;
   const prescore = useEffectEvent((enabled: boolean) => {
