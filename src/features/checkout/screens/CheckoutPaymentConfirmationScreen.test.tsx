@@ -201,15 +201,15 @@ describe('CheckoutPaymentConfirmationScreen', () => {
   it.each<[string, PaymentConfirmationParams]>([
     ['another gateway', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'TABBY', payment_id: 'pay-1' }],
     ['another payment', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'KNET', payment_id: 'pay-of-another-cart' }],
-  ])('keeps the provider page of a waiting KNET payment and asks nothing for a link naming %s', async (_case, forged) => {
+  ])('settles nothing for a link naming %s while a KNET payment waits, and leaves her on the payment step', async (_case, forged) => {
     const fetch = renderConfirmation({ pay: ['KNET'], withPage: true }, SUBMITTED);
     expect(await screen.findByTestId('web-view-container')).toBeTruthy();
     const before = fetch.requests.length;
     act(() => navigationRef.setParams(forged as never));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(screen.queryByTestId('payment-confirmation-overlay')).toBeNull();
-    expect(screen.getByTestId('web-view-container')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull());
+    expect(screen.getByTestId('payment-step')).toBeTruthy();
     expect(fetch.requests.slice(before)).toEqual([]);
     expect(sent('purchase')).toHaveLength(0);
+    expect(sent('payment_error')).toHaveLength(0);
   });
 });

@@ -70,9 +70,8 @@ export function CheckoutPaymentConfirmationScreen() {
     const pending = zelvoraInternalPaymentMethodID;
     if (!returned.flow || (pending && settling.current === pending)) return;
     if (!isReturnOfPending(returned, { id: pending, types: paymentTypes })) {
-      // Not this checkout's payment: a provider page still shown stays; otherwise she goes
-      // back to the payment step, or to the bag when nothing is being paid.
-      if (pageUrl) return;
+      // Not this checkout's payment: nothing is settled, and she goes back to the payment step
+      // (the waiting payment is replaced by her next attempt), or to the bag when nothing is being paid.
       if (pending) dismissScreen();
       else leaveForBag();
       return;

@@ -28,10 +28,12 @@ const { useCheckoutContext, useCheckoutPayment } = jest.requireMock('../state/Ch
 
 const cart = cartFixture('cart-1', 4, [cartLine('1', 20, 1)]);
 
-function setUp({ fullWallet = false, stores = 'signedIn' as StoresOption, tabby = false, pendingPaymentId = '' } = {}) {
+function setUp({ fullWallet = false, stores = 'signedIn' as StoresOption, tabby = false, pendingPaymentId = '', prescoringFails = false } = {}) {
   const submitCheckout = jest.fn().mockResolvedValue({ paymentSucceeded: false, paymentUrl: 'https://pay.example/knet' });
   const initiateSession = jest.fn().mockResolvedValue({ data: { initiateSession: { sessionId: 's', countryCode: 'KWT' } } });
-  const prescoring = jest.fn().mockResolvedValue({ data: { tabbyCheckoutPrescoring: { status: 'created' } } });
+  const prescoring = prescoringFails
+    ? jest.fn().mockRejectedValue(new Error('Response not successful: Received status code 500'))
+    : jest.fn().mockResolvedValue({ data: { tabbyCheckoutPrescoring: { status: 'created' } } });
   const deletePayment = jest.fn().mockResolvedValue({ data: { deletePayment: { success: true } } });
   const payment = {
     step: { index: 1, screenName: 'CheckoutPaymentScreen' },
@@ -136,6 +138,13 @@ describe('CheckoutPaymentScreen', () => {
     fireEvent.press(screen.getByText('Debit/Credit Card'));
     await waitFor(() => expect(initiateSession).toHaveBeenCalledTimes(2));
     expect(initiateSession).toHaveBeenCalledWith({ variables: { currencyCode: 'KWD' } });
+  });
+
+  it('lifts the overlay when the Tabby prescoring fails, and counts Tabby as rejected', async () => {
+    const { prescoring } = setUp({ tabby: true, prescoringFails: true });
+    await screen.findByTestId('payment-methods-section');
+    await waitFor(() => expect(prescoring).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('checkout-payment-skeleton')).toBeNull());
   });
 
   it.each([

@@ -125,12 +125,15 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
     if (!enabled || !cart) return;
     void tabbyCheckoutPrescoringMutation({
       variables: { data: buildTabbyPrescoringInput(cart, paymentDataDetails, defaultLanguage) },
-    }).then((answer) => {
-      const outcome = tabbyOutcome(answer.data?.tabbyCheckoutPrescoring);
-      setTabbyRejected(outcome.isTabbyRejected);
-      if (outcome.tabbyRejectionReason !== undefined) setTabbyRejectionReason(outcome.tabbyRejectionReason);
-      setPrescored(true);
-    });
+    })
+      // A failed prescoring is a rejection without reason; it must not leave the overlay up.
+      .catch(() => ({ data: undefined }))
+      .then((answer) => {
+        const outcome = tabbyOutcome(answer.data?.tabbyCheckoutPrescoring);
+        setTabbyRejected(outcome.isTabbyRejected);
+        if (outcome.tabbyRejectionReason !== undefined) setTabbyRejectionReason(outcome.tabbyRejectionReason);
+        setPrescored(true);
+      });
   });
   const otherAmount = paymentDataDetails?.otherPayment?.amount;
   // Flags that answer after the first draw also count: a Tabby switched on is asked then.
