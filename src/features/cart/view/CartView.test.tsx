@@ -271,9 +271,10 @@ describe('the lines', () => {
     expect(screen.queryByTestId('shopping-cart-footer')).toBeNull();
   });
 
-  it("names each line's quantity field for screen readers", async () => {
+  it("names each line's quantity field for screen readers, and the field shows the quantity", async () => {
     renderView(props(withValue(10, [cartLine('a', 10, 2)])));
     expect(await screen.findByLabelText('Qty')).toBe(screen.getByTestId('cart-item-quantity-input'));
+    expect(screen.getByTestId('cart-item-quantity-input').props.value).toBe('2');
   });
 });
 
