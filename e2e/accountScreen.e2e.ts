@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control, useBrowser, visible } from './harness';
-import { SHOPPER, storedSessionFromStandIn } from './standInSession';
+import { SHOPPER, signInOnLoginScreen, storedSessionFromStandIn } from './standInSession';
 
 
 const STORES = [
@@ -46,12 +46,7 @@ describe.each(STORES)('the account tab ($language)', ({ language, dir, logout, d
     expect(await page.getByTestId('profile-container-logout-button').count()).toBe(0);
 
     await visible(page, 'no-profile-button-sign-in').click();
-    await page.getByTestId('login-screen').waitFor();
-    await page.getByTestId('email-input').fill(SHOPPER.username);
-    await page.getByTestId('email-input').blur();
-    await page.getByTestId('password-input').fill(SHOPPER.password);
-    await page.waitForFunction(() => document.querySelector('[data-testid="do-login-button"]')?.getAttribute('aria-disabled') !== 'true');
-    await page.getByTestId('do-login-button').click();
+    await signInOnLoginScreen(page);
     await page.getByTestId('home-screen').waitFor();
 
     await visible(page, 'account-icon').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
+import { baseUrl, control, recordedRequests, SAUDI, useBrowser, useOnboardedShopper } from './harness';
 
 // The shop tree's id of /women-dresses, which the listing looks up from the link's own path.
 const DRESSES = '01J3N4KJFX2ME692KN63VQ2M7P';
@@ -8,17 +8,6 @@ const LISTING = '/women-dresses';
 
 // The tile's CDN size on the 390-wide test window at pixel ratio 1, two tiles a row.
 const TILE_IMAGE = { width: 189, height: 245 };
-
-const SAUDI = {
-  __typename: 'Country',
-  name: 'Saudi Arabia',
-  nameAr: 'السعودية',
-  countryCode: 'SA',
-  currency: 'SAR',
-  currencyAr: 'ر.س',
-  phoneNumberPrefix: '+966',
-  flag: `${baseUrl()}/assets/flags/sa.png`,
-};
 
 const STORES = [
   { language: 'en', locale: 'en-KW', currency: /KWD \d+\.\d{3}/, preferences: { language: 'en' } },

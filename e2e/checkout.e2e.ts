@@ -1,12 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
-
+import { frameWith, payByCard, proceedFromDelivery, PRODUCT } from './checkoutSteps';
 import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
 import { storeSession } from './standInSession';
-import { addToBag } from './storedCart';
-
-// A dress of the stand-in's catalogue, bought by the fixture shopper with her saved Kuwait address.
-const PRODUCT = '/p/tailored-maxi-dress/women-dresses-ZV100001';
-const CARD = { holderName: 'Noor Haddad', cardNumber: '4111111111111111', expiryDate: '12/30', securityCode: '123' };
 
 const STORES = [
   { language: 'en', dir: 'ltr', card: 'Debit/Credit Card', failed: 'Uh-oh! An unexpected error has occurred.' },
@@ -14,39 +8,6 @@ const STORES = [
 ] as const;
 
 const operations = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
-
-/** The frame whose document holds `testId`, once one does. */
-async function frameWith(page: Page, testId: string): Promise<Frame> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) continue;
-      if (await frame.locator(`[data-testid="${testId}"]`).count().catch(() => 0)) return frame;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`No frame shows ${testId}`);
-}
-
-/** From a bag with one dress to the delivery step, and on with what is chosen for her. */
-async function proceedFromDelivery(page: Page) {
-  await addToBag(page, PRODUCT);
-  await page.goto(new URL('/cart', page.url()).href);
-  await visible(page, 'on-press-checkout').click();
-  await visible(page, 'checkout-delivery-screen').waitFor();
-  // The first default address and the first delivery option are chosen for her.
-  await visible(page, 'address-card').waitFor();
-  await visible(page, 'checkout-footer-proceed-button').click();
-}
-
-/** From a bag with one dress, through the delivery step, to the card form of the payment step. */
-async function payByCard(page: Page, card: string, cardNumber = CARD.cardNumber) {
-  await proceedFromDelivery(page);
-  await visible(page, 'payment-methods-section').waitFor();
-  await page.getByText(card, { exact: true }).filter({ visible: true }).first().click();
-  const form = await frameWith(page, 'card-field-cardNumber');
-  for (const [field, value] of Object.entries({ ...CARD, cardNumber })) await form.getByTestId(`card-field-${field}`).fill(value);
-  await visible(page, 'checkout-footer-proceed-button').click();
-}
 
 describe.each(STORES)('the checkout round trip ($language)', ({ language, dir, card, failed }) => {
   const browser = useBrowser();

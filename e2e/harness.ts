@@ -14,8 +14,21 @@ export const visible = (page: Page, testId: string): Locator => page.getByTestId
 /** This worker's stand-in and web build. */
 export const baseUrl = () => workerOrigin();
 
+/** The stored country of a shopper of the Saudi store, as the app keeps it. */
+export const SAUDI = {
+  __typename: 'Country',
+  name: 'Saudi Arabia',
+  nameAr: 'السعودية',
+  countryCode: 'SA',
+  currency: 'SAR',
+  currencyAr: 'ر.س',
+  phoneNumberPrefix: '+966',
+  flag: `${baseUrl()}/assets/flags/sa.png`,
+};
+
 export interface RecordedRequest {
   path: string;
+  time: number;
   operationName: string | null;
   variables: Record<string, unknown> | null;
   headers: Record<string, string>;
@@ -37,6 +50,19 @@ export async function control(path: 'scenario' | 'fixtures' | 'reset', body: obj
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   const response = await fetch(`${baseUrl()}/__control/requests`);
   return (await response.json()) as RecordedRequest[];
+}
+
+/** Operations sent more than `limit` times within `windowMs`: a request that repeats itself, as on error. */
+export function repeatedOperations(requests: readonly RecordedRequest[], limit = 10, windowMs = 10_000): string[] {
+  const times = new Map<string, number[]>();
+  for (const { operationName, time } of requests) {
+    if (operationName) times.set(operationName, [...(times.get(operationName) ?? []), time]);
+  }
+  return [...times].flatMap(([name, sent]) => {
+    const sorted = [...sent].sort((a, b) => a - b);
+    const burst = sorted.some((start, index) => index + limit < sorted.length && sorted[index + limit] - start < windowMs);
+    return burst ? [`${name} sent more than ${limit} times in ${windowMs / 1000} s`] : [];
+  });
 }
 
 /**
@@ -68,8 +94,9 @@ export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
     expectedConsoleErrors = [];
     await control('reset');
   });
-  afterEach(() => {
+  afterEach(async () => {
     expect(pageErrors).toEqual([]);
+    expect(repeatedOperations(await recordedRequests())).toEqual([]);
   });
 
   return {

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, type useBrowser } from './harness';
 
@@ -46,4 +46,14 @@ export async function signedInContext(browser: ReturnType<typeof useBrowser>, la
   const context = await browser.newOnboardedContext({ language });
   await seedSession(context, await storedSessionFromStandIn(), { firstLoadOnly: true });
   return context;
+}
+
+/** Signs the fixture shopper in on the app's own login screen. */
+export async function signInOnLoginScreen(page: Page, credentials = SHOPPER): Promise<void> {
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('email-input').fill(credentials.username);
+  await page.getByTestId('email-input').blur();
+  await page.getByTestId('password-input').fill(credentials.password);
+  await page.waitForFunction(() => document.querySelector('[data-testid="do-login-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('do-login-button').click();
 }

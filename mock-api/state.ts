@@ -44,9 +44,16 @@ export interface CartPaymentRecord {
   paymentId: string;
   /** The payment types in the order sent, e.g. ["STORE_CREDIT", "KNET"]. */
   types: string[];
-  /** In the cart currency's minor units (fils, halalas). */
+  /** What the provider is asked for, in the cart currency's minor units (fils, halalas). */
   amountMinor: number;
+  /** What the store-credit wallet pays of the total, in the same units; none without a wallet. */
+  walletMinor?: number;
   status: 'PENDING' | 'CAPTURED';
+}
+
+export interface WalletRecord extends Record<string, unknown> {
+  customerId: string;
+  balance?: { currency: 'KWD' | 'SAR'; amount: number } | null;
 }
 
 export interface CartRecord {
@@ -89,7 +96,7 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
   cart: CartFixture;
   /** Store-credit wallets by customer id. */
-  wallets?: Record<string, Record<string, unknown>>;
+  wallets?: Record<string, WalletRecord>;
   /** Password reset tokens of the reset links sent, each to the e-mail address it resets. */
   passwordResets: { tokens: Record<string, string> };
   featureFlags: { featureFlagBulkKeys: Record<string, unknown>; applePayFlag?: boolean };

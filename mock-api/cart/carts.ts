@@ -16,7 +16,7 @@ type Currency = 'KWD' | 'SAR';
 const MINOR_UNITS: Record<Currency, number> = { KWD: 1000, SAR: 100 };
 
 export const toMinor = (amount: number, currency: Currency) => Math.round(amount * MINOR_UNITS[currency]);
-const fromMinor = (minor: number, currency: Currency) => minor / MINOR_UNITS[currency];
+export const fromMinor = (minor: number, currency: Currency) => minor / MINOR_UNITS[currency];
 
 export function cartFixture(state: MockState): CartFixture {
   if (!state.fixtures.cart) state.fixtures.cart = {};
@@ -147,6 +147,15 @@ function shippingMinor(state: MockState, currency: Currency, merchandiseMinor: n
   const rule = cartFixture(state).shipping?.[currency];
   if (!rule || !hasLines) return 0;
   return merchandiseMinor >= toMinor(rule.freeFrom, currency) ? 0 : toMinor(rule.fee, currency);
+}
+
+/** The cart's delivery fee as an amount of its currency, as the order keeps it. */
+export function cartShippingFee(state: MockState, cart: CartRecord): number {
+  const currency: Currency = cart.currency ?? 'KWD';
+  const offers = (cart.offerCodes ?? []).flatMap((code) => offerOf(state, code) ?? []);
+  const lines = priceLines(state, cart, currency, offers);
+  const merchandise = lines.reduce((sum, line) => sum + line.subtotalMinor - line.adjustmentMinor, 0);
+  return fromMinor(shippingMinor(state, currency, merchandise, lines.length > 0), currency);
 }
 
 /** The cart as the API answers it, in the cart's currency and the request's language. */

@@ -88,11 +88,11 @@ describe('checkout of the stand-in', () => {
     expect(members.errors?.[0].extensions?.payload).toEqual({ error: 'UNAUTHENTICATED_USER' });
   });
 
-  it('settles store credit at once and sends a card or KNET payment to the provider page until its result comes back', async () => {
+  it('settles store credit at once and sends a KNET or Tabby payment to the provider page until its result comes back', async () => {
     const { cart, guestToken } = await guestCartWithAddress();
-    const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType: ['KNET'] } });
+    const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType: ['TABBY'] } }, { 'x-guest-token': guestToken });
     const paymentId = paid.data?.submitPayment.paymentId;
-    const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } })).data?.processCheckout;
+    const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } }, { 'x-guest-token': guestToken })).data?.processCheckout;
     expect(run).toMatchObject({ success: false, failureType: 'PAYMENT_REQUIRES_EXTERNAL_INTERACTION' });
     expect(run.paymentTransactionFailureDetails[0].nextAction.redirectUrl).toContain(`payment_id=${paymentId}`);
 
@@ -110,6 +110,32 @@ describe('checkout of the stand-in', () => {
       success: true,
       cart: { status: 'SUBMITTED', orderNumber: expect.stringMatching(/^ZV\d{8}$/) },
     });
+  });
+
+  it('confirms only a pending Tabby payment of the caller\'s own cart, and places no order otherwise', async () => {
+    const knet = await guestCartWithAddress();
+    const knetPayment = (await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: knet.cart.id, paymentType: ['KNET'] } }, { 'x-guest-token': knet.guestToken }))
+      .data?.submitPayment.paymentId;
+    const tabby = await guestCartWithAddress();
+    const tabbyPayment = (await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: tabby.cart.id, paymentType: ['TABBY'] } }, { 'x-guest-token': tabby.guestToken }))
+      .data?.submitPayment.paymentId;
+    const refusals = [
+      // A KNET payment named as an instalment result, by its own cart.
+      [knetPayment, knet.guestToken],
+      // Another cart's instalment payment.
+      [tabbyPayment, knet.guestToken],
+      [tabbyPayment, undefined],
+      ['pay-unknown', tabby.guestToken],
+    ] as const;
+    for (const [paymentId, token] of refusals) {
+      const answer = await send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: paymentId } }, token ? { 'x-guest-token': token } : {});
+      expect(errorType(answer)).toBe('PAYMENT_NOT_FOUND');
+    }
+    for (const cart of [knet.cart, tabby.cart]) {
+      const record = carts(api.state())[cart.id];
+      expect(record.orderNumber ?? null).toBeNull();
+      expect(record.items).toHaveLength(1);
+    }
   });
 
   it('shows a wallet to its owner only', async () => {

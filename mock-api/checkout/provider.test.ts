@@ -147,6 +147,48 @@ describe('payment provider pages of the stand-in', () => {
     expect(deleted.data?.deletePayment).toEqual({ success: true, message: 'Payment removed' });
   });
 
+  const signedIn = async () => bearer((await api.graphql(SIGN_IN, { username: 'noor@zelvora.example', password: 'Noor#Shopper1' })).data?.signIn.token);
+
+  it.each<[string, string[], (placed: Awaited<ReturnType<typeof checkoutRun>>, auth: Record<string, string>) => Promise<unknown>]>([
+    ['store credit alone', ['STORE_CREDIT'], async () => undefined],
+    ['KNET', ['KNET'], (placed) => open(`/provider/pay/pay?payment_id=${placed.paymentId}`)],
+    ['store credit and a card', ['STORE_CREDIT', 'VISA_MASTERCARD'], (placed) => open(`/provider/pay/pay?payment_id=${placed.paymentId}`)],
+    ['Tabby', ['TABBY'], (placed, auth) => send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: placed.paymentId } }, auth)],
+  ])('records an order paid by %s that the history answers without error, first', async (_case, types, pay) => {
+    const auth = await signedIn();
+    const placed = await checkoutRun(types, auth);
+    await pay(placed, auth);
+    const history = await send(QUERY_ORDER_HISTORY, { offset: 0, size: 5 }, auth);
+    expect(history.errors).toBeUndefined();
+    const orderNumber = api.state().fixtures.cart.carts?.[placed.cartId]?.orderNumber;
+    expect(orderNumber).toMatch(/^ZV\d{8}$/);
+    expect(history.data?.orderHistory[0]).toMatchObject({ orderNumber, status: 'IN_PROGRESS' });
+  });
+
+  it('takes the smaller of the balance and the total from the wallet and asks the provider for the rest', async () => {
+    const auth = await signedIn();
+    // Noor's bag with the skirt costs 54.500 and her wallet holds 12.750: the provider asks for 41.750.
+    const { cartId, paymentId, providerPath, run } = await checkoutRun(['STORE_CREDIT', 'KNET'], auth);
+    expect(run.cart.cartPricing.total.amount).toBe(54.5);
+    expect((await open(providerPath)).body).toContain('41.750 KWD');
+    const payments = (await send(QUERY_GET_PAYMENTS, { cartId }, auth)).data?.getPayments;
+    expect(payments.map((payment: { type: string; amount: { amount: number } }) => [payment.type, payment.amount.amount])).toEqual([
+      ['STORE_CREDIT', 12.75],
+      ['KNET', 41.75],
+    ]);
+    const wallet = () => api.state().fixtures.wallets?.['cust-1']?.balance?.amount;
+    expect(wallet()).toBe(12.75);
+    await open(`/provider/pay/pay?payment_id=${paymentId}`);
+    expect(wallet()).toBe(0);
+
+    // A wallet larger than the total pays it all and keeps the rest.
+    api.state().fixtures.wallets!['cust-1'].balance = { currency: 'KWD', amount: 50 };
+    const full = await checkoutRun(['STORE_CREDIT'], auth);
+    expect(full.run).toMatchObject({ success: true });
+    // The skirt alone, 27.250, of 50.000.
+    expect(wallet()).toBe(22.75);
+  });
+
   it('gives a browser frame that reaches the app link a blank hand-off page instead of the app', async () => {
     const framed = await open('/checkout/payment-confirm?flow=payment', { 'sec-fetch-dest': 'iframe' });
     expect(framed).toMatchObject({ status: 200, body: expect.stringContaining('payment-return') });

@@ -3,7 +3,7 @@
 // the parameters the real return carries.
 import type http from 'node:http';
 
-import { carts } from '../cart/carts';
+import { carts, cartShippingFee, fromMinor, toMinor } from '../cart/carts';
 import { originOf } from '../shared/headers';
 import { recordOrder } from '../orders/resolvers';
 import type { OrderRecord } from '../orders/fixtureTypes';
@@ -34,20 +34,30 @@ export function findPayment(state: MockState, paymentId: string): { cart: CartRe
 
 const gatewayOf = (payment: CartPaymentRecord) => payment.types.at(-1) ?? '';
 
+/** The wallet's part of a payment leaves the owner's balance once, when the order is placed. */
+function takeFromWallet(state: MockState, cart: CartRecord, payment: CartPaymentRecord): void {
+  const wallet = cart.customerId ? state.fixtures.wallets?.[cart.customerId] : undefined;
+  if (!payment.walletMinor || !wallet?.balance) return;
+  const currency = wallet.balance.currency;
+  wallet.balance = { ...wallet.balance, amount: fromMinor(Math.max(0, toMinor(wallet.balance.amount, currency) - payment.walletMinor), currency) };
+}
+
 /** The paid cart becomes an order of its owner, and the cart is emptied. */
 export function placeOrder(state: MockState, cart: CartRecord, payment: CartPaymentRecord): string {
+  if (payment.status !== 'CAPTURED') takeFromWallet(state, cart, payment);
   payment.status = 'CAPTURED';
   if (!cart.orderNumber) cart.orderNumber = `ZV${Date.now().toString().slice(-8)}`;
   const order: OrderRecord = {
     id: `order-${cart.id}`,
     orderNumber: cart.orderNumber,
-    status: 'SUBMITTED',
+    // Paid and on its way: a status of the schema's own, or every history answer would fail.
+    status: 'IN_PROGRESS',
     submitDate: new Date().toISOString(),
     deliverType: cart.fulfillmentOption === 'COLLECT' ? 'PICKUP' : 'SHIP',
     currency: cart.currency ?? 'KWD',
     address: { ...(cart.address ?? {}), country: cart.address?.country === 'Saudi Arabia' || cart.address?.country === 'SA' ? 'SA' : 'KW' },
     items: (cart.items ?? []).map((line) => ({ ...line, status: 'PROCESSING' })),
-    shippingFee: 0,
+    shippingFee: cartShippingFee(state, cart),
     offerCode: cart.offerCodes?.[0] ?? null,
     gift: cart.gift ?? null,
     payment: { gateway: gatewayOf(payment) },

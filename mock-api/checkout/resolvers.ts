@@ -3,22 +3,25 @@
 import { randomUUID } from 'node:crypto';
 
 import { originOf, readHeader } from '../shared/headers';
-import { changeCart, customerIdOf, findCart, offerOf, toCart } from '../cart/carts';
+import { changeCart, customerIdOf, findCart, offerOf, toCart, toMinor } from '../cart/carts';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import type { CartAddressRecord, CartPaymentRecord, CartRecord } from '../state';
+import type { CartAddressRecord, CartPaymentRecord, CartRecord, WalletRecord } from '../state';
 import { findPayment, placeOrder, PROVIDER_PAGE_PATH } from './provider';
 
 const walletsOf = (context: MockContext) => context.state.fixtures.wallets ?? {};
 
-function paymentSummary(cart: ReturnType<typeof toCart>, payment: CartPaymentRecord) {
-  const amount = { __typename: 'Price', amount: payment.amountMinor / (cart.cartPricing.currency === 'SAR' ? 100 : 1000), currency: cart.cartPricing.currency };
+function paymentSummary(cart: ReturnType<typeof toCart>, payment: CartPaymentRecord, part: 'external' | 'wallet' = 'external') {
+  const wallet = part === 'wallet';
+  const minor = wallet ? (payment.walletMinor ?? 0) : payment.amountMinor;
+  const type = wallet ? 'STORE_CREDIT' : payment.types.at(-1);
+  const amount = { __typename: 'Price', amount: minor / (cart.cartPricing.currency === 'SAR' ? 100 : 1000), currency: cart.cartPricing.currency };
   const zero = { ...amount, amount: 0 };
   return {
     paymentId: payment.paymentId,
-    name: payment.types.join(' + '),
-    type: payment.types.at(-1),
-    gatewayType: payment.types.at(-1) === 'STORE_CREDIT' ? 'WALLET' : 'MYFATOORAH',
+    name: wallet ? 'STORE_CREDIT' : payment.types.join(' + '),
+    type,
+    gatewayType: type === 'STORE_CREDIT' ? 'WALLET' : 'MYFATOORAH',
     attributes: {},
     displayAttributes: {},
     isSingleUsePaymentMethod: true,
@@ -43,6 +46,16 @@ function lastPayment(cart: CartRecord): CartPaymentRecord {
   const payment = cart.payments?.at(-1);
   if (!payment) throw apiError('The cart has no payment', 'PAYMENT_REQUIRED', 400);
   return payment;
+}
+
+/** The wallet pays the smaller of its balance and the total; the provider is asked for the rest. */
+function walletShareMinor(context: MockContext, cart: CartRecord, totalMinor: number): number {
+  const customerId = customerIdOf(context);
+  const wallets = walletsOf(context);
+  const wallet = customerId && Object.hasOwn(wallets, customerId) ? (wallets[customerId] as WalletRecord) : undefined;
+  const currency = cart.currency ?? 'KWD';
+  if (!wallet?.balance || wallet.balance.currency !== currency) return 0;
+  return Math.max(0, Math.min(toMinor(wallet.balance.amount, currency), totalMinor));
 }
 
 const CARD_TYPES = new Set(['VISA_MASTERCARD', 'AMEX']);
@@ -119,7 +132,12 @@ export const resolvers: ModuleResolvers = {
     getPayments: (_root, { cartId }: { cartId: string }, context: MockContext) => {
       const cart = findCart(context, cartId);
       const answer = toCart(context, cart);
-      return (cart.payments ?? []).map((payment) => paymentSummary(answer, payment));
+      // A split payment is two payments to the API: the wallet's part, then the provider's.
+      return (cart.payments ?? []).flatMap((payment) => {
+        const external = payment.types.some((type) => type !== 'STORE_CREDIT');
+        const wallet = payment.walletMinor ? [paymentSummary(answer, payment, 'wallet')] : [];
+        return external || wallet.length === 0 ? [...wallet, paymentSummary(answer, payment)] : wallet;
+      });
     },
     wallet: (_root, { customerId }: { customerId: string }, context: MockContext) => {
       // A wallet is its owner's only.
@@ -172,16 +190,26 @@ export const resolvers: ModuleResolvers = {
       const cart = findCart(context, data.cartId);
       if (data.paymentType.length === 0) throw apiError('Choose a payment method', 'PAYMENT_TYPE_REQUIRED', 400);
       const answer = toCart(context, cart);
-      const payment: CartPaymentRecord = { paymentId: `pay-${randomUUID()}`, types: [...data.paymentType], amountMinor: answer.totalMinor, status: 'PENDING' };
+      const walletMinor = data.paymentType.includes('STORE_CREDIT') ? walletShareMinor(context, cart, answer.totalMinor) : 0;
+      const payment: CartPaymentRecord = {
+        paymentId: `pay-${randomUUID()}`,
+        types: [...data.paymentType],
+        amountMinor: answer.totalMinor - walletMinor,
+        ...(walletMinor ? { walletMinor } : {}),
+        status: 'PENDING',
+      };
       changeCart(context, cart, (changed) => (changed.payments = [...(changed.payments ?? []), payment]));
       return paymentSummary(answer, payment);
     },
     processCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
     tabbyProcessCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
     handleExternalTransactionResult: (_root, { data }: { data: { payment_id: string } }, context: MockContext) => {
-      // Only a payment still waiting for its result, of the caller's own cart, is confirmed.
+      // Only an instalment payment still waiting for its result, of the caller's own cart, is
+      // confirmed here; card and KNET payments are settled between the provider and the API.
       const found = findPayment(context.state, data.payment_id);
-      if (!found || !isCallersCart(context, found.cart)) throw apiError('Unknown payment', 'PAYMENT_NOT_FOUND', 400);
+      if (!found || !isCallersCart(context, found.cart) || found.payment.types.at(-1) !== 'TABBY') {
+        throw apiError('Unknown payment', 'PAYMENT_NOT_FOUND', 400);
+      }
       if (found.payment.status !== 'PENDING') throw apiError('The payment is already settled', 'PAYMENT_ALREADY_SETTLED', 400);
       const { cart, payment } = found;
       if (context.state.scenario.paymentDeclined) {

@@ -13,8 +13,9 @@ export function getClient(): ApolloClient | undefined {
 }
 
 export function refetchQueries() {
-  // Apollo 4: refetch every active query.
-  return slot?.refetchObservableQueries();
+  // Apollo 4: refetch every active query. Each query's own readers see its answer or failure;
+  // the joint promise also fails when a screen that goes away aborts its query, which is no one's error.
+  return slot?.refetchObservableQueries().catch(() => undefined);
 }
 
 /** Empties the normalized cache without refetching anything. */

@@ -73,6 +73,18 @@ describe('signIn', () => {
     expect(stored.token).toBe(record.token);
   });
 
+  it('merges the stored guest cart even when the sign-in leaves its screen in the same draw', async () => {
+    const { result, fetch, unmount } = renderOperations({ signIn: { data: { signIn: tokenRecord() } } });
+    act(() => cartMetadataStore.updateCartId({ id: 'guest-cart', version: 2 }));
+    await act(async () => {
+      await result.current.signIn.handler('noor@zelvora.example', 'secret');
+      // The checkout and the login screen go away with the navigation to Home.
+      unmount();
+    });
+    await waitFor(() => expect(sent(fetch, 'MergeGuestCart')).toHaveLength(1));
+    expect(sent(fetch, 'MergeGuestCart')[0].body.variables).toEqual({ guestCartId: 'guest-cart' });
+  });
+
   it.each([
     ['an empty signIn result', { data: { signIn: null } }],
     ['a result without a token', { data: { signIn: tokenRecord({ token: null }) } }],

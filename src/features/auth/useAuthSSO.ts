@@ -23,7 +23,7 @@ import {
   MUTATION_SSO_AUTH,
 } from './documents';
 import { goHome } from './goHome';
-import { useMergeCartOnLogin } from './useMergeCartOnLogin';
+import { claimMergeFor, useMergeCartOnLogin, useMergeGuestCart } from './useMergeCartOnLogin';
 
 export interface AuthOperation<Args extends unknown[], Result = void> {
   handler: (...args: Args) => Promise<Result>;
@@ -59,6 +59,7 @@ export function hasPhoneNumber(phoneNumber: string | null | undefined): boolean 
 /** The sign-in, sign-up, password and Google sign-in operations; mounts the guest-cart merge. */
 export function useAuthSSO() {
   useMergeCartOnLogin();
+  const mergeGuestCart = useMergeGuestCart();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { login } = useAuth();
   const { trackLoggedIn } = useUserTracking();
@@ -75,6 +76,8 @@ export function useAuthSSO() {
     const session = sessionFromTokenRecord(record);
     if (!session) throw new Error(emptyMessage);
     login(session);
+    // At once: the sign-in leaves its screen in the same draw, before the screen's own merge effect could run.
+    if (claimMergeFor(session.token)) void mergeGuestCart();
     void trackLoggedIn(session.email).catch(() => undefined);
     return session;
   };

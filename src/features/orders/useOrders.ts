@@ -42,7 +42,8 @@ export function useOrderHistory(status?: OrderHistoryQueryVariables['status'], s
   const held = result.data?.orderHistory?.length ?? 0;
 
   const fetchMore = (): Promise<void> => {
-    if (!hasMore || pageInFlight.current || !loggedIn) return Promise.resolve();
+    // Without a first page there is nothing to page after: a failed first load is not retried by scrolling.
+    if (!hasMore || pageInFlight.current || !loggedIn || result.data === undefined) return Promise.resolve();
     pageInFlight.current = true;
     setFetchingMore(true);
     return result
@@ -73,7 +74,10 @@ export function useOrderHistory(status?: OrderHistoryQueryVariables['status'], s
 
   return {
     data: result.data?.orderHistory ?? undefined,
-    loading: result.networkStatus === NetworkStatus.loading || (result.loading && result.data === undefined),
+    // The first load only: a further page asked after a failed first load does not bring the skeleton back.
+    loading:
+      result.networkStatus === NetworkStatus.loading ||
+      (result.loading && result.data === undefined && result.networkStatus !== NetworkStatus.fetchMore),
     error: result.error,
     refetching,
     fetchingMore,

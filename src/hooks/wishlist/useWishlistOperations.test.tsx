@@ -175,14 +175,14 @@ describe('toggleWishlistItem', () => {
     expect(result.current.wishlistLoading).toBe(false);
   });
 
-  it('a failed add rejects, keeps the map and reports nothing; the product can be pressed again', async () => {
+  it('a failed add settles without a rejection, keeps the map and reports nothing; the product can be pressed again', async () => {
     const { result, variablesOf } = renderOperations({ auth: customerSession(), wishlist: { ZV9: 'item-9' } }, {
       WishlistMetadata: metadata([['ZV9', 'item-9']]),
       AddWishlistItem: failure,
     });
     await settle();
-    await act(() => expect(result.current.toggleWishlistItem(DRESS)).rejects.toThrow());
-    await act(() => expect(result.current.toggleWishlistItem(DRESS)).rejects.toThrow());
+    await act(() => expect(result.current.toggleWishlistItem(DRESS)).resolves.toBeUndefined());
+    await act(() => expect(result.current.toggleWishlistItem(DRESS)).resolves.toBeUndefined());
     expect(variablesOf('AddWishlistItem')).toHaveLength(2);
     expect(wishlistStore.reactiveVar()).toEqual({ ZV9: 'item-9' });
     await settle();
@@ -204,6 +204,22 @@ describe('addWishlistItemsMutation', () => {
     expect(result.current.addItemsLoading).toBe(false);
     await settle();
     expect(sent(GA_EVENTS.PRODUCT_WISHLIST_ADDED)).toEqual([]);
+  });
+});
+
+describe('refused wishlist changes', () => {
+  const refused = { errors: [{ message: 'Wishlist unavailable', extensions: { type: 'INTERNAL_ERROR' } }] };
+
+  it('answers false for a failed bulk add', async () => {
+    const failed = renderOperations('signedIn', { addWishlistItems: refused });
+    await settle();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await failed.result.current.addWishlistItemsMutation([LINE]);
+    });
+    expect(answer).toBe(false);
+    expect(failed.result.current.addItemsLoading).toBe(false);
+    expect(wishlistStore.reactiveVar()).toEqual({});
   });
 });
 

@@ -109,7 +109,8 @@ function useWishlistToggles() {
       performAuthenticatedAction(() => {
         const { id, sku } = getWishlistProductContent(product);
         if (!id) return;
-        return runForProduct(id, () => toggleOnServer(client, product, { id, sku }, latest.current));
+        // A refused change leaves the map as it was and tells no one; the error link has logged it.
+        return runForProduct(id, () => toggleOnServer(client, product, { id, sku }, latest.current).catch(ignore));
       }),
     [performAuthenticatedAction, client, runForProduct],
   );
@@ -175,15 +176,23 @@ export function useWishlistOperations({ requestMetadata = true, onlyOperations =
       .catch(ignore);
   }, [startsRequests, requestMetadata, client, runList]);
 
-  const addWishlistItemsMutation = (products: readonly WishlistProduct[]) =>
-    performAuthenticatedAction(() => {
+  /** Adds the products in one request; false when the request failed, so that the caller can stop. */
+  const addWishlistItemsMutation = async (products: readonly WishlistProduct[]): Promise<boolean> => {
+    let added = true;
+    await performAuthenticatedAction(() => {
       const items = products
         .map((product) => getWishlistProductContent(product))
         .flatMap(({ id, sku }) => (id ? [{ productId: id, sku }] : []));
       if (items.length === 0) return;
       setAddItemsLoading(true);
-      return addAllOnServer(client, items).finally(() => setAddItemsLoading(false));
+      return addAllOnServer(client, items)
+        .catch(() => {
+          added = false;
+        })
+        .finally(() => setAddItemsLoading(false));
     });
+    return added;
+  };
 
   const refetch = () => {
     setRefetching(true);

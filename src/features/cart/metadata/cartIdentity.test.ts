@@ -27,6 +27,7 @@ describe('nextCartIdentity', () => {
     ['an empty record', {}],
     ['a cart without id', { version: 9 }],
     ['the stored version', { id: 'cart-1', version: 4 }],
+    ['an older version of the stored cart', { id: 'cart-1', version: 3 }],
   ])('leaves the store alone for %s', (_label, cart) => {
     expect(nextCartIdentity(cart, stored)).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { cartMetadataStore, type CartMetadataState } from '@/api/stores/cart';
+import { cartMetadataStore, HIGHEST_VERSION, type CartMetadataState } from '@/api/stores/cart';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
 type Maybe<T> = T | null | undefined;
@@ -22,6 +22,9 @@ export interface CartAnswer {
 export function nextCartIdentity(cart: Maybe<CartIdentity>, stored: CartMetadataState): { id: string; version?: Maybe<number> } | undefined {
   if (!cart || isEmptyValue(cart) || typeof cart.id !== 'string' || cart.id === '') return undefined;
   if (cart.id === stored.id && cart.version === stored.version) return undefined;
+  // Versions of one cart only grow: an older answer (an optimistic one, or a late reply) never
+  // takes the store back, or the next change would be refused as a conflict.
+  if (cart.id === stored.id && typeof cart.version === 'number' && stored.version !== HIGHEST_VERSION && cart.version < stored.version) return undefined;
   return { id: cart.id, version: cart.version };
 }
 

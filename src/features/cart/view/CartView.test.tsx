@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { cartFixture, cartLine, fakeFetch, featureFlagsAnswer, kwd, renderWithApp, STORE_PRESETS, type StoresOption } from '@testkit';
 
+import { AuthModalProvider } from '@/hooks/AuthModalProvider';
+
 import type { CartFragment, CartItem } from '../types';
 import { CartView, type CartViewProps } from './CartView';
 
@@ -127,6 +129,47 @@ describe('checkout', () => {
   });
 });
 
+describe('the out-of-stock sheet of a signed-in shopper', () => {
+  const mixed = [cartLine('a', 5, 1), cartLine('b', 5, 1, { hasInventory: false })];
+  const wishlistAnswer = (ok: boolean) =>
+    fakeFetch({
+      addWishlistItems: ok ? { data: { items: [{ __typename: 'ListItem', id: 'wl-b' }] } } : { errors: [{ message: 'Down', extensions: { type: 'INTERNAL_ERROR' } }] },
+      WishlistMetadata: { data: { wishlist: { __typename: 'Wishlist', id: 'wl', items: [] } } },
+      getFeatureFlags: { data: { getFeatureFlags: null } },
+    });
+
+  it.each([
+    ['keeps the unavailable lines in one wishlist request, then removes them and opens checkout', true],
+    ['deletes nothing and opens no checkout when the wishlist add fails', false],
+  ])('%s', async (_name, ok) => {
+    const deleteCartItems = jest.fn(settled);
+    const fetch = wishlistAnswer(ok);
+    renderWithApp(
+      <AuthModalProvider>
+        <CartView {...props(withValue(10, mixed), { deleteCartItems })} />
+      </AuthModalProvider>,
+      {
+        stores: STORE_PRESETS.signedIn(),
+        fetch,
+        navigation: { name: 'CartScreen', screens: { CheckoutNavigator: CheckoutStandIn } },
+      },
+    );
+    fireEvent.press(await screen.findByTestId('on-press-checkout'));
+    const proceed = await screen.findByTestId('continue-checkout-button');
+    await act(async () => fireEvent.press(proceed));
+    await waitFor(() => expect(fetch.requests.filter((call) => call.body.operationName === 'addWishlistItems')).toHaveLength(1));
+    expect(fetch.requests.filter((call) => call.body.operationName === 'AddWishlistItem')).toHaveLength(0);
+    if (ok) {
+      expect(deleteCartItems).toHaveBeenCalledWith([mixed[1]]);
+      expect(await screen.findByTestId('checkout-opened')).toBeTruthy();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(deleteCartItems).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('checkout-opened')).toBeNull();
+    }
+  });
+});
+
 describe('the footer', () => {
   it('starts with the loyalty teaser offering 100 points while the programme is on', async () => {
     renderView(props(withValue(10)), STORE_PRESETS.guest(), { isAmbrixEnabled: true });
@@ -228,9 +271,10 @@ describe('the lines', () => {
     expect(screen.queryByTestId('shopping-cart-footer')).toBeNull();
   });
 
-  it("names each line's quantity field for screen readers", async () => {
+  it("names each line's quantity field for screen readers, and the field shows the quantity", async () => {
     renderView(props(withValue(10, [cartLine('a', 10, 2)])));
     expect(await screen.findByLabelText('Qty')).toBe(screen.getByTestId('cart-item-quantity-input'));
+    expect(screen.getByTestId('cart-item-quantity-input').props.value).toBe('2');
   });
 });
 

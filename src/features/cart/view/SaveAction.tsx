@@ -20,7 +20,8 @@ export function SaveAction({ item, signedIn }: { item: CartItem; signedIn: boole
   const save = () => {
     if (!item.productId) return;
     if (signedIn) setPendingFrom(favourite);
-    toggleWishlistItem({ ...item, id: item.productId });
+    // A refused change leaves the heart as it was: the spinner ends with the request either way.
+    void Promise.resolve(toggleWishlistItem({ ...item, id: item.productId })).finally(() => setPendingFrom(null));
   };
 
   return (

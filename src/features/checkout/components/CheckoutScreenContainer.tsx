@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
@@ -38,21 +39,19 @@ export function CheckoutScreenContainer({
   const insets = useSafeAreaInsets();
   const footerHeight = useFooterHeight(footerActionsCount);
 
+  // The screen on view holds the channel: each focus takes it back from the step seen before.
   // Texts are keys of the checkout namespace unless they name another one ("common:error").
-  const show = useEffectEvent((message: SnackbarContent) => {
-    showSnackbar({
-      ...message,
-      title: message.title ? t(message.title) : message.title,
-      ...(message.subtitle ? { subtitle: t(message.subtitle) } : {}),
-    });
-  });
-  const attached = useRef(false);
-  useEffect(() => {
-    // Once, when the screen is first shown: a screen beneath a later one must not take the channel back.
-    if (attached.current) return;
-    attached.current = true;
-    attachMessageHandler((message) => show(message));
-  });
+  useFocusEffect(
+    useCallback(() => {
+      attachMessageHandler((message: SnackbarContent) =>
+        showSnackbar({
+          ...message,
+          title: message.title ? t(message.title) : message.title,
+          ...(message.subtitle ? { subtitle: t(message.subtitle) } : {}),
+        }),
+      );
+    }, [attachMessageHandler, showSnackbar, t]),
+  );
 
   const padding = {
     paddingTop: edges.includes('top') ? insets.top : 0,

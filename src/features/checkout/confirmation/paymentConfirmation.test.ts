@@ -20,11 +20,13 @@ function deps(overrides: Partial<SettleDependencies> = {}) {
   const actions: string[] = [];
   const d: SettleDependencies = {
     pendingPaymentId: PENDING,
+    pendingPaymentTypes: ['KNET'],
     cart: CART,
     emailAddressUsedInDeliveryAddress: 'noor@x.example',
     dispatchAction: jest.fn((action) => actions.push('error' in action && action.error ? `error:${action.error}` : action.action)),
     handleExternalTransactionResult: jest.fn(async () => ({ paymentSummary: { paymentId: PENDING }, transactionExecutionDetails: { transactionStatus: 'SUCCESS' } })),
     deletePayment: jest.fn(async () => undefined),
+    forgetPayment: jest.fn(),
     fetchPayments: jest.fn(async () => AUTHORISED),
     refetchCart: jest.fn(async () => undefined),
     later: (action) => later.push(action),
@@ -56,7 +58,7 @@ describe('stateReducer', () => {
 describe('settlePaymentReturn', () => {
   it('places a confirmed order: spinner, success, purchase events, then the review after the delay', async () => {
     const { d, actions, runLater } = deps();
-    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'KNET', payment_id: 'knet-9' }, d);
+    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'KNET', payment_id: PENDING }, d);
     expect(actions).toEqual(['confirm', 'success']);
     expect(d.fetchPayments).toHaveBeenCalledWith('cart-1');
     expect(d.trackOrderCompleted).toHaveBeenCalledWith(expect.objectContaining({ cartId: 'cart-1', transaction_id: PENDING }));
@@ -117,27 +119,55 @@ describe('settlePaymentReturn', () => {
     expect(d.trackPaymentError).toHaveBeenCalledWith(expect.objectContaining({ message: "Payment callback 'flow' is not 'payment'" }));
   });
 
-  it('confirms a Tabby success with the API and requires the answer to name the pending payment', async () => {
-    const ok = deps();
-    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: 'tabby-7' }, ok.d);
-    expect(ok.d.handleExternalTransactionResult).toHaveBeenCalledWith('tabby-7');
+  const TABBY = { pendingPaymentTypes: ['STORE_CREDIT', 'TABBY'] } as const;
+
+  it('confirms a Tabby success with the API for the pending payment, and requires the answer to name it', async () => {
+    const ok = deps(TABBY);
+    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: PENDING }, ok.d);
+    expect(ok.d.handleExternalTransactionResult).toHaveBeenCalledWith(PENDING);
     expect(ok.actions.at(-1)).toBe('success');
 
-    const other = deps({ handleExternalTransactionResult: jest.fn(async () => ({ paymentSummary: { paymentId: 'pay-2' } })) });
-    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: 'tabby-7' }, other.d);
+    const other = deps({ ...TABBY, handleExternalTransactionResult: jest.fn(async () => ({ paymentSummary: { paymentId: 'pay-2' } })) });
+    await settlePaymentReturn({ flow: 'payment', paymentStatus: 'SUCCESS' }, other.d);
     expect(other.actions.at(-1)).toBe('error');
     expect(other.d.trackOrderCompleted).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal, and throws nothing, when the API refuses the Tabby result', async () => {
+    const refused = jest.fn(async () => Promise.reject(new Error('Unknown payment')));
+    const { d, actions } = deps({ ...TABBY, handleExternalTransactionResult: refused });
+    await expect(settlePaymentReturn({ flow: 'payment', paymentStatus: 'SUCCESS' }, d)).resolves.toBeUndefined();
+    expect(actions).toEqual(['confirm', 'confirm', 'error']);
+    expect(d.trackOrderCompleted).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<SettleDependencies>, PaymentConfirmationParams]>([
+    ['a KNET payment called a Tabby success', {}, { flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: PENDING }],
+    ['another payment', TABBY, { flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: 'pay-of-another-cart' }],
+    ['another payment failed', TABBY, { flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'FAILURE', payment_id: 'pay-9' }],
+    ['another gateway of the same payment', TABBY, { flow: 'payment', paymentGateway: 'KNET', payment_id: PENDING }],
+  ])('ignores a return that names %s', async (_case, overrides, params) => {
+    const { d, actions, runLater } = deps(overrides);
+    await settlePaymentReturn(params, d);
+    runLater();
+    expect(actions).toEqual([]);
+    expect(d.handleExternalTransactionResult).not.toHaveBeenCalled();
+    expect(d.fetchPayments).not.toHaveBeenCalled();
+    expect(d.deletePayment).not.toHaveBeenCalled();
+    expect(d.proceedToReviewScreen).not.toHaveBeenCalled();
   });
 
   it.each([
     ['FAILURE', 'tabbyFailure', 1],
     [undefined, 'tabbyCancel', 0],
-  ])('Tabby %s: %s, the payment deleted and the screen closed later', async (paymentStatus, reason, results) => {
-    const { d, actions, runLater } = deps();
-    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'TABBY', paymentStatus, payment_id: 'tabby-7' }, d);
+  ])('Tabby %s: %s, the payment deleted and forgotten, and the screen closed later', async (paymentStatus, reason, results) => {
+    const { d, actions, runLater } = deps({ ...TABBY, deletePayment: jest.fn(async () => Promise.reject(new Error('gone'))) });
+    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'TABBY', paymentStatus, payment_id: PENDING }, d);
     expect(actions).toEqual([`error:${reason}`]);
     expect(d.handleExternalTransactionResult).toHaveBeenCalledTimes(results);
     expect(d.deletePayment).toHaveBeenCalledTimes(1);
+    // The next press registers a new payment instead of deleting this one again.
+    expect(d.forgetPayment).toHaveBeenCalledTimes(1);
     expect(d.dismissScreen).not.toHaveBeenCalled();
     runLater();
     expect(d.dismissScreen).toHaveBeenCalledTimes(1);

@@ -133,15 +133,37 @@ export function isExternalResultConfirmed(result: Maybe<ExternalResultLike>, pen
   return result.transactionExecutionDetails?.transactionStatus !== PaymentStatus.Failure;
 }
 
+/** The payment this checkout registered and still waits for: its id and the types it was sent with. */
+export interface PendingPayment {
+  id: string;
+  types: readonly string[];
+}
+
+const gatewayOf = (pending: PendingPayment) => pending.types.at(-1) ?? '';
+
+/**
+ * Whether a return may speak of the pending payment. A link is outside input: one that names
+ * another gateway or another payment is not this payment's return, whatever it says.
+ */
+export function isReturnOfPending(params: PaymentConfirmationParams, pending: PendingPayment): boolean {
+  if (!pending.id) return false;
+  if (params.paymentGateway && params.paymentGateway !== gatewayOf(pending)) return false;
+  return !params.payment_id || params.payment_id === pending.id;
+}
+
 export interface SettleDependencies {
   /** The payment this checkout registered and still waits for; empty when there is none. */
   pendingPaymentId: string;
+  /** The payment types it was registered with: they, not the link, say which provider returns. */
+  pendingPaymentTypes: readonly string[];
   cart: Maybe<CartFragment>;
   emailAddressUsedInDeliveryAddress: string;
   dispatchAction: (action: PaymentConfirmationAction) => void;
   /** Sends the Tabby result to the API; the answer, or nothing when it failed. */
   handleExternalTransactionResult: (paymentId: string) => Promise<Maybe<ExternalResultLike>>;
   deletePayment: () => Promise<unknown>;
+  /** Forgets the pending payment once it is deleted, so that the next attempt registers a new one. */
+  forgetPayment: () => void;
   /** The cart's payments as the API holds them now; nothing when it could not say. */
   fetchPayments: (cartId: string) => Promise<Maybe<readonly Maybe<PaymentRecordLike>[]>>;
   refetchCart: () => Promise<unknown>;
@@ -213,21 +235,25 @@ async function handlePaymentCallback(params: PaymentConfirmationParams, deps: Se
  * this checkout nothing happens, and a success counts only once the API confirms that payment.
  */
 export async function settlePaymentReturn(params: PaymentConfirmationParams, deps: SettleDependencies): Promise<void> {
-  if (!params.flow || !deps.pendingPaymentId) return;
-  if (params.flow === 'payment' && params.paymentGateway === PaymentType.Tabby) {
+  const pending = { id: deps.pendingPaymentId, types: deps.pendingPaymentTypes };
+  if (!params.flow || !isReturnOfPending(params, pending)) return;
+  // A refused or failed request is an answer without data: the settling goes on and says so.
+  const externalResult = () => deps.handleExternalTransactionResult(pending.id).catch(() => null);
+  if (params.flow === 'payment' && gatewayOf(pending) === PaymentType.Tabby) {
     if (params.paymentStatus === PaymentStatus.Success) {
       deps.dispatchAction({ action: 'confirm' });
-      const result = await deps.handleExternalTransactionResult(params.payment_id ?? '');
+      const result = await externalResult();
       await handlePaymentCallback(params, deps, result ?? null);
       return;
     }
     if (params.paymentStatus === PaymentStatus.Failure) {
       deps.dispatchAction({ action: 'error', error: 'tabbyFailure' });
-      await deps.handleExternalTransactionResult(params.payment_id ?? '');
+      await externalResult();
     } else {
       deps.dispatchAction({ action: 'error', error: 'tabbyCancel' });
     }
-    await deps.deletePayment();
+    await deps.deletePayment().catch(() => undefined);
+    deps.forgetPayment();
     deps.later(deps.dismissScreen);
     return;
   }

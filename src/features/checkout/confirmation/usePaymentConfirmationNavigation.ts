@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { CheckoutParamList } from '@/navigation/linking/routes';
@@ -25,5 +25,11 @@ export function usePaymentConfirmationNavigation({ status }: { status: PaymentCo
   const proceedToReviewScreen = (emailAddress: string, cartId?: string) => {
     navigation.reset({ index: 0, routes: [{ name: 'CheckoutReviewScreen', params: { emailAddress, cartId } }] });
   };
-  return { dismissScreen, proceedToReviewScreen };
+  /** Out of checkout to the bag, the place where a shopper with nothing being paid can act. */
+  const leaveForBag = () => {
+    navigation.dispatch(
+      StackActions.popTo('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Cart', params: { screen: 'CartScreen' } } }),
+    );
+  };
+  return { dismissScreen, proceedToReviewScreen, leaveForBag };
 }

@@ -76,6 +76,10 @@ function ReviewStandIn({ route }: { route: { params?: object } }) {
   return <ThemedText testID="review-step">{JSON.stringify(route.params)}</ThemedText>;
 }
 
+function ShopStandIn({ route }: { route: { params?: object } }) {
+  return <ThemedText testID="shop">{JSON.stringify(route.params)}</ThemedText>;
+}
+
 const Stack = createNativeStackNavigator<CheckoutParamList>();
 const navigationRef = createNavigationContainerRef<CheckoutParamList>();
 
@@ -93,6 +97,7 @@ function renderConfirmation(opening: Opening, answers: Parameters<typeof fakeFet
           <Stack.Screen name="CheckoutPaymentScreen" component={PaymentStep} />
           <Stack.Screen name="CheckoutPaymentConfirmationScreen" component={CheckoutPaymentConfirmationScreen} />
           <Stack.Screen name="CheckoutReviewScreen" component={ReviewStandIn as never} />
+          <Stack.Screen name={'MainNavigator' as never} component={ShopStandIn as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </CheckoutStateProvider>,
@@ -170,26 +175,40 @@ describe('CheckoutPaymentConfirmationScreen', () => {
     [undefined, 'You aborted the payment. Please retry or choose another payment method.', 0],
   ])('a Tabby return with status %s deletes the registered payment and closes after the delay', async (paymentStatus, text, reported) => {
     const fetch = renderConfirmation(
-      { pay: ['TABBY'], params: { flow: 'payment', paymentGateway: 'TABBY', payment_id: 'tabby-7', ...(paymentStatus ? { paymentStatus } : {}) } },
+      { pay: ['TABBY'], params: { flow: 'payment', paymentGateway: 'TABBY', payment_id: 'pay-1', ...(paymentStatus ? { paymentStatus } : {}) } },
       { submitPayment: paymentAnswer, tabbyProcessCheckout: runAnswer('tabbyProcessCheckout', false), handleExternalTransactionResult: externalAnswer, deletePayment: deleteAnswer },
     );
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(callsOf(fetch, 'deletePayment')).toHaveLength(1));
     expect(callsOf(fetch, 'deletePayment')[0].body.variables).toEqual({ data: { paymentID: 'pay-1', cartId: 'cart-1' } });
     expect(callsOf(fetch, 'handleExternalTransactionResult').map((call) => call.body.variables)).toEqual(
-      reported ? [{ data: { payment_id: 'tabby-7' } }] : [],
+      reported ? [{ data: { payment_id: 'pay-1' } }] : [],
     );
     expect(sent('purchase')).toHaveLength(0);
     await waitFor(() => expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull());
   });
 
-  it('ignores a success link when no payment is pending in this checkout', async () => {
+  it('leads a success link to the bag, with no order, when no payment is pending in this checkout', async () => {
     const fetch = renderConfirmation({ params: { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'TABBY', payment_id: 'forged' } }, {});
-    expect(await screen.findByTestId('checkout-payment-confirmation-screen')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(screen.queryByTestId('payment-confirmation-overlay')).toBeNull();
-    expect(screen.queryByTestId('review-step')).toBeNull();
+    const shop = await screen.findByTestId('shop');
+    expect(JSON.parse(String(shop.props.children))).toMatchObject({ params: { screen: 'Cart' } });
+    expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull();
     expect(fetch.requests).toHaveLength(0);
+    expect(sent('purchase')).toHaveLength(0);
+    expect(sent('payment_error')).toHaveLength(0);
+  });
+
+  it.each<[string, PaymentConfirmationParams]>([
+    ['another gateway', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'TABBY', payment_id: 'pay-1' }],
+    ['another payment', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'KNET', payment_id: 'pay-of-another-cart' }],
+  ])('settles nothing for a link naming %s while a KNET payment waits, and leaves her on the payment step', async (_case, forged) => {
+    const fetch = renderConfirmation({ pay: ['KNET'], withPage: true }, SUBMITTED);
+    expect(await screen.findByTestId('web-view-container')).toBeTruthy();
+    const before = fetch.requests.length;
+    act(() => navigationRef.setParams(forged as never));
+    await waitFor(() => expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull());
+    expect(screen.getByTestId('payment-step')).toBeTruthy();
+    expect(fetch.requests.slice(before)).toEqual([]);
     expect(sent('purchase')).toHaveLength(0);
     expect(sent('payment_error')).toHaveLength(0);
   });

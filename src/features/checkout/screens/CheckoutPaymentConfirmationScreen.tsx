@@ -16,6 +16,7 @@ import { PaymentStatusView } from '../confirmation/components/PaymentStatusView'
 import {
   initialState,
   isAllowedPaymentPage,
+  isReturnOfPending,
   paymentCallbackOf,
   settlePaymentReturn,
   stateReducer,
@@ -41,11 +42,11 @@ export function CheckoutPaymentConfirmationScreen() {
   const route = useRoute<RouteProp<CheckoutParamList, 'CheckoutPaymentConfirmationScreen'>>();
   const navigation = useNavigation<NavigationProp<CheckoutParamList>>();
   const params = route.params ?? NO_PARAMS;
-  const { step, handleExternalTransactionResultMutation, deletePayment, context } = useCheckoutPaymentConfirmation();
+  const { step, handleExternalTransactionResultMutation, deletePayment, context, paymentTypes } = useCheckoutPaymentConfirmation();
   const checkout = useCheckoutContext();
-  const { setCurrentStep, cart, zelvoraInternalPaymentMethodID, paymentPageUrl } = checkout;
+  const { setCurrentStep, cart, zelvoraInternalPaymentMethodID, setZelvoraInternalPaymentMethodID, paymentPageUrl } = checkout;
   const [state, dispatch] = useReducer(stateReducer, initialState);
-  const { dismissScreen, proceedToReviewScreen } = usePaymentConfirmationNavigation({ status: state.status });
+  const { dismissScreen, proceedToReviewScreen, leaveForBag } = usePaymentConfirmationNavigation({ status: state.status });
   const later = useDelayedActions();
   const fetchPayments = usePaymentRecords(context);
   const { trackPaymentError, trackOrderCompleted } = useCheckoutTracking();
@@ -61,13 +62,24 @@ export function CheckoutPaymentConfirmationScreen() {
     }, [setCurrentStep, index, screenName]),
   );
 
+  // Only the page the API gave for this payment is shown; a link cannot choose another.
+  const pageUrl = params.paymentUrl && params.paymentUrl === paymentPageUrl ? params.paymentUrl : undefined;
+
   // A return is settled when its parameters arrive, with the checkout as it stands then.
   const settle = useEffectEvent((returned: PaymentConfirmationParams) => {
     const pending = zelvoraInternalPaymentMethodID;
-    if (!returned.flow || !pending || settling.current === pending) return;
+    if (!returned.flow || (pending && settling.current === pending)) return;
+    if (!isReturnOfPending(returned, { id: pending, types: paymentTypes })) {
+      // Not this checkout's payment: nothing is settled, and she goes back to the payment step
+      // (the waiting payment is replaced by her next attempt), or to the bag when nothing is being paid.
+      if (pending) dismissScreen();
+      else leaveForBag();
+      return;
+    }
     settling.current = pending;
     void settlePaymentReturn(returned, {
       pendingPaymentId: pending,
+      pendingPaymentTypes: paymentTypes,
       cart,
       emailAddressUsedInDeliveryAddress: checkout.emailAddressUsedInDeliveryAddress,
       dispatchAction: dispatch,
@@ -75,6 +87,7 @@ export function CheckoutPaymentConfirmationScreen() {
         (await handleExternalTransactionResultMutation({ variables: { data: { payment_id: paymentId } } })).data
           ?.handleExternalTransactionResult,
       deletePayment: () => deletePayment({ variables: { data: { paymentID: pending, cartId: cart?.id ?? '' } } }),
+      forgetPayment: () => setZelvoraInternalPaymentMethodID(''),
       fetchPayments,
       refetchCart: checkout.refetchCart,
       later,
@@ -92,8 +105,6 @@ export function CheckoutPaymentConfirmationScreen() {
     settle({ flow, paymentStatus, paymentGateway, payment_id: paymentId, canceled });
   }, [flow, paymentStatus, paymentGateway, paymentId, canceled]);
 
-  // Only the page the API gave for this payment is shown; a link cannot choose another.
-  const pageUrl = params.paymentUrl && params.paymentUrl === paymentPageUrl ? params.paymentUrl : undefined;
   const rules = paymentPageRules(pageUrl);
   const shouldLoad = (url: string) => {
     const returned = paymentCallbackOf(url, rules);

@@ -28,10 +28,12 @@ const { useCheckoutContext, useCheckoutPayment } = jest.requireMock('../state/Ch
 
 const cart = cartFixture('cart-1', 4, [cartLine('1', 20, 1)]);
 
-function setUp({ fullWallet = false, stores = 'signedIn' as StoresOption, tabby = false } = {}) {
+function setUp({ fullWallet = false, stores = 'signedIn' as StoresOption, tabby = false, pendingPaymentId = '', prescoringFails = false } = {}) {
   const submitCheckout = jest.fn().mockResolvedValue({ paymentSucceeded: false, paymentUrl: 'https://pay.example/knet' });
   const initiateSession = jest.fn().mockResolvedValue({ data: { initiateSession: { sessionId: 's', countryCode: 'KWT' } } });
-  const prescoring = jest.fn().mockResolvedValue({ data: { tabbyCheckoutPrescoring: { status: 'created' } } });
+  const prescoring = prescoringFails
+    ? jest.fn().mockRejectedValue(new Error('Response not successful: Received status code 500'))
+    : jest.fn().mockResolvedValue({ data: { tabbyCheckoutPrescoring: { status: 'created' } } });
   const deletePayment = jest.fn().mockResolvedValue({ data: { deletePayment: { success: true } } });
   const payment = {
     step: { index: 1, screenName: 'CheckoutPaymentScreen' },
@@ -44,13 +46,16 @@ function setUp({ fullWallet = false, stores = 'signedIn' as StoresOption, tabby 
     deletePayment,
   };
   useCheckoutPayment.mockReturnValue(payment);
-  useCheckoutContext.mockReturnValue({
+  const displayMessage = jest.fn();
+  const context = {
     cart,
     setCurrentStep: jest.fn(),
     refetchCart: jest.fn().mockResolvedValue(undefined),
-    zelvoraInternalPaymentMethodID: '',
+    zelvoraInternalPaymentMethodID: pendingPaymentId,
     setZelvoraInternalPaymentMethodID: jest.fn(),
-  });
+    displayMessage,
+  };
+  useCheckoutContext.mockReturnValue(context);
   jest.mocked(useWallet).mockReturnValue({
     data: fullWallet ? { balance: { amount: 100, currency: 'SAR' } } : undefined,
     loading: false,
@@ -65,7 +70,7 @@ function setUp({ fullWallet = false, stores = 'signedIn' as StoresOption, tabby 
     fetch: fakeFetch({ getFeatureFlagsBulk: featureFlagsAnswer({ isTabbyEnabled: tabby }), getFeatureFlags: { data: { getFeatureFlags: null } } }),
     navigation: { name: 'CheckoutPaymentScreen', screens: { CheckoutPaymentConfirmationScreen: Confirmation as never } },
   });
-  return { submitCheckout, initiateSession, prescoring };
+  return { submitCheckout, initiateSession, prescoring, displayMessage, deletePayment, context };
 }
 
 describe('CheckoutPaymentScreen', () => {
@@ -92,12 +97,33 @@ describe('CheckoutPaymentScreen', () => {
     expect(JSON.parse((await screen.findByTestId('confirmation')).props.children as string)).toEqual({ paymentUrl: 'https://pay.example/knet' });
   });
 
-  it('stays on the step when the payment is neither paid nor has a page', async () => {
-    const { submitCheckout } = setUp();
-    submitCheckout.mockResolvedValue({ paymentSucceeded: false });
+  it.each<[string, (submit: jest.Mock) => void]>([
+    ['is neither paid nor has a page', (submit) => submit.mockResolvedValueOnce({ paymentSucceeded: false })],
+    ['fails', (submit) => submit.mockRejectedValueOnce(new Error('Response not successful: Received status code 500'))],
+  ])('tells her when the placement %s, keeps the step, and a second press pays', async (_case, failOnce) => {
+    const { submitCheckout, displayMessage, context } = setUp();
+    failOnce(submitCheckout);
     const button = await screen.findByTestId('checkout-footer-proceed-button');
     await act(async () => fireEvent.press(button));
     expect(screen.queryByTestId('confirmation')).toBeNull();
+    expect(displayMessage).toHaveBeenCalledWith({ title: 'common:error', type: 'error' });
+    expect(context.refetchCart).toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(button));
+    expect(submitCheckout).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('confirmation')).toBeTruthy();
+    expect(displayMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('pays again when the payment of the last attempt is no longer on the cart', async () => {
+    const { submitCheckout, deletePayment, context } = setUp({ pendingPaymentId: 'pay-old' });
+    deletePayment.mockResolvedValue({ data: { deletePayment: { success: false, message: 'Unknown payment' } } });
+    const button = await screen.findByTestId('checkout-footer-proceed-button');
+    await act(async () => fireEvent.press(button));
+    expect(deletePayment).toHaveBeenCalledWith({ variables: { data: { paymentID: 'pay-old', cartId: 'cart-1' } } });
+    expect(context.setZelvoraInternalPaymentMethodID).toHaveBeenCalledWith('');
+    expect(submitCheckout).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('confirmation')).toBeTruthy();
   });
 
   it('starts a new card session each time the card is chosen again, none between redirect methods', async () => {
@@ -112,6 +138,13 @@ describe('CheckoutPaymentScreen', () => {
     fireEvent.press(screen.getByText('Debit/Credit Card'));
     await waitFor(() => expect(initiateSession).toHaveBeenCalledTimes(2));
     expect(initiateSession).toHaveBeenCalledWith({ variables: { currencyCode: 'KWD' } });
+  });
+
+  it('lifts the overlay when the Tabby prescoring fails, and counts Tabby as rejected', async () => {
+    const { prescoring } = setUp({ tabby: true, prescoringFails: true });
+    await screen.findByTestId('payment-methods-section');
+    await waitFor(() => expect(prescoring).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('checkout-payment-skeleton')).toBeNull());
   });
 
   it.each([

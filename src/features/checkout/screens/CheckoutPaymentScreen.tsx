@@ -11,6 +11,7 @@ import { GradientFooter } from '@/components/shared/containers';
 import ImageSkeleton from '@/components/shared/LazyImage/ImageSkeleton';
 import { useSnackbar, withSnackbar, type WithSnackbarProps } from '@/components/shared/Snackbar';
 import type { InlinePageHandle } from '@/components/shared/WebView';
+import { Log } from '@/platform/log';
 import type { CheckoutParamList } from '@/navigation/linking/routes';
 import { useTranslation } from '@/translations';
 
@@ -49,7 +50,8 @@ function CheckoutPaymentSkeleton({ isWalletAvailable, isFullWalletPayment }: { i
 }
 
 function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
-  const { cart, setCurrentStep, refetchCart, zelvoraInternalPaymentMethodID, setZelvoraInternalPaymentMethodID } = useCheckoutContext();
+  const { cart, setCurrentStep, refetchCart, zelvoraInternalPaymentMethodID, setZelvoraInternalPaymentMethodID, displayMessage } =
+    useCheckoutContext();
   const {
     step,
     submitCheckout,
@@ -88,7 +90,9 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
   const currency = cart?.cartPricing?.total?.currency ?? '';
 
   // Each focus works with the values of the first draw: the choice goes back to its first method.
+  const [focusCount, setFocusCount] = useState(0);
   const [onFocus] = useState(() => () => {
+    setFocusCount((count) => count + 1);
     setCurrentStep(step);
     void refetchCart();
     void wallet.refetch?.();
@@ -107,28 +111,45 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
     if (type === PaymentType.VisaMastercard) void startCardSession();
   });
   useEffect(() => onMethodChosen(selectedPayment.type), [selectedPayment.type]);
+  // Back from a provider page that failed, the card may still be the method chosen: the used
+  // session pays no more, and the form needs a new one.
+  const onBackOnStep = useEffectEvent(() => {
+    if (defaultSelectedPaymentMethod.type === PaymentType.VisaMastercard) void startCardSession();
+  });
+  useEffect(() => {
+    if (focusCount > 1) onBackOnStep();
+  }, [focusCount]);
 
   const isTabbyEnabled = flags.isTabbyEnabled === true;
   const prescore = useEffectEvent((enabled: boolean) => {
     if (!enabled || !cart) return;
     void tabbyCheckoutPrescoringMutation({
       variables: { data: buildTabbyPrescoringInput(cart, paymentDataDetails, defaultLanguage) },
-    }).then((answer) => {
-      const outcome = tabbyOutcome(answer.data?.tabbyCheckoutPrescoring);
-      setTabbyRejected(outcome.isTabbyRejected);
-      if (outcome.tabbyRejectionReason !== undefined) setTabbyRejectionReason(outcome.tabbyRejectionReason);
-      setPrescored(true);
-    });
+    })
+      // A failed prescoring is a rejection without reason; it must not leave the overlay up.
+      .catch(() => ({ data: undefined }))
+      .then((answer) => {
+        const outcome = tabbyOutcome(answer.data?.tabbyCheckoutPrescoring);
+        setTabbyRejected(outcome.isTabbyRejected);
+        if (outcome.tabbyRejectionReason !== undefined) setTabbyRejectionReason(outcome.tabbyRejectionReason);
+        setPrescored(true);
+      });
   });
   const otherAmount = paymentDataDetails?.otherPayment?.amount;
   // Flags that answer after the first draw also count: a Tabby switched on is asked then.
   useEffect(() => prescore(isTabbyEnabled), [cart, otherAmount, isTabbyEnabled]);
 
-  /** A payment left on the cart by an attempt that did not end in an order goes before a new one. */
+  /**
+   * A payment left on the cart by an attempt that did not end in an order goes before a new one.
+   * One the API no longer holds (a provider removes a failed payment itself) is forgotten all
+   * the same: keeping it would refuse every further attempt of this checkout.
+   */
   const removeStalePayment = async () => {
     if (!zelvoraInternalPaymentMethodID || !cart?.id) return;
-    const answer = await deletePayment({ variables: { data: { paymentID: zelvoraInternalPaymentMethodID, cartId: cart.id } } });
-    if (answer.data?.deletePayment?.success !== true) throw new Error('The previous payment could not be removed');
+    const answer = await deletePayment({ variables: { data: { paymentID: zelvoraInternalPaymentMethodID, cartId: cart.id } } }).catch(
+      () => undefined,
+    );
+    if (answer?.data?.deletePayment?.success !== true) Log.warn('The previous payment was not removed', { message: answer?.data?.deletePayment?.message });
     setZelvoraInternalPaymentMethodID('');
   };
 
@@ -149,6 +170,21 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
       return attemptOrder(mfpsData).finally(() => setPlacing(false));
     });
     return outcome.ran ? outcome.value : false;
+  };
+
+  /** The proceed button's order: a placement that fails says so, and the step stays for another press. */
+  const placeOrderOrTell = async (): Promise<boolean> => {
+    if (flight.current.busy) return false;
+    let movedOn = false;
+    try {
+      movedOn = await placeOrder();
+    } catch (failure) {
+      Log.error('Failed to place the order', { error: failure instanceof Error ? failure.message : String(failure) });
+    }
+    if (movedOn) return true;
+    await refetchCart();
+    displayMessage({ title: 'common:error', type: 'error' });
+    return false;
   };
 
   const showPaymentError = () => {
@@ -229,7 +265,7 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
           />
         </GradientFooter>
       ) : (
-        <CheckoutFooter proceedTitle={proceedTitle} canProceed={canProceed} loading={busy} handleProceed={() => placeOrder()} />
+        <CheckoutFooter proceedTitle={proceedTitle} canProceed={canProceed} loading={busy} handleProceed={placeOrderOrTell} />
       )}
       {tabbyCheckoutPrescoringLoading || (isTabbyEnabled && !prescored) ? (
         <CheckoutPaymentSkeleton isWalletAvailable={wallet.isWalletAvailable} isFullWalletPayment={isFullWalletPayment} />

@@ -57,10 +57,10 @@ export const useCheckoutPayment = buildCheckoutStepHandler('CheckoutPaymentScree
 });
 
 export const useCheckoutPaymentConfirmation = buildCheckoutStepHandler('CheckoutPaymentConfirmationScreen', (step) => {
-  const { handleExternalTransactionResultMutation, deletePayment, context } = useCheckoutActions();
+  const { handleExternalTransactionResultMutation, deletePayment, context, lastPaymentTypes } = useCheckoutActions();
   // The payment step's operations without its view event: this step reports no view at all.
   useStepView(step, null);
-  return { step, handleExternalTransactionResultMutation, deletePayment, context };
+  return { step, handleExternalTransactionResultMutation, deletePayment, context, paymentTypes: lastPaymentTypes };
 });
 
 export const useCheckoutReview = buildCheckoutStepHandler('CheckoutReviewScreen', (step) => {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ScreenContainer } from '@/components/shared/containers';
+import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 
 import { OrderList } from '../components/OrderList';
@@ -11,7 +12,10 @@ export function MyOrdersScreen() {
   const history = useOrderHistory();
   return (
     <ScreenContainer testID="my-orders-screen">
-      <OrderList
+      {history.error && !history.data ? (
+        <ErrorStateView />
+      ) : (
+        <OrderList
         data={history.data}
         loading={history.loading}
         refetch={() => void history.refetch()}
@@ -19,8 +23,9 @@ export function MyOrdersScreen() {
         fetchMore={() => void history.fetchMore()}
         fetchingMore={history.fetchingMore}
         goToOrderDetails={(orderId) => navigation.navigate('OrderDetailsScreen', { orderId })}
-        goShopping={() => navigation.navigate('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Home' } })}
-      />
+          goShopping={() => navigation.navigate('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Home' } })}
+        />
+      )}
     </ScreenContainer>
   );
 }

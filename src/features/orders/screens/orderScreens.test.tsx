@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { fakeFetch, loadIconFont, orderFixture, renderWithApp } from '@testkit';
 
@@ -21,6 +21,15 @@ describe('MyOrdersScreen', () => {
     expect(badges).toEqual([null, '+2', '+1']);
     // In Kuwait, without an apartment number the second line is the block alone.
     expect(within(cards[0]).getByText('Block 4')).toBeTruthy();
+  });
+
+  it('shows the error view when the history fails, and asks no more', async () => {
+    const fetch = fakeFetch({ OrderHistory: { errors: [{ message: 'Enum "Order_Status" cannot represent value: "SUBMITTED"' }] } });
+    renderWithApp(<MyOrdersScreen />, { stores: 'signedIn', fetch, navigation: true });
+    expect(await screen.findByTestId('error-component')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('order-list-item-skeleton')).toBeNull();
+    expect(fetch.requests.filter((call) => call.body.operationName === 'OrderHistory')).toHaveLength(1);
   });
 
   it('shows the empty state when the history is empty', async () => {

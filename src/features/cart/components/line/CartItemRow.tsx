@@ -83,6 +83,7 @@ export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: C
             defaultSelection={shown - 1}
             onSelect={onSelect}
             disabled={!inStock}
+            controlled
             value={String(shown)}
             style={styles.picker}
             inputStyle={styles.picker}

@@ -91,7 +91,11 @@ export const PromoCodeBox = memo(function PromoCodeBox({ offers, onAddOfferCode,
 
   const apply = async (code: string) => {
     const refusal = await onAddOfferCode(code);
-    if (!refusal) return;
+    // An accepted code ends the refusal of the one before at once.
+    if (!refusal) {
+      setErrorText('');
+      return;
+    }
     setErrorText(refusal.i18nKey || refusal.message || '');
     setErrorCount((count) => count + 1);
   };

@@ -1,0 +1,72 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { baseUrl, visible } from './harness';
+import { addToBag } from './storedCart';
+
+// A dress of the stand-in's catalogue, bought by the fixture shopper with her saved Kuwait address.
+export const PRODUCT = '/p/tailored-maxi-dress/women-dresses-ZV100001';
+export const CARD = { holderName: 'Noor Haddad', cardNumber: '4111111111111111', expiryDate: '12/30', securityCode: '123' };
+
+/** The frame whose document holds `testId`, once one does. */
+export async function frameWith(page: Page, testId: string): Promise<Frame> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      if (await frame.locator(`[data-testid="${testId}"]`).count().catch(() => 0)) return frame;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`No frame shows ${testId}`);
+}
+
+/** The path of the page's address, without the origin. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** From a bag with one dress to the delivery step, and on with what is chosen for her. */
+export async function proceedFromDelivery(page: Page, product = PRODUCT) {
+  await addToBag(page, product);
+  await page.goto(new URL('/cart', page.url()).href);
+  await visible(page, 'on-press-checkout').click();
+  await visible(page, 'checkout-delivery-screen').waitFor();
+  // The first default address and the first delivery option are chosen for her.
+  await visible(page, 'address-card').waitFor();
+  await visible(page, 'checkout-footer-proceed-button').click();
+}
+
+/** Fills the card form of the payment step and places the order with it. */
+export async function submitCard(page: Page, cardNumber = CARD.cardNumber) {
+  const form = await frameWith(page, 'card-field-cardNumber');
+  for (const [field, value] of Object.entries({ ...CARD, cardNumber })) await form.getByTestId(`card-field-${field}`).fill(value);
+  await visible(page, 'checkout-footer-proceed-button').click();
+}
+
+/** From a bag with one dress, through the delivery step, to the card form of the payment step. */
+export async function payByCard(page: Page, card: string, cardNumber = CARD.cardNumber) {
+  await proceedFromDelivery(page);
+  await visible(page, 'payment-methods-section').waitFor();
+  await page.getByText(card, { exact: true }).filter({ visible: true }).first().click();
+  await submitCard(page, cardNumber);
+}
+
+/** One GraphQL request to the stand-in as the given shopper. */
+export async function standInQuery<T>(query: string, token?: string, variables: object = {}): Promise<T> {
+  const response = await fetch(`${baseUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data: T };
+  return answer.data;
+}
+
+/** The shopper's order numbers, newest first, as the API holds them. */
+export async function orderNumbersOf(token: string): Promise<string[]> {
+  const data = await standInQuery<{ orderHistory: { orderNumber: string }[] }>('{ orderHistory(offset: 0, size: 50) { orderNumber } }', token);
+  return data.orderHistory.map((order) => order.orderNumber);
+}
+
+/** How many pieces the shopper's bag holds on the API. */
+export async function bagQuantityOf(token: string): Promise<number> {
+  const data = await standInQuery<{ cart: { content: { quantity: number } } }>('{ cart { content { quantity } } }', token);
+  return data.cart.content.quantity;
+}

@@ -1,0 +1,228 @@
+import type { Page, Route } from 'playwright-core';
+
+import { bagQuantityOf, frameWith, orderNumbersOf, pathOf, proceedFromDelivery, PRODUCT, standInQuery, submitCard } from './checkoutSteps';
+import { baseUrl, control, SAUDI, useBrowser, useOnboardedShopper, visible, waitForVariables } from './harness';
+import { seedSession, signInOnLoginScreen, storedSessionFromStandIn } from './standInSession';
+import { addToBag } from './storedCart';
+
+const STORES = [
+  { language: 'en', failed: 'Uh-oh! An unexpected error has occurred.', tabbyCancel: 'You aborted the payment.' },
+  { language: 'ar', failed: 'عذراً! حدث خطأ غير متوقع.', tabbyCancel: 'لقد ألغيت عملية الدفع.' },
+] as const;
+
+// Noor's store-credit wallet in the stand-in's fixtures, in fils.
+const WALLET_FILS = 12_750;
+
+const kwd = (fils: number) => `${(fils / 1000).toFixed(3)} KWD`;
+
+/** The shopper's bag total on the API, in fils. */
+async function bagTotalFils(token: string): Promise<number> {
+  const data = await standInQuery<{ cart: { cartPricing: { total: { amount: number } } } }>('{ cart { cartPricing { total { amount } } } }', token);
+  return Math.round(data.cart.cartPricing.total.amount * 1000);
+}
+
+/**
+ * On the payment step: the methods are shown and the proceed button is hers to press. Back from
+ * a provider page that navigated inside its frame, the browser's address does not follow yet
+ * (the frame's own history entry takes the step back), so the address is checked on the way in.
+ */
+async function onPaymentStep(page: Page, { fromProviderPage = false } = {}) {
+  if (!fromProviderPage) await page.waitForURL((url) => url.pathname === '/CheckoutPaymentScreen');
+  await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'detached' });
+  await visible(page, 'payment-methods-section').waitFor();
+  await visible(page, 'checkout-payment-skeleton').waitFor({ state: 'hidden' });
+}
+
+/** Presses the proceed button and waits for the provider page of the payment it registered. */
+async function proceedToProvider(page: Page) {
+  await visible(page, 'checkout-footer-proceed-button').click();
+  const provider = await frameWith(page, 'provider-pay');
+  expect(pathOf(page)).toBe('/checkout/payment-confirm');
+  const paymentId = new URL(provider.url()).searchParams.get('payment_id') ?? '';
+  return { provider, paymentId };
+}
+
+describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tabbyCancel }) => {
+  const browser = useBrowser();
+  const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
+  let token = '';
+  beforeEach(async () => {
+    const stored = await storedSessionFromStandIn();
+    token = (JSON.parse(stored) as { token: string }).token;
+    await seedSession(shopper(), stored);
+  });
+
+  it('pays with her wallet and KNET: the provider asks for the rest, and her new order heads My orders', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await proceedFromDelivery(page);
+    await onPaymentStep(page);
+    const total = await bagTotalFils(token);
+    const before = await orderNumbersOf(token);
+
+    const { provider } = await proceedToProvider(page);
+    expect(await provider.getByTestId('provider-amount').textContent()).toBe(kwd(total - WALLET_FILS));
+    await provider.getByTestId('provider-pay').click();
+    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+    expect(pathOf(page)).toBe('/CheckoutReviewScreen');
+    // The thank-you names what the wallet paid.
+    await visible(page, 'checkout-review-description').filter({ hasText: /12[.,٫]750|١٢٫٧٥٠/ }).waitFor();
+
+    const after = await orderNumbersOf(token);
+    expect(after).toHaveLength(before.length + 1);
+    expect(await bagQuantityOf(token)).toBe(0);
+
+    await page.goto(`${baseUrl()}/account/orders`);
+    const first = visible(page, 'order-list-item');
+    await first.waitFor();
+    expect(await first.textContent()).toContain(after[0]);
+    expect(pathOf(page)).toBe('/account/orders');
+  });
+
+  it.each([
+    ['another gateway', (pending: string) => `paymentGateway=TABBY&paymentStatus=SUCCESS&payment_id=${pending}`],
+    ['another payment', () => 'paymentGateway=KNET&paymentStatus=SUCCESS&payment_id=pay-of-another-cart'],
+    ['a payment that was not paid', (pending: string) => `paymentGateway=KNET&paymentStatus=SUCCESS&payment_id=${pending}`],
+    ['garbage', () => 'paymentGateway=%3Cscript%3E&paymentStatus=%00&payment_id=%22%27'],
+  ])('places no order for a return naming %s, and keeps the bag and the payment step', async (_case, forged) => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await proceedFromDelivery(page);
+    await onPaymentStep(page);
+    const pieces = await bagQuantityOf(token);
+    const before = await orderNumbersOf(token);
+
+    const { provider, paymentId } = await proceedToProvider(page);
+    await provider.evaluate((url) => window.location.assign(url), `/checkout/payment-confirm?flow=payment&${forged(paymentId)}`);
+    await onPaymentStep(page, { fromProviderPage: true });
+    await page.waitForTimeout(1_500);
+    expect(await visible(page, 'checkout-review-screen').count()).toBe(0);
+    expect(await orderNumbersOf(token)).toEqual(before);
+    expect(await bagQuantityOf(token)).toBe(pieces);
+
+    // The payment step still pays.
+    const retry = await proceedToProvider(page);
+    await retry.provider.getByTestId('provider-pay').click();
+    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+  });
+
+  it('leads a confirm link opened with nothing being paid to the bag, with no order', async () => {
+    const before = await orderNumbersOf(token);
+    const page = await browser.open(shopper(), '/checkout/payment-confirm?flow=payment&paymentStatus=SUCCESS&paymentGateway=TABBY&payment_id=pay-1');
+    await visible(page, 'cart-screen').waitFor();
+    expect(await visible(page, 'checkout-payment-confirmation-screen').count()).toBe(0);
+    expect(await orderNumbersOf(token)).toEqual(before);
+  });
+
+  it('tells her of each failed placement, keeps the step, and pays with a second press', async () => {
+    // The browser reports the failed answers of the API in its console.
+    browser.expectConsoleErrors(/status of 500/);
+    const page = await browser.open(shopper(), PRODUCT);
+    await proceedFromDelivery(page);
+    await onPaymentStep(page);
+
+    // Each answer fails the placement once; without one, the API's own PAYMENT_FAILED of the checkout run.
+    const failures: { operation: string; answer?: (route: Route) => Promise<void> }[] = [
+      { operation: 'submitPayment', answer: (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }) },
+      { operation: 'submitPayment', answer: (route) => route.fulfill({ json: { errors: [{ message: 'Payment refused', extensions: { type: 'PAYMENT_ERROR' } }], data: null } }) },
+      { operation: 'submitPayment', answer: (route) => route.fulfill({ json: { data: { submitPayment: null } } }) },
+      { operation: 'processCheckout', answer: (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }) },
+      { operation: 'processCheckout', answer: (route) => route.fulfill({ json: { data: { processCheckout: { success: 'maybe' } } } }) },
+      { operation: 'processCheckout' },
+    ];
+    for (const { operation, answer } of failures) {
+      if (answer) {
+        await page.route('**/graphql', (route) => (route.request().postDataJSON()?.operationName === operation ? answer(route) : route.fallback()));
+      } else {
+        await control('scenario', { paymentFailed: true });
+      }
+      await visible(page, 'checkout-footer-proceed-button').click();
+      const message = page.getByText(failed, { exact: true }).filter({ visible: true }).first();
+      await message.waitFor();
+      expect(pathOf(page)).toBe('/CheckoutPaymentScreen');
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await control('scenario', { paymentFailed: false });
+
+      // A second press pays; she closes the provider page and is back on the step.
+      await proceedToProvider(page);
+      await visible(page, 'payment-confirmation-close').click();
+      await onPaymentStep(page);
+      await message.waitFor({ state: 'hidden', timeout: 10_000 });
+    }
+  });
+
+  it('pays with Tabby after abandoning the first Tabby payment', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await proceedFromDelivery(page);
+    await onPaymentStep(page);
+    for (const outcome of ['cancel', 'pay']) {
+      // Tabby comes last in Kuwait, named by its plan.
+      await page.getByTestId('payment-method-card-name').filter({ visible: true }).last().click();
+      const { provider } = await proceedToProvider(page);
+      await provider.getByTestId(`provider-${outcome}`).click();
+      if (outcome === 'cancel') {
+        await page.getByText(tabbyCancel).filter({ visible: true }).first().waitFor();
+        await onPaymentStep(page, { fromProviderPage: true });
+      }
+    }
+    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+  });
+});
+
+describe.each(STORES)('a guest who signs in during checkout ($language)', ({ language }) => {
+  const browser = useBrowser();
+  const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
+
+  it('takes her bag into her account and finds the order she places at the head of My orders', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await addToBag(page, PRODUCT);
+    await page.goto(`${baseUrl()}/cart`);
+    await visible(page, 'on-press-checkout').click();
+    await visible(page, 'checkout-delivery-screen').waitFor();
+    await visible(page, 'checkout-guest-banner-sign-in-button').click();
+
+    await signInOnLoginScreen(page);
+    // Signing in leads to the Home tab (where she had opened the bag), and the guest's bag becomes hers.
+    await visible(page, 'on-press-checkout').waitFor();
+    expect(pathOf(page)).toBe('/cart');
+    expect(await waitForVariables('MergeGuestCart', 1)).toHaveLength(1);
+
+    const token = JSON.parse((await page.evaluate(() => window.localStorage.getItem('zelvora.storage.auth'))) ?? '{}').token as string;
+    const before = await orderNumbersOf(token);
+    await visible(page, 'on-press-checkout').click();
+    await visible(page, 'checkout-delivery-screen').waitFor();
+    await visible(page, 'address-card').waitFor();
+    await visible(page, 'checkout-footer-proceed-button').click();
+    await onPaymentStep(page);
+    const { provider } = await proceedToProvider(page);
+    await provider.getByTestId('provider-pay').click();
+    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+
+    const after = await orderNumbersOf(token);
+    expect(after.slice(1)).toEqual(before);
+    await page.goto(`${baseUrl()}/account/orders`);
+    const first = visible(page, 'order-list-item');
+    await first.waitFor();
+    expect(await first.textContent()).toContain(after[0]);
+  });
+});
+
+describe('paying by card in Saudi Arabia', () => {
+  const browser = useBrowser();
+  const shopper = useOnboardedShopper(browser, { language: 'ar', country: SAUDI }, { perTest: true });
+  beforeEach(async () => seedSession(shopper(), await storedSessionFromStandIn()));
+
+  it('pays by card after the provider page failed the first card payment', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await proceedFromDelivery(page);
+    await onPaymentStep(page);
+    await submitCard(page);
+    const failedPage = await frameWith(page, 'provider-fail');
+    await failedPage.getByTestId('provider-fail').click();
+    await onPaymentStep(page, { fromProviderPage: true });
+
+    // Back on the step with the card still chosen: the form takes the card again and pays.
+    await submitCard(page);
+    const provider = await frameWith(page, 'provider-pay');
+    await provider.getByTestId('provider-pay').click();
+    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+  });
+});
