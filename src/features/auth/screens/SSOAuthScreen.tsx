@@ -7,6 +7,7 @@ import { WebView } from '@/components/shared/WebView';
 import { ZELVORA_DOMAIN } from '@/config';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 import { makeStyles } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { goHome } from '../goHome';
 import { readSocialSignInCallback, socialSignInStartUrl, userAgentFor } from '../socialSignIn';
@@ -25,6 +26,7 @@ const storefrontOrigin = () => webAppOrigin() ?? `https://${ZELVORA_DOMAIN}`;
 /** Google sign-in on the storefront's pages, ending at its `social-signin` return. */
 export function SSOAuthScreen() {
   const styles = useStyles();
+  const { t } = useTranslation('common');
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'SSOAuthScreen'>>();
   const { region } = useLocale();
@@ -70,7 +72,7 @@ export function SSOAuthScreen() {
       )}
       {isHandling ? (
         <View testID="loading-view" style={styles.loading}>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel={t('common:loading')} />
         </View>
       ) : null}
     </View>

@@ -117,7 +117,7 @@ export const PromoCodeBox = memo(function PromoCodeBox({ offers, onAddOfferCode,
       ))}
       {loading ? (
         <View testID="offer-code-loading" style={styles.busy}>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel={t('common:loading')} />
         </View>
       ) : null}
     </View>
