@@ -52,17 +52,27 @@ export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await response.json()) as RecordedRequest[];
 }
 
-/** Operations sent more than `limit` times within `windowMs`: a request that repeats itself, as on error. */
+/**
+ * Operations sent more than `limit` times within `windowMs` with the same variables: a request
+ * that repeats itself, as on error. The pages of a long list differ in their variables.
+ */
 export function repeatedOperations(requests: readonly RecordedRequest[], limit = 10, windowMs = 10_000): string[] {
-  const times = new Map<string, number[]>();
-  for (const { operationName, time } of requests) {
-    if (operationName) times.set(operationName, [...(times.get(operationName) ?? []), time]);
+  const times = new Map<string, { name: string; sent: number[] }>();
+  for (const { operationName, variables, time } of requests) {
+    if (!operationName) continue;
+    const key = `${operationName} ${JSON.stringify(variables ?? {})}`;
+    const entry = times.get(key) ?? { name: operationName, sent: [] };
+    entry.sent.push(time);
+    times.set(key, entry);
   }
-  return [...times].flatMap(([name, sent]) => {
-    const sorted = [...sent].sort((a, b) => a - b);
-    const burst = sorted.some((start, index) => index + limit < sorted.length && sorted[index + limit] - start < windowMs);
-    return burst ? [`${name} sent more than ${limit} times in ${windowMs / 1000} s`] : [];
-  });
+  const repeated = new Set(
+    [...times.values()].flatMap(({ name, sent }) => {
+      const sorted = [...sent].sort((a, b) => a - b);
+      const burst = sorted.some((start, index) => index + limit < sorted.length && sorted[index + limit] - start < windowMs);
+      return burst ? [`${name} sent more than ${limit} times in ${windowMs / 1000} s`] : [];
+    }),
+  );
+  return [...repeated];
 }
 
 /**
