@@ -21,6 +21,9 @@ const LAYERS = [
   'app',
 ];
 
+// Test material: tests, the fixtures beside them and the shared test kit (`@testkit`).
+const TEST_MATERIAL = ['\\.test\\.tsx?$', '\\.fixtures\\.tsx?$', '/__fixtures__/', '^jest/'];
+
 // Anyone may draw the shipped fonts and pictures.
 const ANYONE = ['assets'];
 
@@ -51,6 +54,13 @@ const layerRules = LAYERS.filter((layer) => layer !== 'app').map((layer, index) 
 module.exports = {
   forbidden: [
     ...layerRules,
+    {
+      name: 'app-imports-no-test-material',
+      comment: 'The app never imports a test, a fixture or the test kit; only tests and fixtures do.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_MATERIAL },
+      to: { path: TEST_MATERIAL },
+    },
     {
       name: 'no-file-cycle',
       comment: 'No import cycle between files, type-only imports included.',
@@ -133,7 +143,8 @@ module.exports = {
   ],
   options: {
     // Tests reach across layers on purpose (providers, stores, fixtures); nothing imports them.
-    exclude: { path: ['\\.test\\.tsx?$', '^src/components/shared/testing\\.tsx$', '^src/features/[^/]+/testing\\.tsx?$'] },
+    // Fixtures stay in the graph, so that an app module importing one is caught.
+    exclude: { path: ['\\.test\\.tsx?$'] },
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,

@@ -3,7 +3,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // The stand-in's schema is the API contract; a glob keeps any folder layout of mock-api working.
 const config: CodegenConfig = {
   schema: 'mock-api/**/*.graphql',
-  documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/api/generated/**'],
+  documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/**/*.fixtures.{ts,tsx}', '!src/**/__fixtures__/**', '!src/api/generated/**'],
   ignoreNoDocuments: false,
   generates: {
     'src/api/generated/': {

@@ -1,5 +1,7 @@
 // Inline requires: a module runs at its first use rather than when its importer loads,
 // so start-up evaluates less of the bundle before the first screen.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { indexFilesVersion } = require('./scripts/babel/direct-reexports');
@@ -21,6 +23,9 @@ config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asy
 // cached transforms must not outlive the generated documents they were built from.
 // Likewise an importer's transform depends on the index files its imports were pointed through.
 config.cacheVersion = `${config.cacheVersion ?? ''}:graphql-${generatedDocumentsVersion()}:indexes-${indexFilesVersion()}`;
+// Tests and their fixtures are never part of a bundle: an app module importing one fails the build.
+const TEST_MATERIAL = new RegExp(`^${path.join(__dirname, 'src').replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')}[\\\\/].*(\\.test\\.[jt]sx?|\\.fixtures\\.[jt]sx?|[\\\\/]__fixtures__[\\\\/].*)$`);
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), TEST_MATERIAL];
 // `npm run bench` builds the app once more around the control's navigator (its start-up floor).
 if (process.env.BENCH_START_FLOOR === '1') config.resolver.resolveRequest = resolveStartFloor;
 

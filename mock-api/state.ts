@@ -7,9 +7,9 @@ import type { ProductPageFixture } from './product/details';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';
-import type { FaqFixture } from './legal/resolvers';
+import type { FaqFixture } from './legal/fixtureTypes';
 import type { LegalInfoFixture, WelcomePagesFixture } from './welcome/fixtureTypes';
-import type { WishlistFixture } from './wishlist/resolvers';
+import type { WishlistFixture } from './wishlist/fixtureTypes';
 import type { SearchSuggestionFixtures } from './search/fixtureTypes';
 
 export interface CustomerRecord extends Record<string, unknown> {

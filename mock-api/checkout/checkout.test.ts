@@ -6,15 +6,14 @@ import { print, type DocumentNode } from 'graphql';
 
 import { MUTATION_ADD_CART_ITEM } from '../../src/features/cart/documents';
 import { MUTATION_CHECKOUT_ADD_OFFER_CODE } from '../../src/features/cart/offerCodes/documents';
+import { MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS } from '../../src/features/checkout/documents/confirmation';
+import { MUTATION_CHECKOUT_SUBMIT_ADDRESS, QUERY_SHIPPING_OPTIONS } from '../../src/features/checkout/documents/delivery';
 import {
-  MUTATION_CHECKOUT_SUBMIT_ADDRESS,
-  MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS,
   MUTATION_PROCESS_CHECKOUT,
   MUTATION_SUBMIT_PAYMENT,
   QUERY_GET_PAYMENTS,
-  QUERY_SHIPPING_OPTIONS,
   QUERY_WALLET_BALANCE,
-} from '../../src/features/checkout/documents';
+} from '../../src/features/checkout/documents/payment';
 import { carts } from '../cart/carts';
 import { bearer, errorType, SIGN_IN, standInForTests } from '../shared/testing';
 

@@ -8,13 +8,11 @@ import { print, type DocumentNode } from 'graphql';
 
 import { MUTATION_ADD_CART_ITEM } from '../../src/features/cart/documents';
 import {
-  MUTATION_CHECKOUT_SUBMIT_ADDRESS,
   MUTATION_DELETE_CUSTOMER_PAYMENT,
   MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS,
-  MUTATION_PROCESS_CHECKOUT,
-  MUTATION_SUBMIT_PAYMENT,
-  QUERY_GET_PAYMENTS,
-} from '../../src/features/checkout/documents';
+} from '../../src/features/checkout/documents/confirmation';
+import { MUTATION_CHECKOUT_SUBMIT_ADDRESS } from '../../src/features/checkout/documents/delivery';
+import { MUTATION_PROCESS_CHECKOUT, MUTATION_SUBMIT_PAYMENT, QUERY_GET_PAYMENTS } from '../../src/features/checkout/documents/payment';
 import { QUERY_ORDER_HISTORY } from '../../src/features/orders/documents';
 import { bearer, errorType, SIGN_IN, standInForTests } from '../shared/testing';
 

@@ -3,13 +3,6 @@ import { readLocale } from '../catalog/browse';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { readHeader } from '../shared/headers';
-import type { Localised } from '../welcome/fixtureTypes';
-
-export interface FaqFixture {
-  title: Localised;
-  /** Question and answer pairs; joined into the one markdown text the API answers. */
-  entries: { question: Localised; answer: Localised }[];
-}
 
 export const resolvers: ModuleResolvers = {
   Query: {

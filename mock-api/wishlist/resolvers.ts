@@ -8,19 +8,7 @@ import { apiError } from '../shared/errors';
 import { originOf, readHeader } from '../shared/headers';
 import type { MockState } from '../state';
 
-export interface WishlistItemRecord {
-  id: string;
-  productId: string;
-  sku?: string | null;
-}
-
-export interface WishlistRecord {
-  /** The number of the next entry's id. */
-  nextItem: number;
-  items: WishlistItemRecord[];
-}
-
-export type WishlistFixture = Record<string, WishlistRecord>;
+import type { WishlistItemRecord, WishlistRecord } from './fixtureTypes';
 
 interface ListItemInput {
   productId: string;

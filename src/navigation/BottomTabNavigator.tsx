@@ -9,7 +9,7 @@ import { Account } from '@/features/account';
 import { Cart, CartIconButton } from '@/features/cart';
 import { createExploreNavigator } from '@/features/catalog';
 import { createHomeNavigator } from '@/features/home';
-import { WishlistScreen } from '@/features/wishlistPage';
+import { WishlistScreen } from '@/features/wishlist';
 import { SearchScreen } from '@/features/search';
 import { usePermissions } from '@/features/welcome';
 import { makeStyles, useTheme } from '@/theme';

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { wishlistStore } from '@/api/stores';
-import { WishlistIcon } from '@/features/wishlist';
+import { WishlistIcon } from '@/navigation/widgets';
 
 import { getStateFromLinkPath, LINKING_PATH_CONFIG } from './linking/linkingConfig';
 import { navigationRef } from './linking/navigationRef';

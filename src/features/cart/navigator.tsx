@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { CartStackParamList } from '@/navigation/linking/routes';
 import { lazyScreen } from '@/navigation/lazy';
 import { useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
-import { WishlistIcon } from '@/features/wishlist';
+import { WishlistIcon } from '@/navigation/widgets';
 
 export const CartScreen = lazyScreen(() => import('./screens/CartScreen'), 'CartScreen');
 

@@ -6,7 +6,6 @@ import { CampaignTermsScreen } from '@/features/account';
 import { CartIconButton, CartScreen } from '@/features/cart';
 import { createProductListingFullscreenNavigator, NavBarCategoryPicker, useBrowsingScreenOptions } from '@/features/catalog';
 import { SearchScreen } from '@/features/search';
-import { WishlistIcon } from '@/features/wishlist';
 import { lazyScreen } from '@/navigation/lazy';
 import {
   NESTED_STACK_OPTIONS,
@@ -14,7 +13,7 @@ import {
   useStackScreenOptions,
 } from '@/navigation/options/stackScreenOptions';
 import type { HomeStackParamList, InspirationParamList } from '@/navigation/linking/routes';
-import { NavBarBackButton } from '@/navigation/widgets';
+import { NavBarBackButton, WishlistIcon } from '@/navigation/widgets';
 import { FONT_FACES } from '@/theme';
 import { useTranslation } from '@/translations';
 

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { VERTICALS } from '@/hooks/verticals/verticals';
 import { fakeFetch, renderHookWithApp } from '@testkit';
 
-import { homeAnswer } from './testPages';
+import { homeAnswer } from './home.fixtures';
 import { usePromotionalPageQuery, type PromotionalPageQueryOptions } from './usePromotionalPageQuery';
 
 const vertical = (key: string) => VERTICALS.find((entry) => entry.translationKey === key);

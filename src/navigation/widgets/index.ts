@@ -1,2 +1,3 @@
 export { NavBarBackButton, type NavBarBackButtonProps } from './NavBarBackButton';
 export { NavBarTitle, type NavBarTitleProps } from './NavBarTitle';
+export { WishlistIcon } from './WishlistIcon';

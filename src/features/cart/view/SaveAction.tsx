@@ -3,7 +3,7 @@ import { useState } from 'react';
 import CircleLoader from '@/components/shared/CircleLoader';
 import Icon from '@/components/shared/Icon';
 import { RIGHT_ACTION_WIDTH, SaveButton, TextAction } from '@/components/shared/SwipeableList';
-import { useWishlistOperations } from '@/features/wishlist';
+import { useWishlistOperations } from '@/hooks/wishlist';
 import { useTranslation } from '@/translations';
 
 import type { CartItem } from '../types';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CartIconButton } from '@/features/cart';
 
-import { WishlistIcon } from '@/features/wishlist';
+import { WishlistIcon } from '@/navigation/widgets';
 
 /** The wishlist and bag buttons at the end of the browsing headers. */
 export function NavBarIcons() {

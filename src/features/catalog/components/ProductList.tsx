@@ -7,7 +7,7 @@ import { getGridItemContainerPadding, GridItemContainer } from '@/components/sha
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import NoDataPlaceholder from '@/components/shared/NoDataPlaceholder';
 import { ScrollAnimatedFlashList, type ScrollHandler } from '@/components/shared/ScrollAnimations';
-import { useWishlistOperations } from '@/features/wishlist';
+import { useWishlistOperations } from '@/hooks/wishlist';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 import { DIMENSIONS, PRODUCT_PADDING } from '@/theme';
 import { useTranslation } from '@/translations';

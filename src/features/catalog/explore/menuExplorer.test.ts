@@ -9,7 +9,7 @@ import {
   type MenuExplorerState,
   type MenuTreeItem,
 } from './menuExplorer';
-import { headerMenu, menuNode } from '../testing';
+import { headerMenu, menuNode } from '../catalog.fixtures';
 
 const MENU = headerMenu([
   menuNode('men', 'Men', '/men', null, 1),

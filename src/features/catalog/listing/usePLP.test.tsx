@@ -6,7 +6,7 @@ import { createAppHarness, fakeFetch, WOMEN, type FetchCall } from '@testkit';
 
 import { CatalogWithFiltersProvider } from '../filters/CatalogWithFiltersProvider';
 import { FilterStateProvider } from '../filters/FilterStateProvider';
-import { catalogPageAnswer, requestedPage } from '../testing';
+import { catalogPageAnswer, requestedPage } from '../catalog.fixtures';
 import type { ListingParams } from './useDeepLinkFilters';
 import { usePLP } from './usePLP';
 

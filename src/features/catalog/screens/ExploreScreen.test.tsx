@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/shared/ThemedText';
 
 import { fakeFetch, featureFlagsAnswer, renderWithApp, STORE_PRESETS, WOMEN } from '@testkit';
 
-import { headerMenu, menuNode } from '../testing';
+import { headerMenu, menuNode } from '../catalog.fixtures';
 import { ExploreScreen } from './ExploreScreen';
 
 const MENU = {

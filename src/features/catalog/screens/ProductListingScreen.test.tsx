@@ -7,7 +7,7 @@ import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategories
 import { fakeFetch, loadIconFont, renderWithApp, type FetchCall } from '@testkit';
 
 import { FilterContextProvider } from '../FilterContextProvider';
-import { catalogPageAnswer, requestedPage } from '../testing';
+import { catalogPageAnswer, requestedPage } from '../catalog.fixtures';
 import { ProductListingScreen } from './ProductListingScreen';
 
 const DRESSES = '01ENK6A2DRESSES0000000000';

@@ -9,7 +9,7 @@ import { renderWithApp } from '@testkit';
 
 import { CHECKOUT_SCREEN_ORDER, type CheckoutScreenName } from '../model/checkoutHelpers';
 import { CheckoutStateProvider, useCheckoutContext } from '../state/CheckoutStateProvider';
-import { checkoutBaseData } from '../testing';
+import { checkoutBaseData } from '../checkout.fixtures';
 import { activePositions, CheckoutStepIndicator } from './CheckoutStepIndicator';
 
 const BASE = checkoutBaseData();

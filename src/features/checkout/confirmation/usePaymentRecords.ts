@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
 
-import { QUERY_GET_PAYMENTS } from '../documents';
+import { QUERY_GET_PAYMENTS } from '../documents/payment';
 import type { CheckoutRequestContext } from '../state/checkoutActions';
 
 /** The cart's payments straight from the API, never from the cache: they confirm a payment. */

@@ -3,7 +3,7 @@ import { fakeFetch, featureFlagsAnswer, renderHookWithApp, STORE_PRESETS, type S
 
 import { COUNTRY_SAUDI } from '@/api/locale';
 
-import { walletAnswer } from '../testing';
+import { walletAnswer } from '../checkout.fixtures';
 import { useWallet } from './useWallet';
 
 function renderWallet({ stores = 'signedIn', flags = { isWalletEnabled: true }, wallet = walletAnswer(20, 'KWD') }: {

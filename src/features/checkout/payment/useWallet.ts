@@ -4,7 +4,7 @@ import { useFeatureFlags } from '@/api/featureFlags';
 import { useLocale } from '@/api/locale';
 import { isSessionLoggedIn, useAuth } from '@/api/stores';
 
-import { QUERY_WALLET_BALANCE } from '../documents';
+import { QUERY_WALLET_BALANCE } from '../documents/payment';
 import { isWalletAvailable, splitTotalWithWallet, type WalletSplit } from './walletSplit';
 
 /**

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
-import { QUERY_GET_PAYMENTS } from '../documents';
+import { QUERY_GET_PAYMENTS } from '../documents/payment';
 import type { CheckoutRequestContext } from '../state/checkoutActions';
 import { paymentDetailOf } from './walletUsage';
 

@@ -8,7 +8,7 @@ import { CUSTOMER, cartFixture, cartLine, customerSession, fakeFetch, renderWith
 
 import { CheckoutStateProvider } from '../state/CheckoutStateProvider';
 import { useCheckoutBaseData } from '../state/useCheckoutBaseData';
-import { shippingGroup } from '../testing';
+import { shippingGroup } from '../checkout.fixtures';
 import { CheckoutDeliveryScreen } from './CheckoutDeliveryScreen';
 
 const KUWAIT = { ...INITIAL_USER_PREFERENCES, language: 'en' as const, country: DEFAULT_COUNTRY, categoryPreference: WOMEN };

@@ -11,7 +11,7 @@ import { cartFixture, cartLine, fakeFetch, kwd, renderWithApp, type FetchCall } 
 
 import { CheckoutStateProvider, useCheckoutPayment } from '../state/CheckoutStateProvider';
 import type { PaymentConfirmationParams } from '../confirmation/paymentConfirmation';
-import { checkoutBaseData, checkoutRunAnswer, paymentSummary, redirectFailure, shippingGroup } from '../testing';
+import { checkoutBaseData, checkoutRunAnswer, paymentSummary, redirectFailure, shippingGroup } from '../checkout.fixtures';
 import { CheckoutPaymentConfirmationScreen } from './CheckoutPaymentConfirmationScreen';
 
 const logEvent = getAnalytics().logEvent as jest.Mock;

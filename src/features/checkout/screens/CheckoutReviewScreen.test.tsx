@@ -11,7 +11,7 @@ import { storeReview } from '@/platform/store-review';
 import { fakeFetch, featureFlagsAnswer, kwd, renderWithApp, STORE_PRESETS } from '@testkit';
 
 import { CheckoutStateProvider } from '../state/CheckoutStateProvider';
-import { checkoutBaseData, paymentSummary, walletAnswer } from '../testing';
+import { checkoutBaseData, paymentSummary, walletAnswer } from '../checkout.fixtures';
 import { CheckoutReviewScreen } from './CheckoutReviewScreen';
 
 jest.mock('@/platform/store-review', () => ({

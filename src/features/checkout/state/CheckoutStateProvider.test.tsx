@@ -5,7 +5,7 @@ import { CheckoutError } from '@/api/checkoutError';
 import { GA_EVENTS } from '@/tracking/events';
 import { cartFixture, cartLine, fakeFetch, renderWithApp, type FetchCall } from '@testkit';
 
-import { CART_ADDRESS, checkoutRunAnswer, paymentSummary, redirectFailure, shippingGroup } from '../testing';
+import { CART_ADDRESS, checkoutRunAnswer, paymentSummary, redirectFailure, shippingGroup } from '../checkout.fixtures';
 import { useCheckoutBaseData } from './useCheckoutBaseData';
 import {
   CheckoutStateProvider,

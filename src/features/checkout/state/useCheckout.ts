@@ -22,17 +22,16 @@ import { useTracking } from '@/tracking/useTracking';
 
 import type { CartFragment } from '@/features/cart';
 
+import { MUTATION_DELETE_CUSTOMER_PAYMENT, MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS } from '../documents/confirmation';
+import { MUTATION_CHECKOUT_SUBMIT_ADDRESS } from '../documents/delivery';
+import { checkoutInitialStep, getPropertiesFulfillmentGroups, type CheckoutStep } from '../model/checkoutHelpers';
 import {
-  MUTATION_CHECKOUT_SUBMIT_ADDRESS,
-  MUTATION_DELETE_CUSTOMER_PAYMENT,
-  MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS,
   MUTATION_INITIATE_SESSION,
   MUTATION_PROCESS_CHECKOUT,
   MUTATION_SUBMIT_PAYMENT,
   MUTATION_TABBY_CHECKOUT_PRESCORING,
   MUTATION_TABBY_PROCESS_CHECKOUT,
-} from '../documents';
-import { checkoutInitialStep, getPropertiesFulfillmentGroups, type CheckoutStep } from '../model/checkoutHelpers';
+} from '../documents/payment';
 import { useCheckoutTracking } from '../tracking/useCheckoutTracking';
 import {
   buildPaymentCallbackUrls,

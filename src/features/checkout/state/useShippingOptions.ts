@@ -5,7 +5,7 @@ import { isEmptyValue } from '@/lib/isEmptyValue';
 import type { ShippingOptionsQuery } from '@/api/generated/graphql';
 import type { CartFragment } from '@/features/cart';
 
-import { QUERY_SHIPPING_OPTIONS } from '../documents';
+import { QUERY_SHIPPING_OPTIONS } from '../documents/delivery';
 import { getPropertiesFulfillmentGroups } from '../model/checkoutHelpers';
 import { buildCheckoutContext } from './checkoutActions';
 

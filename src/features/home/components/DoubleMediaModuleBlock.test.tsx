@@ -5,7 +5,7 @@ import type { ViewToken } from 'react-native';
 import { GA_EVENTS } from '@/tracking/events';
 import { loadIconFont, renderWithApp } from '@testkit';
 
-import { mediaItem } from '../testPages';
+import { mediaItem } from '../home.fixtures';
 import { DoubleMediaModuleBlock } from './DoubleMediaModuleBlock';
 import { VisibilityTrackingList } from './VisibilityTracking';
 

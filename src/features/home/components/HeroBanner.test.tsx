@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '@testkit';
 
-import { asset } from '../testPages';
+import { asset } from '../home.fixtures';
 import { HeroBanner } from './HeroBanner';
 import type { HeroBannerBlock } from '../promotionalPage';
 

@@ -9,7 +9,7 @@ import { GA_EVENTS } from '@/tracking/events';
 import { DIMENSIONS } from '@/theme';
 import { renderWithApp } from '@testkit';
 
-import { bannerCollection } from '../testPages';
+import { bannerCollection } from '../home.fixtures';
 import { PromotionBannerCarousel } from './PromotionBannerCarousel';
 
 const mockOpenLink = jest.fn();

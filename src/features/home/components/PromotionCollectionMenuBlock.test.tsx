@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFont, renderWithApp } from '@testkit';
 
-import { collectionMenu } from '../testPages';
+import { collectionMenu } from '../home.fixtures';
 import { PromotionCollectionMenuBlock } from './PromotionCollectionMenuBlock';
 
 const mockOpenLink = jest.fn();

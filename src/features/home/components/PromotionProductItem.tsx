@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProductTile, useProductTracking, type ProductPressEvent, type ProductTileItem } from '@/features/catalog';
-import { useWishlistOperations } from '@/features/wishlist';
+import { useWishlistOperations } from '@/hooks/wishlist';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 
 export interface PromotionProductItemProps {

@@ -6,7 +6,7 @@ import { ThemedText } from '@/components/shared/ThemedText';
 import { GA_EVENTS } from '@/tracking/events';
 import { loadIconFont, renderWithApp } from '@testkit';
 
-import { productsBlock } from '../testPages';
+import { productsBlock } from '../home.fixtures';
 import { PromotionProductsBlock } from './PromotionProductsBlock';
 
 const mockOpenLink = jest.fn();

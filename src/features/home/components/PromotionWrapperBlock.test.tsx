@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFont, renderWithApp } from '@testkit';
 
-import { brandsContent, carouselEntry, wrapper } from '../testPages';
+import { brandsContent, carouselEntry, wrapper } from '../home.fixtures';
 import { PromotionWrapperBlock } from './PromotionWrapperBlock';
 import { getWrapperBody } from './wrapperBody';
 

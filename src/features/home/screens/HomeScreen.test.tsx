@@ -7,7 +7,7 @@ import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategories
 import { fakeFetch, renderWithApp, WOMEN } from '@testkit';
 
 import { getCategorySort } from '../components/SecondCategoryFilter';
-import { homeAnswer } from '../testPages';
+import { homeAnswer } from '../home.fixtures';
 import { HomeScreen } from './HomeScreen';
 
 const BEAUTY = '01HHYQFXVYA3S205KJ38HH06QB';

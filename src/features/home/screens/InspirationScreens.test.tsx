@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFetch, loadIconFont, renderWithApp, type FetchAnswer } from '@testkit';
 
-import { story, storyPage } from '../testPages';
+import { story, storyPage } from '../home.fixtures';
 import { InspirationListScreen } from './InspirationListScreen';
 import { InspirationScreen } from './InspirationScreen';
 

@@ -1,7 +1,7 @@
 import { Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/components/shared/buttons';
-import { useWishlistOperations } from '@/features/wishlist';
+import { useWishlistOperations } from '@/hooks/wishlist';
 import { isAndroid } from '@/lib/platform';
 import { PDP_ACTION_ICON_SIZE } from '@/theme';
 import { useTranslation } from '@/translations';

@@ -6,7 +6,7 @@ import { BottomSheet, SheetLayout } from '@/components/shared/BottomSheet';
 import { MainButton, UnderlinedTextButton } from '@/components/shared/buttons';
 import Icon from '@/components/shared/Icon';
 import ThemedText from '@/components/shared/ThemedText';
-import { useWishlistOperations } from '@/features/wishlist';
+import { useWishlistOperations } from '@/hooks/wishlist';
 import { useTranslation } from '@/translations';
 
 import { isOutOfStockLine } from '../../cartMath';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ThemedText } from '@/components/shared/ThemedText';
 import { loadIconFont, renderWithApp } from '@testkit';
 
-import { storiesBlock } from '../../testPages';
+import { storiesBlock } from '../../home.fixtures';
 import { PromotionStoriesBlock } from './PromotionStoriesBlock';
 
 function StoriesStack() {

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { loadIconFont, renderWithApp } from '@testkit';
 
-import { asset, product, storyPage } from '../../testPages';
+import { asset, product, storyPage } from '../../home.fixtures';
 import { StoryPageContent } from './StoryPageContent';
 import type { StoryPageRecord } from './storyTypes';
 

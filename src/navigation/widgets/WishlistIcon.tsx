@@ -6,7 +6,7 @@ import { makeStyles } from '@/theme';
 
 import type { BottomTabParamList, HomeStackParamList } from '@/navigation/linking/routes';
 
-import { useWishlistOperations } from '../useWishlistOperations';
+import { useWishlistOperations } from '@/hooks/wishlist';
 
 export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();

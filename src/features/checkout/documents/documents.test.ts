@@ -1,9 +1,14 @@
 import { Kind, visit, type ASTNode, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 // The offer-code documents live with the cart, which sends them, but change the same checked-out cart.
-import * as offerCodeDocuments from '../cart/offerCodes/documents';
+import * as offerCodeDocuments from '../../cart/offerCodes/documents';
 
-import * as documents from './documents';
+import * as confirmationDocuments from './confirmation';
+import * as deliveryDocuments from './delivery';
+import * as fragments from './fragments';
+import * as paymentDocuments from './payment';
+
+const documents = { ...fragments, ...deliveryDocuments, ...paymentDocuments, ...confirmationDocuments };
 
 const OPERATIONS = Object.entries({ ...documents, ...offerCodeDocuments }).filter(([name]) => /^(QUERY|MUTATION)_/.test(name)) as [string, DocumentNode][];
 

@@ -4,7 +4,7 @@ import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import { SkeletonWishlist } from '../components/SkeletonWishlist';
 import { WishlistGuestFallback } from '../components/WishlistGuestFallback';
 import { WishlistList } from '../components/WishlistList';
-import { useWishlistOperations } from '@/features/wishlist';
+import { useWishlistOperations } from '@/hooks/wishlist';
 
 /** The wishlist: a guest's invitation, the error view, the skeleton, or the list. */
 export function WishlistScreen() {

@@ -1,4 +1,4 @@
-// Answers and data the checkout's tests build alike. Nothing in the app imports this file.
+// Answers and data the checkout's tests build alike; the layer rules keep it out of the app.
 import { cartFixture } from '@testkit';
 
 import { buildCheckoutContext } from './state/checkoutActions';

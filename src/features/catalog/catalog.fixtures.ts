@@ -1,4 +1,4 @@
-// Answers the catalogue's tests build alike. Nothing in the app imports this file.
+// Answers the catalogue's tests build alike; the layer rules keep it out of the app.
 import type { FetchCall } from '@testkit';
 
 import type { MenuNode, MenuRecord } from './explore/menuExplorer';

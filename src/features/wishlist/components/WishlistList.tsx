@@ -10,7 +10,7 @@ import { useOnFocus } from '@/hooks/useOnFocus';
 import type { HomeStackParamList } from '@/navigation/linking/routes';
 import { useTranslation } from '@/translations';
 
-import type { WishlistItem as WishlistEntry } from '@/features/wishlist';
+import type { WishlistItem as WishlistEntry } from '@/hooks/wishlist';
 import type { WishlistProductRecord, WishlistVariant } from '../wishlistProduct';
 import { WishlistItem, type AddItemToCart } from './WishlistItem';
 
