@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, visible, WOMEN } from './harness';
+import { control, recordedRequests, useBrowser, visible, waitForVariables, WOMEN } from './harness';
+import { coveredPoints } from './sheets';
 import { seedStoredCart } from './storedCart';
 
 const LANGUAGES = [
@@ -10,6 +11,7 @@ const LANGUAGES = [
 
 const storedPreferences = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('zelvora.storage.user_preferences') ?? '{}') as Record<string, unknown>);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
 const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
 describe.each(LANGUAGES)('the account settings ($language)', ({ language, dir, other, otherDir, otherName, name, saudi, error }) => {
@@ -72,6 +74,43 @@ describe.each(LANGUAGES)('the account settings ($language)', ({ language, dir, o
     expect(cart.id).toBe('');
     // A guest's cart is simply no longer referenced: nothing is reset on the server.
     expect((await recordedRequests()).filter((request) => request.operationName === 'ResetCart')).toHaveLength(0);
+  });
+
+  it('keeps the bag when the current country is picked again', async () => {
+    const page = await accountPage((context) => seedStoredCart(context, { id: 'cart-1', version: 3 }));
+    await visible(page, 'settings-change-country-section').click();
+    const rows = visible(page, 'cs-country-picker').getByTestId('option-picker-item');
+    await rows.nth(1).waitFor();
+    // The bag's lines must have arrived before the row decides whether to ask.
+    await waitForVariables('Cart', 1);
+    await page.waitForTimeout(300);
+    await rows.nth(0).click();
+    await visible(page, 'cs-country-picker').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('country-confirmation-confirm').filter({ visible: true }).count()).toBe(0);
+    await page.waitForTimeout(1500);
+    expect(pathOf(page)).toBe('/account');
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('zelvora.storage.cart') ?? '{}').id)).toBe('cart-1');
+    const country = (await storedPreferences(page)).country as { countryCode?: string } | undefined;
+    expect(country?.countryCode ?? 'KW').toBe('KW');
+    expect((await recordedRequests()).filter((request) => request.operationName === 'ResetCart')).toHaveLength(0);
+  });
+
+  it('draws the country-code sheet of the contact form above the form, so any code can be picked', async () => {
+    const page = await accountPage(undefined, '/account/ContactUsByEmailScreen');
+    await visible(page, 'form-input-picker-phoneNo-countryCode-touchable').click();
+    const list = visible(page, 'form-input-picker-phoneNo-countryCode-options');
+    await list.waitFor();
+    await page.waitForTimeout(500);
+    expect(await coveredPoints(list)).toEqual([]);
+    await visible(page, 'input-picker-search-input').fill('+966');
+    await page.waitForTimeout(300);
+    expect(await coveredPoints(list)).toEqual([]);
+    await page.getByTestId('form-input-picker-phoneNo-countryCode-option').filter({ hasText: '+966', visible: true }).first().click();
+    await list.waitFor({ state: 'hidden' });
+    expect(await visible(page, 'form-input-picker-phoneNo-countryCode-value').inputValue()).toMatch(/^\+966/);
+    // Digits typed on an Arabic keyboard are taken as the digits they are.
+    await visible(page, 'e2e-phoneNo.phoneNumber').fill('٥٥٥١٢٣٤٥');
+    expect(await visible(page, 'e2e-phoneNo.phoneNumber').inputValue()).toBe('55512345');
   });
 
   it('keeps the contact form filled and says so when support refuses the message', async () => {
