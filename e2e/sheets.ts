@@ -19,3 +19,16 @@ export async function coveredPoints(box: Locator): Promise<string[]> {
     return covered;
   });
 }
+
+/** The test ids (or tags) of what `box` draws outside its own frame, such as a picker's arrow over the next field. */
+export async function spilledChildren(box: Locator): Promise<string[]> {
+  return box.evaluate((element) => {
+    const frame = element.getBoundingClientRect();
+    return [...element.querySelectorAll('*')].flatMap((child) => {
+      const rect = child.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return [];
+      const inside = rect.left >= frame.left - 1 && rect.right <= frame.right + 1;
+      return inside ? [] : [child.getAttribute('data-testid') ?? child.tagName];
+    });
+  });
+}

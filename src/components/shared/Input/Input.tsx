@@ -150,7 +150,9 @@ export default function Input({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
-  field: { flex: 1, padding: 8 },
+  // A browser's text field is as wide as its default size; allowed to shrink, it keeps the end
+  // slot (a picker's arrow) inside a narrow frame rather than over the next field.
+  field: { flex: 1, minWidth: 0, padding: 8 },
   startSlot: { marginStart: 8, justifyContent: 'center' },
   endSlot: { marginEnd: 8, justifyContent: 'center' },
   clear: { marginEnd: 16 },
