@@ -1,16 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser } from './harness';
+import { control, recordedRequests, useBrowser, visible } from './harness';
 import { storedSessionFromStandIn } from './standInSession';
 
 const STORES = [
-  { language: 'en', dir: 'ltr', area: 'Abdali', noOrders: 'No orders yet', orderNo: 'Order No. ZV40011020' },
-  { language: 'ar', dir: 'rtl', area: 'العبدلي', noOrders: 'لا توجد طلبات بعد', orderNo: 'طلب رقم ZV40011020' },
+  { language: 'en', dir: 'ltr', area: 'Abdali', noOrders: 'No orders yet', orderNo: 'Order No. ZV40011020', placed: 'Friday, June 20th', colors: ['Purple', 'Green'], country: 'Kuwait' },
+  { language: 'ar', dir: 'rtl', area: 'العبدلي', noOrders: 'لا توجد طلبات بعد', orderNo: 'طلب رقم ZV40011020', placed: 'الجمعة, يونيو 20', colors: ['بنفسجي', 'أخضر'], country: 'الكويت' },
 ];
 
 const requestsNamed = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
 
-describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrders, orderNo }) => {
+describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrders, orderNo, placed, colors, country }) => {
   const browser = useBrowser();
   const contexts: BrowserContext[] = [];
 
@@ -40,6 +40,8 @@ describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrder
     await page.getByTestId('other-addresses-section').getByTestId('address-edit').click();
     const street = page.getByTestId('e2e-addressLine1');
     await street.waitFor();
+    // The locked country reads in the shop's language; the API still gets its own name.
+    expect(await page.getByTestId('e2e-country').inputValue()).toBe(country);
     await street.fill('Baghdad Street 2');
     await page.getByTestId('address-save-button').click();
     await page.getByTestId('other-addresses-section').getByText('Baghdad Street 2', { exact: false }).waitFor();
@@ -95,6 +97,19 @@ describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrder
     expect(await page.getByTestId('total-price').innerText()).toMatch(/80\.000/);
     const [order] = await requestsNamed('Order');
     expect(order.variables).toEqual({ id: 'ord-40011020' });
+  });
+
+  it("writes the orders' dates and colours in the shop's language", async () => {
+    const page = await signedInPage('/account/orders');
+    const card = page.getByTestId('order-list-item').filter({ hasText: 'ZV40011020' }).first();
+    await card.waitFor();
+    expect(await card.innerText()).toContain(placed);
+    await card.click();
+    await page.waitForURL((url) => url.pathname === '/orders/ord-40011020');
+    const list = visible(page, 'generic-order-summary-item-list');
+    await list.waitFor();
+    expect(await list.getByTestId('order-item-color').allInnerTexts()).toEqual(colors);
+    await page.getByText(placed).filter({ visible: true }).first().waitFor();
   });
 
   it('shows the empty history when the API answers no orders', async () => {

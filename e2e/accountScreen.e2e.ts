@@ -5,8 +5,8 @@ import { SHOPPER, signInOnLoginScreen, storedSessionFromStandIn } from './standI
 
 
 const STORES = [
-  { language: 'en', dir: 'ltr', logout: 'Logout', details: 'Account details', orders: 'My orders', addresses: 'Saved addresses' },
-  { language: 'ar', dir: 'rtl', logout: 'تسجيل الخروج', details: 'تفاصيل الحساب', orders: 'طلباتي', addresses: 'العناوين المحفوظة' },
+  { language: 'en', dir: 'ltr', title: 'My Profile', logout: 'Logout', details: 'Account details', orders: 'My orders', addresses: 'Saved addresses' },
+  { language: 'ar', dir: 'rtl', title: 'ملفي الشخصي', logout: 'تسجيل الخروج', details: 'تفاصيل الحساب', orders: 'طلباتي', addresses: 'العناوين المحفوظة' },
 ];
 
 const storedSession = (page: Page) =>
@@ -24,7 +24,7 @@ async function serveFlags(overrides: Record<string, unknown>) {
   await control('fixtures', { featureFlags: { featureFlagBulkKeys: { ...keys, ...overrides }, applePayFlag: true } });
 }
 
-describe.each(STORES)('the account tab ($language)', ({ language, dir, logout, details, orders, addresses }) => {
+describe.each(STORES)('the account tab ($language)', ({ language, dir, title, logout, details, orders, addresses }) => {
   const browser = useBrowser();
   const contexts: BrowserContext[] = [];
 
@@ -42,6 +42,8 @@ describe.each(STORES)('the account tab ($language)', ({ language, dir, logout, d
     const page = await accountPage();
     await visible(page, 'no-profile-sign-in-and-sign-up-container').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    // The tab's header bar carries its title.
+    await page.getByRole('heading', { name: title }).filter({ visible: true }).first().waitFor();
     expect(await page.getByTestId('settings-delete-account').count()).toBe(0);
     expect(await page.getByTestId('profile-container-logout-button').count()).toBe(0);
 

@@ -128,8 +128,10 @@ export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
       }, JSON.stringify(stored));
       return context;
     },
-    async open(context: BrowserContext, path = '/'): Promise<Page> {
+    /** `beforeLoad` prepares the page (its connection, say) before the address is opened. */
+    async open(context: BrowserContext, path = '/', { beforeLoad }: { beforeLoad?: (page: Page) => Promise<void> } = {}): Promise<Page> {
       const page = await context.newPage();
+      await beforeLoad?.(page);
       page.on('pageerror', (error) => pageErrors.push(error.message));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;

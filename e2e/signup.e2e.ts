@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser } from './harness';
+import { storedSessionFromStandIn, seedSession } from './standInSession';
 
 const NEW_SHOPPER = { fName: 'Layla', lName: 'Haddad', phone: '51234567', password: 'Layla#2026' };
 
@@ -53,6 +54,37 @@ describe.each(['en', 'ar'])('sign-up, passwords and Google (%s)', (language) => 
       preferences: ['KIDS', 'WOMAN'],
       phone: { countryCode: '+965', phoneNumber: NEW_SHOPPER.phone },
     });
+    await context.close();
+  });
+
+  it('takes a phone number typed with Arabic-Indic digits as its digits', async () => {
+    const context = await browser.newOnboardedContext({ language });
+    const page = await browser.open(context, '/SignUpScreen');
+    await fillSignUp(page, `layla.digits.${language}@zelvora.example`);
+    await page.getByTestId('phoneNumber-input').fill('٥١٢٣٤٥٦٧');
+    expect(await page.getByTestId('phoneNumber-input').inputValue()).toBe('51234567');
+    await waitEnabled(page, 'do-signup-button');
+    await page.getByTestId('do-signup-button').click();
+    await page.getByTestId('home-screen').waitFor();
+    const [signUp] = await operations('signUp');
+    expect((signUp?.variables as { customer: { phone: object } }).customer.phone).toEqual({ countryCode: '+965', phoneNumber: '51234567' });
+    await context.close();
+  });
+
+  it('leads a shopper already signed in from the sign-up address home, with no second account', async () => {
+    const context = await browser.newOnboardedContext({ language });
+    const session = await storedSessionFromStandIn();
+    await seedSession(context, session);
+    const page = await browser.open(context, '/SignUpScreen');
+    await page.getByTestId('home-screen').filter({ visible: true }).first().waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(await page.getByTestId('signup-form').count()).toBe(0);
+    // Still the first customer, whose requests the stand-in answers as hers.
+    expect(await storedToken(page)).toBe((JSON.parse(session) as { token: string }).token);
+    await page.getByTestId('account-icon').click();
+    await page.getByTestId('account-screen').waitFor();
+    await page.waitForTimeout(500);
+    expect(await operations('signUp')).toHaveLength(0);
     await context.close();
   });
 

@@ -71,6 +71,13 @@ describe.each(['en', 'ar'] as const)('the first start (%s)', (language) => {
     // The web build has no system prompts: Continue leads straight to the categories.
     await page.getByTestId('ls-button-continue').click();
     await page.getByTestId('cs-category-selection').waitFor({ state: 'visible' });
+    // Nothing of the page reaches past the window, so it does not scroll sideways and cut the title.
+    await page.getByTestId('cs-title').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
+    const sideways = await page.evaluate(() =>
+      [...document.querySelectorAll('*')].filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1).length,
+    );
+    expect(sideways).toBe(0);
     const women = page.getByTestId(WOMEN_ID);
     expect(await women.textContent()).toContain(texts.women);
     await women.click();

@@ -2,6 +2,7 @@
 // moves on; prices come from the catalogue and stock from the cart fixture.
 import type { CatalogProduct } from '../catalog/generateCatalog';
 import { pictureUrl, readLocale } from '../catalog/browse';
+import { colorLabelIn } from '../product/details';
 import type { MockContext } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { originOf, readCartVersion, readHeader } from '../shared/headers';
@@ -185,7 +186,9 @@ export function toCart(context: MockContext, cart: CartRecord) {
       imageAsset: { contentUrl: product ? pictureUrl(origin, product.id, 1) : null },
       attributeChoices: {
         size: record.size ? { optionLabel: 'size', label: record.size, value: record.size } : null,
-        color: record.color ? { optionLabel: 'color', label: record.color, value: record.color } : null,
+        color: record.color
+          ? { optionLabel: 'color', label: colorLabelIn(state.fixtures.productPage, record.color, language), value: record.color }
+          : null,
       },
       attributes: { brandName: product?.brandName ?? null },
       id: record.id,

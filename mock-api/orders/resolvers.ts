@@ -3,6 +3,7 @@
 import { pictureUrl, readLocale } from '../catalog/browse';
 import { offerOf, productOf, toMinor } from '../cart/carts';
 import { requireOwnCustomer } from '../customer/owner';
+import { colorLabelIn } from '../product/details';
 import { customerRecords } from '../shared/customers';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
@@ -105,7 +106,7 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
       attributes: { brandName: product?.brandName ?? null },
       attributeChoices: {
         size: line.size ? { label: line.size, value: line.size } : null,
-        color: line.color ? { label: line.color, value: line.color } : null,
+        color: line.color ? { label: colorLabelIn(state.fixtures.productPage, line.color, language), value: line.color } : null,
       },
       imageAsset: { contentUrl: pictureUrl(originOf(headers), line.productId, 1) },
       total: price(lineMinor - lineDiscount, currency),

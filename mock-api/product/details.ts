@@ -58,6 +58,11 @@ export function stockOf(sku: string): number {
 
 const skuPart = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]+/g, '');
 
+/** A colour's label in the request's language, as the API answers it wherever a colour is named. */
+export function colorLabelIn(fixture: Pick<ProductPageFixture, 'colorNames'>, name: string, language: RequestLocale['language']): string {
+  return language === 'ar' ? (fixture.colorNames[name] ?? name) : name;
+}
+
 export function buildProductDetails(
   product: CatalogProduct,
   category: CatalogCategory,
@@ -69,7 +74,7 @@ export function buildProductDetails(
   const price = product.price[currency];
   const salePrice = { __typename: 'Price', amount: price.amount, currency, discount: price.discount, saleAmount: price.saleAmount };
   const colors = colorsOf(product);
-  const colorLabel = (name: string) => (language === 'ar' ? (fixture.colorNames[name] ?? name) : name);
+  const colorLabel = (name: string) => colorLabelIn(fixture, name, language);
   const variants = colors.flatMap((color) =>
     product.sizes.map((size) => {
       const sku = `${product.id}-${skuPart(color.name)}-${skuPart(size)}`;

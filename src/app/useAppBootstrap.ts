@@ -1,6 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useEffectEvent, useState } from 'react';
@@ -10,6 +8,7 @@ import { mergeFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, rehydrateStore, userPreferencesStore } from '@/api/stores';
 import { ICON_FONT_MAP } from '@/components/shared/Icon';
+import { setDateLocale } from '@/components/shared/utils/formatDate';
 import { FONTS_MAP, TEXT_FACES_HOLD_FIRST_DRAW } from '@/theme/fonts';
 import { layoutDirection } from '@/platform/direction';
 import { Log } from '@/platform/log';
@@ -76,7 +75,7 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
     }
     layoutDirection.applyForLanguage(language);
     moengage.initialize();
-    if (language) dayjs.locale(language);
+    if (language) setDateLocale(language);
   });
 
   useEffect(() => {

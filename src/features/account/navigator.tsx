@@ -38,7 +38,7 @@ export function Account() {
   const { t } = useTranslation('account');
   return (
     <AccountStack.Navigator screenOptions={screenOptions}>
-      <AccountStack.Screen name="AccountScreen" component={AccountScreen} options={TAB_ROOT_SCREEN_OPTIONS} />
+      <AccountStack.Screen name="AccountScreen" component={AccountScreen} options={{ ...TAB_ROOT_SCREEN_OPTIONS, title: t('account-title') }} />
       <AccountStack.Screen name="AccountDetailsScreen" component={AccountDetailsScreen} options={{ title: t('account-details-title') }} />
       <AccountStack.Screen name="SavedAddressesScreen" component={SavedAddressesScreen} options={{ title: t('saved-addresses-title') }} />
       <AccountStack.Screen name="MyOrdersScreen" component={MyOrdersScreen} options={{ title: t('my-orders-title') }} />

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import SheetModal, { type BottomSheetProps } from './SheetModal';
 import { SheetScrollablesContext, type SheetScrollables } from './sheetScrollables.web';
+import { WindowLayer } from './WindowLayer';
 
 // The sheet's own scrollers and text field wrap react-native's and take the same props.
 const SCROLLABLES: SheetScrollables = {
@@ -13,18 +14,20 @@ const SCROLLABLES: SheetScrollables = {
 };
 
 /**
- * A browser sheet with its own host over the whole window, so that it is laid out
- * against the window wherever its caller sits, and keeps its caller's context.
+ * A browser sheet with its own host over the whole window, drawn above the page wherever
+ * its caller sits, and keeping its caller's context.
  */
 export default function WebSheet(props: BottomSheetProps) {
   return (
-    <GestureHandlerRootView style={styles.window}>
-      <BottomSheetModalProvider>
-        <SheetScrollablesContext.Provider value={SCROLLABLES}>
-          <SheetModal {...props} />
-        </SheetScrollablesContext.Provider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <WindowLayer>
+      <GestureHandlerRootView style={styles.window}>
+        <BottomSheetModalProvider>
+          <SheetScrollablesContext.Provider value={SCROLLABLES}>
+            <SheetModal {...props} />
+          </SheetScrollablesContext.Provider>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </WindowLayer>
   );
 }
 

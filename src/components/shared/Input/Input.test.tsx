@@ -24,8 +24,11 @@ describe('character filter', () => {
     ['numeric', '1.5x', '1.5'],
     ['phone-pad', '+965 5-55', '+965555'],
     ['phone-pad', '*#12', '*#12'],
-    ['number-pad', '١٢٣4', '4'],
-    ['decimal-pad', '٣.5', '.5'],
+    // An Arabic keyboard's digits are the same digits.
+    ['number-pad', '١٢٣4', '1234'],
+    ['decimal-pad', '٣.5', '3.5'],
+    ['phone-pad', '+٩٦٥ ٥٥٥١٢٣٤٥', '+96555512345'],
+    ['number-pad', '۵۵۵۱۲۳۴۵', '55512345'],
     ['default', 'a b-1', 'a b-1'],
   ] as const)('%s turns %p into %p', (keyboardType, typed, kept) => {
     const onChangeText = jest.fn();

@@ -1,6 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-// Character classes are ASCII on purpose: Arabic-Indic and other digits are removed too.
+import { toAsciiDigits } from '@/lib/text';
+
+// Arabic-Indic digits are turned into ASCII ones before these run (see `filterInputText`).
 const NUMBER_PAD = /[^0-9]/g;
 const DECIMAL = /[^0-9.]/g;
 const PHONE_PAD = /[^0-9+*#]/g;
@@ -20,6 +22,11 @@ export function getKeyboardTypeExclusionPattern(keyboardType?: KeyboardTypeOptio
   }
 }
 
+/** Digits typed on an Arabic keyboard are digits: a number field holds (and sends) them as ASCII ones. */
+export function withAsciiDigits(text: string, keyboardType?: KeyboardTypeOptions | null): string {
+  return getKeyboardTypeExclusionPattern(keyboardType) ? toAsciiDigits(text) : text;
+}
+
 export interface FilterOptions {
   keyboardType?: KeyboardTypeOptions | null;
   exclusionExpression?: RegExp;
@@ -30,9 +37,10 @@ export interface FilterOptions {
 export function filterInputText(text: string | null | undefined, options: FilterOptions): string {
   if (!text) return '';
   if (options.noKeyboardValidation) return text;
+  const typed = withAsciiDigits(text, options.keyboardType);
   const pattern = options.exclusionExpression ?? getKeyboardTypeExclusionPattern(options.keyboardType);
-  if (!pattern) return text;
+  if (!pattern) return typed;
   // A caller's pattern without the global flag would remove only its first match.
   const global = pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`);
-  return text.replace(global, '');
+  return typed.replace(global, '');
 }

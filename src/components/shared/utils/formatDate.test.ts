@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatDate } from './formatDate';
+import { formatDate, setDateLocale } from './formatDate';
 
 describe('formatDate', () => {
   afterEach(() => dayjs.locale('en'));
@@ -19,8 +19,10 @@ describe('formatDate', () => {
 
   it('follows a given pattern and the current locale', () => {
     expect(formatDate('2024-03-12T10:00:00Z', 'DD/MM/YYYY')).toBe('12/03/2024');
-    dayjs.locale('ar');
+    setDateLocale('ar');
     expect(formatDate('2024-03-12T10:00:00Z')).toBe('الثلاثاء, مارس 12');
+    setDateLocale('en');
+    expect(formatDate('2024-03-12T10:00:00Z')).toBe('Tuesday, March 12th');
   });
 
   it('gives the empty text for an unreadable date', () => {

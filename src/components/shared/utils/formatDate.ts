@@ -1,12 +1,19 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import arabic from 'dayjs/locale/ar';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-// "Do" (ordinal day) needs the advanced format tokens; the Arabic locale is
-// registered here so that start-up can switch to it by name.
+// "Do" (ordinal day) needs the advanced format tokens.
 dayjs.extend(advancedFormat);
+// Registered through its value: the web build's tree shaking drops a bare `import` of a locale,
+// and start-up's switch to a locale the library does not know would leave the dates in English.
+dayjs.locale(arabic, undefined, true);
 
 export const DEFAULT_DATE_FORMAT = 'dddd, MMMM Do';
+
+/** Makes the app's language the date library's locale, which `formatDate` writes in. */
+export function setDateLocale(language: string): void {
+  dayjs.locale(language);
+}
 
 /** Formats in the device's time zone and the date library's current locale; an unreadable date gives "". */
 export function formatDate(date: Date | number | string, pattern: string = DEFAULT_DATE_FORMAT): string {

@@ -1,2 +1,2 @@
-export { formatDate, DEFAULT_DATE_FORMAT } from './formatDate';
+export { formatDate, DEFAULT_DATE_FORMAT, setDateLocale } from './formatDate';
 export { DEFAULT_DEBOUNCE_DELAY, useDebounce } from './useDebounce';

@@ -51,12 +51,15 @@ export function AddressForm({ item, save, cancel, isFirstAddress = false }: Addr
       { field: 'phonePrimary.phoneNumber', label: t('phone'), keyboardType: 'number-pad', flex: 2 },
     ],
   ];
+  // The stored country is the API's English name, which is what is sent; the shopper reads it in her language.
+  const countryName = typeof item.country === 'string' ? item.country : '';
+  const lockedCountry = { field: 'country', label: t('country'), locked: true, value: t(`common:${countryName}`, { defaultValue: countryName }) };
   const place: FormLine[] = isKSA
     ? [
         { field: 'city', label: t('city'), type: 'input-picker', options: citiesObj },
         { field: 'county', label: t('area') },
         { field: 'addressLine1', label: t('address') },
-        { field: 'country', label: t('country'), locked: true },
+        lockedCountry,
       ]
     : [
         { field: 'block', label: t('block') },
@@ -69,7 +72,7 @@ export function AddressForm({ item, save, cancel, isFirstAddress = false }: Addr
         ],
         [
           { field: 'stateProvinceRegion', label: t('state'), type: 'input-picker', options: areasObj },
-          { field: 'country', label: t('country'), locked: true },
+          lockedCountry,
         ],
       ];
   const items: FormLine[] = [

@@ -5,15 +5,14 @@ import { useCountry, type Country } from '@/api/locale';
 import { isSessionLoggedIn, useAuth, useCartMetadata } from '@/api/stores';
 import { BottomSheet, SheetDialog, SheetLayout } from '@/components/shared/BottomSheet';
 import { MainButton } from '@/components/shared/buttons';
-import { OptionPicker } from '@/components/shared/Pickers';
-import { BoldText, CenterText } from '@/components/shared/ThemedText';
+import { CenterText } from '@/components/shared/ThemedText';
 import { useCart } from '@/features/cart';
+import { CountryInfoLine, CountryOptions } from '@/features/welcome';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import { needsCountryConfirmation } from '../settingsRules';
+import { isSameCountry, needsCountryConfirmation } from '../settingsRules';
 import { CountryChangeIllustration } from './CountryChangeIllustration';
-import { CountryOptionItem } from './CountryOptionItem';
 
 export interface CountryPickerSheetProps {
   isCountryPickerExpanded: boolean;
@@ -36,8 +35,10 @@ export function CountryPickerSheet({ isCountryPickerExpanded, onDismiss, selectC
     onDismiss();
   };
 
+  // The current country picked again changes nothing, so it costs no confirmation and no cart.
   const onPick = (picked: Country) => {
-    if (needsCountryConfirmation(cartMetadata.id, cart?.content?.cartItems?.length ?? 0)) setPending(picked);
+    const itemCount = cart?.content?.cartItems?.length ?? 0;
+    if (!isSameCountry(picked, country) && needsCountryConfirmation(cartMetadata.id, itemCount)) setPending(picked);
     else selectCountry(picked);
   };
 
@@ -84,21 +85,8 @@ export function CountryPickerSheet({ isCountryPickerExpanded, onDismiss, selectC
         </SheetDialog>
       ) : (
         <SheetLayout title="common:shopping-in" onClose={close} testID="country-picker">
-          <CenterText testID="country-picker-info" color="grey" style={styles.info}>
-            {`${t('countrySelection.info1')} `}
-            <BoldText>{t(country.name)}</BoldText>
-            {` ${t('countrySelection.info2')} `}
-            <BoldText>{t(country.currency)}</BoldText>.
-          </CenterText>
-          <OptionPicker
-            testID="cs-country-picker"
-            options={availableCountries}
-            keyExtractor={(item, index) => `${index}-${item.name}`}
-            checkOptionSelected={(option) => option.name === country.name}
-            onItemPress={onPick}
-            renderItemContent={({ item, selected }) => <CountryOptionItem item={item} selected={selected} />}
-            scrollEnabled={false}
-          />
+          <CountryInfoLine country={country} testID="country-picker-info" style={styles.info} />
+          <CountryOptions countries={availableCountries} selected={country} onPick={onPick} />
         </SheetLayout>
       )}
     </BottomSheet>

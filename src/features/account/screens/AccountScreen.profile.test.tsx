@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CustomerStateProvider } from '@/api/customer/CustomerStateProvider';
-import { authStore } from '@/api/stores';
+import { authStore, userPreferencesStore } from '@/api/stores';
 import ThemedText from '@/components/shared/ThemedText';
 
 import {
@@ -52,9 +52,10 @@ const WALLET = {
 interface Answers {
   flags?: object;
   customer?: FetchAnswer | (() => Promise<FetchAnswer>);
+  language?: 'en' | 'ar';
 }
 
-function renderAccount(stores: StoreState, { flags = { isWalletEnabled: true }, customer = customerAnswer() }: Answers = {}) {
+function renderAccount(stores: StoreState, { flags = { isWalletEnabled: true }, customer = customerAnswer(), language = 'en' }: Answers = {}) {
   const fetch = fakeFetch({
     getFeatureFlagsBulk: featureFlagsAnswer(flags),
     Customer: typeof customer === 'function' ? () => customer() : customer,
@@ -68,6 +69,7 @@ function renderAccount(stores: StoreState, { flags = { isWalletEnabled: true }, 
     </CustomerStateProvider>,
     {
       stores,
+      language,
       fetch,
       featureFlags: true,
       navigation: { name: 'AccountScreen', screens: Object.fromEntries(ROUTES.map((name) => [name, RouteProbe])) },
@@ -162,5 +164,48 @@ describe('the guest sign-in buttons', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.press(screen.getByTestId(button));
     expect(await landedOn()).toBe(landing);
+  });
+});
+
+describe('help and support', () => {
+  // Both sheets' lists carry one test id: each list's titles, in order.
+  const listedTitles = () =>
+    screen.getAllByTestId('follow-us-picker-list').map((list) =>
+      within(list)
+        .getAllByTestId('item-picker')
+        .map((row) => within(row).getByText(/./).props.children as string),
+    );
+
+  it.each([
+    ['help-chat-with-us', ['Whatsapp', 'Facebook', 'Instagram']],
+    ['help-follow-us', ['Instagram', 'Facebook', 'Twitter', 'Tiktok']],
+  ])('%s opens its sheet with the channels in order', async (row, titles) => {
+    renderAccount(STORE_PRESETS.guest());
+    fireEvent.press(await screen.findByTestId(row));
+    await waitFor(() => expect(listedTitles()).toContainEqual(titles));
+  });
+
+  it.each([
+    ['en', 'We answer from 9 to 5.'],
+    ['ar', ''],
+  ] as const)('in %s shows the customer-care text of its language, or the icon alone', async (language, text) => {
+    const preset = STORE_PRESETS.guest();
+    const stores = { ...preset, userPreferences: { ...preset.userPreferences!, language } };
+    const fetch = renderAccount(stores, { language, flags: { customerCareMessage: { en: 'We answer from 9 to 5.' } } });
+    await waitFor(() => expect(fetch.operations()).toContain('getFeatureFlagsBulk'));
+    await waitFor(() => expect(screen.getByTestId('customer-care-message-text')).toHaveTextContent(text, { exact: true }));
+    expect(within(screen.getByTestId('customer-care-message')).getByTestId('icon')).toBeTruthy();
+  });
+});
+
+describe('the notifications row', () => {
+  it('shows while the shopper has skipped the prompt, opens the profile prompt, and goes once she continued there', async () => {
+    const preset = STORE_PRESETS.guest();
+    renderAccount({ ...preset, userPreferences: { ...preset.userPreferences!, skipNotification: true } });
+    fireEvent.press(await screen.findByTestId('settings-notifaction'));
+    expect(await landedOn()).toBe('ProfileNotifcationPermissionScreen {}');
+    // Continuing on that screen clears the mark; back on the profile the row is gone.
+    await act(async () => userPreferencesStore.setSkipNotification(false));
+    await waitFor(() => expect(screen.queryByTestId('settings-notifaction')).toBeNull());
   });
 });

@@ -169,13 +169,17 @@ describe('the country sheet', () => {
     expect(userPreferencesStore.reactiveVar().country?.countryCode).toBe('KW');
   });
 
-  it('confirming the current country empties the cart and keeps the country, without a restart', async () => {
-    renderAccount(withCart(STORE_PRESETS.signedIn()));
+  it.each([
+    ['a signed-in shopper', STORE_PRESETS.signedIn()],
+    ['a guest', STORE_PRESETS.guest()],
+  ])('the current country picked again by %s with a full cart closes the sheet and keeps cart and country', async (_who, stores) => {
+    renderAccount(withCart(stores));
     await pickCountry('Kuwait');
-    await confirm();
-    await waitFor(() => expect(events).toContain('request ResetCart'));
+    expect(screen.queryByTestId('country-confirmation-confirm')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 1300));
     expect(reload).not.toHaveBeenCalled();
+    expect(events).not.toContain('request ResetCart');
+    expect(cartMetadataStore.reactiveVar().id).toBe('cart-1');
     expect(userPreferencesStore.reactiveVar().country?.countryCode).toBe('KW');
   });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue, type TextInputProps } from 'react-native';
 
-import { BaseTextInput } from '@/components/shared/Input';
+import { BaseTextInput, withAsciiDigits } from '@/components/shared/Input';
 import { ThemedText } from '@/components/shared/ThemedText';
 import { isRTL } from '@/lib/direction';
 import { makeStyles, useTheme } from '@/theme';
@@ -64,7 +64,7 @@ export function IconInput({
           value={value}
           autoCapitalize="none"
           secureTextEntry={secureTextEntry}
-          onChangeText={handleChange(fieldName)}
+          onChangeText={(text) => handleChange(fieldName)(withAsciiDigits(text, rest.keyboardType))}
           onBlur={handleBlur(fieldName)}
           style={[styles.input, { textAlign: isRTL() ? 'right' : 'left' }]}
         />

@@ -26,6 +26,7 @@ function renderLogin({
   flags = { isSSOEnabled: true } as { isSSOEnabled?: boolean } | null,
   answers = {},
   language = 'en' as 'en' | 'ar',
+  stores = 'guest' as 'guest' | 'signedIn',
 } = {}) {
   const fetch = fakeFetch({
     getFeatureFlagsBulk: flags === null ? () => new Promise(() => undefined) : featureFlagsAnswer(flags),
@@ -37,7 +38,7 @@ function renderLogin({
     </CustomerStateProvider>,
     {
       language,
-      stores: 'guest',
+      stores,
       fetch,
       featureFlags: true,
       navigation: { name: 'LoginScreen', screens: { MainNavigator: HomeProbe } },
@@ -153,5 +154,12 @@ describe('LoginScreen social sign-in', () => {
     renderLogin({ language: 'ar' });
     await settle();
     expect(screen.getByTestId('social-login-google')).toHaveTextContent('المتابعة باستخدام Google');
+  });
+
+  it('leads a shopper already signed in home without the form, so no second customer signs in over the session', async () => {
+    renderLogin({ stores: 'signedIn' });
+    await settle();
+    expect(screen.getByTestId('home-probe')).toBeTruthy();
+    expect(screen.queryByTestId('do-login-button')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { LoginForm } from '../components/LoginForm';
 import { NeedHelpFooter } from '../components/NeedHelpFooter';
 import { OrDivider } from '../components/OrDivider';
 import { SocialLoginButtons } from '../components/SocialLoginButtons';
+import { useLeaveWhenSignedIn } from '../useLeaveWhenSignedIn';
 
 /** The native sign-in: e-mail and password, sign-up and password links, and Google while enabled. */
 export function LoginScreen() {
@@ -24,6 +25,9 @@ export function LoginScreen() {
   const { data: flags, isLoading } = useFeatureFlags();
   // Until the flags have loaded the flag counts as off.
   const isSSOEnabled = !isLoading && flags.isSSOEnabled === true;
+  const leaving = useLeaveWhenSignedIn();
+
+  if (leaving) return null;
 
   return (
     <View style={styles.container}>

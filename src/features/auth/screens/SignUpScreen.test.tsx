@@ -112,3 +112,12 @@ describe('SignUpScreen', () => {
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/ar-SA\/terms$/));
   });
 });
+
+describe('SignUpScreen for a shopper already signed in', () => {
+  it('leads home without drawing the form, so no second account is made over the session', async () => {
+    renderSignUp({ stores: 'signedIn' });
+    await settle();
+    expect(screen.getByTestId('home-probe')).toBeTruthy();
+    expect(screen.queryByTestId('signup-form')).toBeNull();
+  });
+});

@@ -15,6 +15,7 @@ import { OrDivider } from '../components/OrDivider';
 import { SignUpForm } from '../components/SignUpForm';
 import { SocialLoginButtons } from '../components/SocialLoginButtons';
 import { legalPageUrl, type LegalPage } from '../legalLinks';
+import { useLeaveWhenSignedIn } from '../useLeaveWhenSignedIn';
 
 const NBSP = '\u00A0';
 
@@ -26,9 +27,12 @@ export function SignUpScreen() {
   const { locale } = useLocale();
   const { data: flags, isLoading } = useFeatureFlags();
   const isSSOEnabled = !isLoading && flags.isSSOEnabled === true;
+  const leaving = useLeaveWhenSignedIn();
 
   // A page the device cannot open changes nothing.
   const openLegal = (page: LegalPage) => () => void Linking.openURL(legalPageUrl(page, locale)).catch(() => undefined);
+
+  if (leaving) return null;
 
   return (
     <ScrollView

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LazyImage from '@/components/shared/LazyImage';
 import ThemedText, { BoldText } from '@/components/shared/ThemedText';
-import { DIMENSIONS, makeStyles, useTheme } from '@/theme';
+import { makeStyles, useTheme } from '@/theme';
 
 import type { ShownCategoryItem, WelcomeFeaturedItem, WelcomeVertical } from '../welcomeRules';
 import { CategorySelectionButtons } from './CategorySelectionButtons';
@@ -27,7 +27,9 @@ export interface CategorySelectionViewProps {
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1 },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
-  scrim: { position: 'absolute', left: -24, top: 0, bottom: 0, width: DIMENSIONS.width, pointerEvents: 'none' },
+  // Over the whole content box, padding included, on either side: no width of its own to
+  // push past the window's edge in right-to-left.
+  scrim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'none' },
   title: { fontSize: theme.fontSizes.font34, color: theme.colors.white, marginBottom: 8 },
   subtitle: { fontSize: theme.fontSizes.font15, color: theme.colors.white },
 }));
