@@ -5,7 +5,6 @@ import type { NodeResult, Result } from 'axe-core';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { formatLayoutFinding, LAYOUT_IN_PAGE, type LayoutFinding } from './layout';
-import { isKnownLayoutFinding } from './layoutKnownFindings';
 import { saveScreen } from './screens';
 
 /** Where each test file leaves its colour-contrast findings; the global teardown merges them. */
@@ -177,9 +176,7 @@ export function createAccessibilityAudit() {
     const key = `${language} ${url}`;
     if (checked.has(key)) return;
     checked.add(key);
-    for (const finding of laidOut) {
-      if (!isKnownLayoutFinding(url, language, finding)) layout.push(`${language} ${url}  ${formatLayoutFinding(finding)}`);
-    }
+    for (const finding of laidOut) layout.push(`${language} ${url}  ${formatLayoutFinding(finding)}`);
     for (const rule of found) {
       if (rule.id === CONTRAST_RULE) {
         for (const node of rule.nodes) {

@@ -79,13 +79,12 @@ describe('app links on the web', () => {
     await page.close();
   });
 
-  // The payment confirmation draws no header: its own close button leads back.
-  it('leads from /checkout/payment-confirm, opened straight from the link, back to the root of its tab', async () => {
+  // A provider's return opened with nothing being paid has nothing to confirm.
+  it('leads from /checkout/payment-confirm, opened straight from the link, to the bag and its address', async () => {
     const page = await browser.open(shopper(), '/checkout/payment-confirm?flow=card&paymentStatus=ok');
-    await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('payment-confirmation-close').filter({ visible: true }).first().click();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'hidden' });
+    await page.getByTestId('cart-screen').filter({ visible: true }).first().waitFor();
+    await page.waitForURL((url) => url.pathname === '/bag');
+    expect(await page.getByTestId('checkout-payment-confirmation-screen').filter({ visible: true }).count()).toBe(0);
     await page.close();
   });
 
