@@ -44,6 +44,40 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it.each([
+    ['English', 'en', 'en-KW'],
+    ['Arabic', 'ar', 'ar-KW'],
+  ])('asks for the flags from the page, before its scripts have run, and only once (%s)', async (_, language, locale) => {
+    const context = await browser.newOnboardedContext({ language });
+    // Deferred scripts run only once the page is parsed: a request sent while the document
+    // is still loading was sent before the bundle ran.
+    await context.addInitScript(() => {
+      const sentWhile: string[] = [];
+      (window as unknown as { __flagsSentWhile: string[] }).__flagsSentWhile = sentWhile;
+      const originalFetch = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (typeof init?.body === 'string' && init.body.includes('"operationName":"getFeatureFlagsBulk"')) sentWhile.push(document.readyState);
+        return originalFetch(input, init);
+      };
+    });
+    const page = await browser.open(context);
+    await page.getByTestId('bottom-tabs-navigation').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.waitForLoadState('networkidle');
+
+    expect(await page.evaluate(() => (window as unknown as { __flagsSentWhile: string[] }).__flagsSentWhile)).toEqual(['loading']);
+    const requests = await recordedRequests();
+    const flags = requests.filter((request) => request.operationName === 'getFeatureFlagsBulk');
+    expect(flags).toHaveLength(1);
+    // Sent as the app's own requests are: the stored language, the web's origin, the gateway pair.
+    const later = requests.find((request) => request.operationName !== 'getFeatureFlagsBulk');
+    expect(flags[0].headers['accept-language']).toBe(locale);
+    for (const name of ['accept-language', 'request-origin', 'cf-access-client-id', 'cf-access-client-secret', 'user-agent']) {
+      expect([name, flags[0].headers[name]]).toEqual([name, later?.headers[name]]);
+    }
+    await context.close();
+  });
+
   it('shows the maintenance page instead of the app while the flag is on', async () => {
     await control('scenario', { maintenance: true });
     const context = await browser.newContext();

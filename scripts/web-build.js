@@ -1,6 +1,10 @@
 // Builds the web app for one environment (config/<env>.env) into dist/<env>.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
+
+const { earlyFlagsScript, earlyFlagsSetup } = require('../config/earlyFlags');
+const { isProductionEnvironment } = require('../config/environments');
 
 const root = path.resolve(__dirname, '..');
 
@@ -30,7 +34,7 @@ function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false
   const result = spawnSync('npx', args, {
     cwd,
     stdio: progress ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, ...TOOL_ENV },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -38,6 +42,45 @@ function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false
     throw new Error(`The web build in ${cwd} failed${progress ? '' : `:\n${result.stdout}\n${result.stderr}`}`);
   }
   return path.resolve(cwd, outputDir);
+}
+
+const TOOL_ENV = Object.freeze({ EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' });
+
+/** The settings the app config ships for `env`, as the export just read them. */
+function shippedAppSettings(cwd, env) {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env, ...TOOL_ENV },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`Reading the app config in ${cwd} failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout).extra?.settings ?? {};
+}
+
+/**
+ * Writes the bulk flags request into the page's head, so it is on its way while the bundle
+ * downloads and runs; the GraphQL client takes its answer over (config/earlyFlags.js).
+ */
+function writeEarlyFlagsRequest(distDir, env) {
+  const settings = shippedAppSettings(root, env);
+  if (!settings.API_URL) return;
+  const gatewayHeaders = isProductionEnvironment(settings.PROJECT_ENV)
+    ? {}
+    : { 'CF-Access-Client-Id': settings.CF_ACCESS_CLIENT_ID ?? '', 'CF-Access-Client-Secret': settings.CF_ACCESS_CLIENT_SECRET ?? '' };
+  const clientVersion = require('@apollo/client/package.json').version;
+  const script = earlyFlagsScript(earlyFlagsSetup({ apiUrl: settings.API_URL, gatewayHeaders, clientVersion }));
+  const htmlFile = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${htmlFile} has no head to write the flags request into`);
+  fs.writeFileSync(htmlFile, html.replace('</head>', `  ${script}\n  </head>`));
+}
+
+/** The app's own export: the web build and its early flags request. */
+function exportApp(outputDir, env, options) {
+  const distDir = exportWeb(root, outputDir, env, options);
+  writeEarlyFlagsRequest(distDir, env);
+  return distDir;
 }
 
 /** The port every address of config/e2e.env names: the stand-in's, for the browser tests and the bench. */
@@ -55,11 +98,11 @@ function e2eSettingsOnPort(port) {
 
 /** `overrides` are settings that win over both the env file and the process environment. */
 function buildWeb(appEnv, overrides = {}, { progress = false } = {}) {
-  return exportWeb(root, path.join('dist', appEnv), { ...overrides, ...APP_EXPORT_FLAGS, APP_ENV: appEnv }, { clear: true, progress });
+  return exportApp(path.join('dist', appEnv), { ...overrides, ...APP_EXPORT_FLAGS, APP_ENV: appEnv }, { clear: true, progress });
 }
 
 if (require.main === module) {
   console.log(buildWeb(process.argv[2] ?? 'demo', {}, { progress: true }));
 }
 
-module.exports = { APP_EXPORT_FLAGS, E2E_DEFAULT_PORT, buildWeb, e2eSettingsOnPort, exportWeb };
+module.exports = { APP_EXPORT_FLAGS, E2E_DEFAULT_PORT, buildWeb, e2eSettingsOnPort, exportApp, exportWeb };

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { APP_EXPORT_FLAGS, e2eSettingsOnPort, exportWeb } = require('../web-build');
+const { APP_EXPORT_FLAGS, e2eSettingsOnPort, exportApp, exportWeb } = require('../web-build');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'bench', 'dist');
@@ -29,7 +29,7 @@ const STORED_PREFERENCES = JSON.stringify({
  */
 function buildApp(name = 'app', { sourceMaps = false, port = PORT, startFloor = false } = {}) {
   const env = { ...e2eSettingsOnPort(port), ...APP_EXPORT_FLAGS, APP_ENV: 'e2e' };
-  return exportWeb(root, path.join(outDir, name), startFloor ? { ...env, BENCH_START_FLOOR: '1' } : env, { clear: true, sourceMaps });
+  return exportApp(path.join(outDir, name), startFloor ? { ...env, BENCH_START_FLOOR: '1' } : env, { clear: true, sourceMaps });
 }
 
 /** A reference app of bench/ built with the app's export switches (its Metro config takes the app's too). */

@@ -5,6 +5,7 @@ import { IS_ENV } from '@/config';
 import { userAgent } from '@/platform/user-agent';
 
 import { typePolicies } from './cachePolicies';
+import { withEarlyFlagsAnswer } from './earlyFlagsAnswer';
 import { authLink, createHttpLink, errorLink, localeLink, staticHeaders, watchCrossBorderFlag } from './links';
 
 // The devtools hook reads `navigator`, which test environments lack.
@@ -17,7 +18,7 @@ export interface GraphqlClientOptions {
 
 /** A client with the app's request pipeline and cache rules; the app builds exactly one. */
 export function createGraphqlClient({ fetch }: GraphqlClientOptions = {}): ApolloClient {
-  const httpLink = createHttpLink(staticHeaders(Platform.OS, userAgent.getUserAgent()), fetch);
+  const httpLink = createHttpLink(staticHeaders(Platform.OS, userAgent.getUserAgent()), withEarlyFlagsAnswer(fetch));
   const cache = new InMemoryCache({ typePolicies });
   // Lives as long as the cache: the client is never torn down before the app ends.
   watchCrossBorderFlag(cache);

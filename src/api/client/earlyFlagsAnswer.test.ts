@@ -1,0 +1,154 @@
+import { Platform } from 'react-native';
+
+import { EARLY_FLAGS_GLOBAL, earlyFlagsSetup, sendEarlyFlagsRequest } from '../../../config/earlyFlags';
+
+import { QUERY_FEATURE_FLAG, QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
+import { DEFAULT_COUNTRY } from '@/api/locale/constants';
+import { STORAGE_KEY } from '@/api/storage/keys';
+import { INITIAL_USER_PREFERENCES, userPreferencesStore } from '@/api/stores/userPreferences';
+import { accessGatewayHeaders, API_URL } from '@/config';
+import { userAgent } from '@/platform/user-agent';
+
+import { createGraphqlClient } from './createGraphqlClient';
+import { staticHeaders } from './links';
+
+interface SentRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const FLAGS = { isCrossBorderEnabled: false, isTabbyEnabled: true };
+const flagsText = (flags: object) =>
+  JSON.stringify({
+    data: {
+      getFeatureFlagsBulk: { __typename: 'FeatureFlagsBulk', featureFlagBulkKeys: flags },
+      getFeatureFlags: { __typename: 'FeatureFlags', applePayFlag: true },
+    },
+  });
+
+const jsonResponse = (text: string, status = 200) => new Response(text, { status, headers: { 'content-type': 'application/json' } });
+
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  return Object.fromEntries(new Headers(headers).entries());
+}
+
+const pageSetup = () =>
+  earlyFlagsSetup({
+    apiUrl: API_URL,
+    gatewayHeaders: accessGatewayHeaders(false),
+    clientVersion: (require('@apollo/client/package.json') as { version: string }).version,
+  });
+
+/** Runs the page's early script against a page whose storage holds `stored` and whose fetch is `fetch`. */
+function runEarlyScript(stored: Record<string, unknown>, fetch: (url: string, init: RequestInit) => Promise<Response>) {
+  const items = new Map(Object.entries(stored).map(([name, value]) => [STORAGE_KEY(name), JSON.stringify(value)]));
+  const page: Record<string, unknown> = { localStorage: { getItem: (key: string) => items.get(key) ?? null }, fetch };
+  const setup = pageSetup();
+  // The page is the web's; these tests run as a device.
+  setup.headers['request-origin'] = staticHeaders(Platform.OS, '')['request-origin'];
+  // The script reads the page's globals, as it does in the browser.
+  const script = new Function('window', 'navigator', `return (${sendEarlyFlagsRequest.toString()});`) as (
+    window: unknown,
+    navigator: unknown,
+  ) => typeof sendEarlyFlagsRequest;
+  script(page, { userAgent: userAgent.getUserAgent() })({ ...setup, globalName: EARLY_FLAGS_GLOBAL });
+  (globalThis as Record<string, unknown>)[EARLY_FLAGS_GLOBAL] = page[EARLY_FLAGS_GLOBAL];
+  return page[EARLY_FLAGS_GLOBAL];
+}
+
+/** A client whose network answers every request with the flags and notes what it was sent. */
+function clientWithNetwork(flags: object = { fromNetwork: true }) {
+  const sent: SentRequest[] = [];
+  const client = createGraphqlClient({
+    fetch: (async (url: string, init: RequestInit) => {
+      sent.push({ url, headers: headerRecord(init.headers), body: String(init.body) });
+      return jsonResponse(flagsText(flags));
+    }) as typeof fetch,
+  });
+  return { client, sent };
+}
+
+const arabic = { language: 'ar', country: DEFAULT_COUNTRY };
+
+describe('the early flags request', () => {
+  beforeEach(() => {
+    userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES });
+  });
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[EARLY_FLAGS_GLOBAL];
+  });
+
+  it('is sent as the request pipeline sends it for the stored language and country', async () => {
+    const early: SentRequest[] = [];
+    runEarlyScript({ user_preferences: arabic }, async (url, init) => {
+      early.push({ url, headers: headerRecord(init.headers), body: String(init.body) });
+      return jsonResponse(flagsText(FLAGS));
+    });
+    delete (globalThis as Record<string, unknown>)[EARLY_FLAGS_GLOBAL];
+
+    userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, ...arabic } as never);
+    const { client, sent } = clientWithNetwork();
+    await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+
+    expect(early).toHaveLength(1);
+    expect(early[0].headers['accept-language']).toBe('ar-KW');
+    expect(early).toEqual(sent);
+    expect(pageSetup().headers['request-origin']).toBe(staticHeaders('web', '')['request-origin']);
+  });
+
+  it('is left to the pipeline while a session is stored, which adds its token', () => {
+    const fetch = jest.fn();
+    expect(runEarlyScript({ auth: { token: 'a-token', refreshToken: 'a-refresh' } }, fetch)).toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('answers the client’s first flags request, and only that one', async () => {
+    runEarlyScript({}, async () => jsonResponse(flagsText(FLAGS)));
+    const { client, sent } = clientWithNetwork();
+
+    const first = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+    expect(first.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
+    expect(sent).toHaveLength(0);
+
+    const again = await client.query({ query: QUERY_FEATURE_FLAGS_BULK, fetchPolicy: 'network-only' });
+    expect(again.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual({ fromNetwork: true });
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['failed on the network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answered with a server error', async () => jsonResponse(flagsText(FLAGS), 502)],
+    ['answered with no JSON', async () => jsonResponse('<html>busy</html>')],
+    ['answered with a GraphQL error', async () => jsonResponse(JSON.stringify({ errors: [{ message: 'Feature flags are unavailable' }], data: null }))],
+    ['answered without the flags record', async () => jsonResponse(JSON.stringify({ data: { getFeatureFlagsBulk: { featureFlagBulkKeys: [] } } }))],
+  ])('leaves the client to ask once itself when it %s', async (_, answer) => {
+    runEarlyScript({}, answer);
+    const { client, sent } = clientWithNetwork();
+
+    const result = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+    expect(result.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual({ fromNetwork: true });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['accept-language']).toBe('en-KW');
+  });
+
+  it('is not taken when the stored language changed after it was sent', async () => {
+    runEarlyScript({}, async () => jsonResponse(flagsText(FLAGS)));
+    userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, ...arabic } as never);
+    const { client, sent } = clientWithNetwork();
+
+    const result = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+    expect(result.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual({ fromNetwork: true });
+    expect(sent.map((request) => request.headers['accept-language'])).toEqual(['ar-KW']);
+  });
+
+  it('lets other operations through and keeps the answer for the flags', async () => {
+    runEarlyScript({}, async () => jsonResponse(flagsText(FLAGS)));
+    const { client, sent } = clientWithNetwork();
+
+    await client.query({ query: QUERY_FEATURE_FLAG });
+    const flags = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+    expect(flags.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
+    expect(sent.map((request) => (JSON.parse(request.body) as { operationName: string }).operationName)).toEqual(['getFeatureFlags']);
+  });
+});
