@@ -78,6 +78,19 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
     expect(pathOf(page)).toBe('/account/orders');
   });
 
+  it('pays after a reload on the payment step: the step is hers to use, not under its skeleton', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await proceedFromDelivery(page);
+    await onPaymentStep(page);
+    await page.reload();
+    await onPaymentStep(page);
+    expect(pathOf(page)).toBe('/CheckoutPaymentScreen');
+
+    const { provider } = await proceedToProvider(page);
+    await provider.getByTestId('provider-pay').click();
+    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+  });
+
   it.each([
     ['another gateway', (pending: string) => `paymentGateway=TABBY&paymentStatus=SUCCESS&payment_id=${pending}`],
     ['another payment', () => 'paymentGateway=KNET&paymentStatus=SUCCESS&payment_id=pay-of-another-cart'],

@@ -121,10 +121,12 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
   }, [focusCount]);
 
   const isTabbyEnabled = flags.isTabbyEnabled === true;
-  const prescore = useEffectEvent((enabled: boolean) => {
-    if (!enabled || !cart) return;
+  // The cart comes from the effect itself: after a reload it arrives after the first draw, and an
+  // event that read it from its own draw could still see none and hold the skeleton for ever.
+  const prescore = useEffectEvent((enabled: boolean, prescoredCart: typeof cart) => {
+    if (!enabled || !prescoredCart) return;
     void tabbyCheckoutPrescoringMutation({
-      variables: { data: buildTabbyPrescoringInput(cart, paymentDataDetails, defaultLanguage) },
+      variables: { data: buildTabbyPrescoringInput(prescoredCart, paymentDataDetails, defaultLanguage) },
     })
       // A failed prescoring is a rejection without reason; it must not leave the overlay up.
       .catch(() => ({ data: undefined }))
@@ -137,7 +139,7 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
   });
   const otherAmount = paymentDataDetails?.otherPayment?.amount;
   // Flags that answer after the first draw also count: a Tabby switched on is asked then.
-  useEffect(() => prescore(isTabbyEnabled), [cart, otherAmount, isTabbyEnabled]);
+  useEffect(() => prescore(isTabbyEnabled, cart), [cart, otherAmount, isTabbyEnabled]);
 
   /**
    * A payment left on the cart by an attempt that did not end in an order goes before a new one.
