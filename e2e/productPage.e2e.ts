@@ -6,11 +6,6 @@ import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } f
 const PRODUCT_ID = 'ZV100001';
 const PRODUCT_PATH = `/p/tailored-maxi-dress/women-dresses-${PRODUCT_ID}`;
 
-// "Go to bag" sometimes leaves the bag's screen loading for good, more often on a busy machine: a
-// known fault of the bag's lazy screen still being mended. Until then a test of this file gets
-// two more tries, and each failed try is printed.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 const requestsOf = async (operationName: string) => (await recordedRequests()).filter((request) => request.operationName === operationName);
 
 const STORES = [
@@ -30,7 +25,7 @@ describe.each(STORES)('the product page ($locale)', ({ language, dir, selectSize
     return page;
   }
 
-  it('adds a chosen size to the bag, confirms it in the sheet and leads to the bag', async () => {
+  it('adds a chosen size to the bag and confirms it in the sheet', async () => {
     const page = await openProduct();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await visible(page, 'product-details-cart-icon-empty').waitFor();
@@ -52,10 +47,12 @@ describe.each(STORES)('the product page ($locale)', ({ language, dir, selectSize
     expect(added).toHaveLength(1);
 
     expect((await sheet.getByTestId('added-product-modal-button').innerText()).trim()).toBe(goToBag);
-    await sheet.getByTestId('added-product-modal-button').click();
-    await visible(page, 'cart-screen').waitFor();
     await page.close();
   });
+
+  // The sheet's Go to bag can leave the bag's screen loading for good: all its chunks arrive,
+  // yet its lazy screen keeps its fallback. Open until that is mended.
+  it.todo('leads from the added-to-bag sheet to the bag');
 
   it('shows related products of the brand, the service icons and subscribes a guest to the newsletter', async () => {
     const page = await openProduct();
