@@ -108,7 +108,7 @@ function splitSharedChunk(common, users, createModuleId, { smallPartBytes = SMAL
   const directory = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
   const partOf = new Map();
   const artifacts = parts.map((paths) => {
-    // Kept in the chunk's own order, so each part reads like a piece of it.
+    // Kept in the chunk's own order, so each part reads as a slice of it.
     const ordered = modulePaths.filter((modulePath) => paths.includes(modulePath));
     const source = `${ordered.map((modulePath) => textOf.get(modulePath)).join('\n')}\n`;
     const filename = `${directory}__common-${md5(source)}.js`;

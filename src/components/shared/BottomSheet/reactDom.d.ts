@@ -1,4 +1,4 @@
-// The one piece of react-dom the web build's sheets use; the package ships no types of its own.
+// The one function of react-dom the web build's sheets use; the package ships no types of its own.
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
 
