@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
-import type { ProductPageFixture } from './product/details';
+import type { ProductPageFixture, StockFixture } from './product/details';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';
@@ -85,7 +85,6 @@ export interface CartOfferRecord {
 
 export interface CartFixture {
   carts?: Record<string, CartRecord>;
-  stock?: { defaultUnits?: number; bySku?: Record<string, number>; byProduct?: Record<string, number> };
   offers?: Record<string, CartOfferRecord>;
   shipping?: Record<string, { fee: number; freeFrom: number }>;
 }
@@ -106,6 +105,8 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   faq: FaqFixture;
   searchSuggestions: SearchSuggestionFixtures;
   productPage: ProductPageFixture;
+  /** Units of the SKUs held at a known figure; every other variant's stock is generated. */
+  stock: StockFixture;
   /** Placed orders by customer id, newest first. */
   orders: OrdersFixture;
   /** Wishlists by customer id. */

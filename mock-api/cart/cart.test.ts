@@ -12,6 +12,7 @@ const ADD = `mutation addCartItem($cartId: ID, $item: AddItemInput!) { cart: add
 const UPDATE = `mutation updateCartItem($cartId: ID!, $itemId: ID!, $item: UpdateItemInput!) { cart: updateCartItem(cartId: $cartId, itemId: $itemId, item: $item) { id version content { quantity } } }`;
 const DELETE = `mutation deleteCartItem($cartId: ID!, $itemId: ID!) { cart: deleteCartItem(cartId: $cartId, itemId: $itemId) { id version content { quantity } } }`;
 const RESET = `mutation ResetCart { cart: resetCart { id version content { quantity } } }`;
+const VARIANTS = `query Product($id: ID!) { product(id: $id) { variants { sku quantity option { size { value } } } } }`;
 
 const item = (sku: string, productId: string, quantity = 1) => ({ sku, productId, quantity, currency: 'KWD', itemAttributeChoices: { size: sku.split('-').at(-1) } });
 
@@ -71,6 +72,23 @@ describe('carts of the stand-in', () => {
     expect(refused.errors?.[0].extensions?.payload).toEqual({ errors: [{ code: 'INVENTORY_UNAVAILABLE' }] });
     expect(errorType(await api.graphql(ADD, { cartId: 'cart-1', item: item('ZV100001-PURPLE-XS', 'ZV100001') }))).toBe('INVENTORY_UNAVAILABLE');
     expect((await api.graphql(CART, { cartId: 'cart-1' })).data?.cart).toMatchObject({ version: 3, content: { quantity: 3, hasInventory: true } });
+  });
+
+  // The abaya's 52 and the dress's purple S are held by the stock fixture, the others generated.
+  it.each(['ZV100001', 'ZV100005', 'ZV100002'])('answers the stock of the product page for each variant of %s in the bag', async (productId) => {
+    const page = (await api.graphql(VARIANTS, { id: productId })).data?.product as { variants: { sku: string; quantity: number }[] };
+    expect(page.variants.some((variant) => variant.quantity === 0)).toBe(true);
+    for (const { sku, quantity } of page.variants) {
+      const added = await api.graphql(ADD, { cartId: '', item: item(sku, productId) });
+      if (quantity === 0) {
+        expect([sku, errorType(added)]).toEqual([sku, 'INVENTORY_UNAVAILABLE']);
+        continue;
+      }
+      const cart = (await api.graphql(CART, { cartId: added.data?.cart.id })).data?.cart;
+      expect([sku, cart.content.cartItems[0].availableQuantity]).toEqual([sku, quantity]);
+      const beyond = await api.graphql(UPDATE, { cartId: cart.id, itemId: cart.content.cartItems[0].id, item: { quantity: quantity + 1 } });
+      expect([sku, errorType(beyond)]).toEqual([sku, 'INVENTORY_UNAVAILABLE']);
+    }
   });
 
   it('resets only a signed-in customer\'s own cart', async () => {

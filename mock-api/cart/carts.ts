@@ -1,15 +1,14 @@
 // The carts of the stand-in, kept in memory per cart id with a version that every change
-// moves on; prices come from the catalogue and stock from the cart fixture.
+// moves on; prices come from the catalogue and stock from what the product page answers.
 import type { CatalogProduct } from '../catalog/generateCatalog';
 import { pictureUrl, readLocale } from '../catalog/browse';
-import { colorLabelIn } from '../product/details';
+import { colorLabelIn, unitsInStock } from '../product/details';
 import type { MockContext } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { originOf, readCartVersion, readHeader } from '../shared/headers';
 import type { CartFixture, CartItemRecord, CartOfferRecord, CartRecord, MockState } from '../state';
 
 export const SKIP_VERSION_CHECK = 99999;
-const DEFAULT_UNITS = 10;
 
 type Currency = 'KWD' | 'SAR';
 
@@ -95,13 +94,8 @@ export function productOf(state: MockState, productId: string): CatalogProduct |
   return state.fixtures.catalog.products.find((product) => product.id === productId);
 }
 
-export function stockOf(state: MockState, item: Pick<CartItemRecord, 'sku' | 'productId'>): number {
-  const stock = cartFixture(state).stock ?? {};
-  const bySku = stock.bySku ?? {};
-  const byProduct = stock.byProduct ?? {};
-  if (Object.hasOwn(bySku, item.sku)) return bySku[item.sku];
-  if (Object.hasOwn(byProduct, item.productId)) return byProduct[item.productId];
-  return stock.defaultUnits ?? DEFAULT_UNITS;
+export function stockOf(state: MockState, item: Pick<CartItemRecord, 'sku'>): number {
+  return unitsInStock(state.fixtures.stock, item.sku);
 }
 
 /** The API's inventory failure: the app shows the text of its code. */

@@ -1,5 +1,5 @@
 // The cart operations of the stand-in: every change checks x-cart-version, moves the
-// version on and answers the whole cart; stock limits come from the cart fixture.
+// version on and answers the whole cart; stock limits are the product page's.
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
 import type { CartItemRecord, CartRecord, MockState } from '../state';

@@ -50,8 +50,18 @@ export function colorsOf(product: CatalogProduct): { name: string; hex: string }
   return [product.color, ...Array.from({ length: extra }, (_, index) => others[(seed + index * 5) % others.length])];
 }
 
-/** Units in stock: about one variant in five is sold out. */
-export function stockOf(sku: string): number {
+/** The stock fixture: units of the SKUs a test or a story needs at a known figure. */
+export interface StockFixture {
+  bySku?: Record<string, number>;
+}
+
+/**
+ * Units in stock of a variant, the one figure the product page and the bag both answer: the
+ * stock fixture's where it names the SKU, else about one variant in five is sold out.
+ */
+export function unitsInStock(stock: StockFixture | undefined, sku: string): number {
+  const listed = stock?.bySku ?? {};
+  if (Object.hasOwn(listed, sku)) return listed[sku];
   const value = hash(sku) % 10;
   return value < 2 ? 0 : value - 1;
 }
@@ -69,6 +79,7 @@ export function buildProductDetails(
   fixture: ProductPageFixture,
   locale: RequestLocale,
   origin: string,
+  stock?: StockFixture,
 ) {
   const { language, currency } = locale;
   const price = product.price[currency];
@@ -81,7 +92,7 @@ export function buildProductDetails(
       return {
         id: sku,
         sku,
-        quantity: stockOf(sku),
+        quantity: unitsInStock(stock, sku),
         disabled: null,
         online: true,
         salePrice,

@@ -30,7 +30,7 @@ export const resolvers: ModuleResolvers = {
       const product = catalogOf(state).findProduct(id);
       const category = product && state.fixtures.catalog.categories.find((entry) => entry.id === product.categoryId);
       if (!product || !category) return null;
-      return buildProductDetails(product, category, pageFixture(state), localeOf(context), originOf(context.headers));
+      return buildProductDetails(product, category, pageFixture(state), localeOf(context), originOf(context.headers), state.fixtures.stock);
     },
     pdpIconModule: (_root, _args, context: MockContext) => {
       const { language } = localeOf(context);
