@@ -6,11 +6,12 @@ import { print, type DocumentNode } from 'graphql';
 
 import { MUTATION_ADD_CART_ITEM } from '../../src/features/cart/documents';
 import { MUTATION_CHECKOUT_ADD_OFFER_CODE } from '../../src/features/cart/offerCodes/documents';
-import { MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS } from '../../src/features/checkout/documents/confirmation';
+import { MUTATION_DELETE_CUSTOMER_PAYMENT, MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS } from '../../src/features/checkout/documents/confirmation';
 import { MUTATION_CHECKOUT_SUBMIT_ADDRESS, QUERY_SHIPPING_OPTIONS } from '../../src/features/checkout/documents/delivery';
 import {
   MUTATION_PROCESS_CHECKOUT,
   MUTATION_SUBMIT_PAYMENT,
+  MUTATION_TABBY_PROCESS_CHECKOUT,
   QUERY_GET_PAYMENTS,
   QUERY_WALLET_BALANCE,
 } from '../../src/features/checkout/documents/payment';
@@ -102,11 +103,12 @@ describe('checkout of the stand-in', () => {
       transactionStatus: 'SUCCESS',
       transactionAmount: { amount: 27.25, currency: 'KWD' },
     });
-    expect((await send(QUERY_GET_PAYMENTS, { cartId: cart.id })).data?.getPayments[0].amountCaptured).toEqual({ amount: 27.25, currency: 'KWD' });
+    const payments = await send(QUERY_GET_PAYMENTS, { cartId: cart.id }, { 'x-guest-token': guestToken });
+    expect(payments.data?.getPayments[0].amountCaptured).toEqual({ amount: 27.25, currency: 'KWD' });
 
-    const { cart: other } = await guestCartWithAddress();
-    await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: other.id, paymentType: ['STORE_CREDIT'] } });
-    expect((await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: other.id } })).data?.processCheckout).toMatchObject({
+    const { cart: other, guestToken: otherToken } = await guestCartWithAddress();
+    await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: other.id, paymentType: ['STORE_CREDIT'] } }, { 'x-guest-token': otherToken });
+    expect((await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: other.id } }, { 'x-guest-token': otherToken })).data?.processCheckout).toMatchObject({
       success: true,
       cart: { status: 'SUBMITTED', orderNumber: expect.stringMatching(/^ZV\d{8}$/) },
     });
@@ -136,6 +138,34 @@ describe('checkout of the stand-in', () => {
       expect(record.orderNumber ?? null).toBeNull();
       expect(record.items).toHaveLength(1);
     }
+  });
+
+  it('takes a guest\'s payment calls only with the checkout token of her own delivery step', async () => {
+    const own = await guestCartWithAddress();
+    const other = await guestCartWithAddress();
+    const cartId = own.cart.id;
+    const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId, paymentType: ['KNET'] } }, { 'x-guest-token': own.guestToken });
+    const paymentId = paid.data?.submitPayment.paymentId;
+    const calls: [string, DocumentNode, Record<string, unknown>][] = [
+      ['submitPayment', MUTATION_SUBMIT_PAYMENT, { data: { cartId, paymentType: ['KNET'] } }],
+      ['processCheckout', MUTATION_PROCESS_CHECKOUT, { data: { cartId } }],
+      ['tabbyProcessCheckout', MUTATION_TABBY_PROCESS_CHECKOUT, { data: { cartId } }],
+      ['getPayments', QUERY_GET_PAYMENTS, { cartId }],
+      ['deletePayment', MUTATION_DELETE_CUSTOMER_PAYMENT, { data: { paymentID: paymentId, cartId } }],
+    ];
+    for (const [name, document, variables] of calls) {
+      const refused: Record<string, string>[] = [{}, { 'x-guest-token': other.guestToken }, { 'x-guest-token': '' }];
+      for (const headers of refused) {
+        expect([name, headers, errorType(await send(document, variables, headers))]).toEqual([name, headers, 'FORBIDDEN']);
+      }
+      expect([name, (await send(document, variables, { 'x-guest-token': own.guestToken })).errors]).toEqual([name, undefined]);
+    }
+    // A guest cart before its delivery step has no token to pay with.
+    const added = await send(MUTATION_ADD_CART_ITEM, {
+      cartId: '',
+      item: { sku: 'ZV100003-NAVY-M', productId: 'ZV100003', quantity: 1, currency: 'KWD', itemAttributeChoices: { size: 'M', color: 'Navy' } },
+    });
+    expect(errorType(await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: added.data?.cart.id, paymentType: ['KNET'] } }))).toBe('FORBIDDEN');
   });
 
   it('shows a wallet to its owner only', async () => {

@@ -60,8 +60,10 @@ async function checkoutRun(paymentType: string[], headers: Record<string, string
     headers,
   );
   const guestToken: string = submitted.data?.submitCheckoutAddress.guestToken ?? '';
-  const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType } }, headers);
-  const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } }, headers)).data?.processCheckout;
+  // A guest pays with the token of her delivery step.
+  const paying = guestToken ? { ...headers, 'x-guest-token': guestToken } : headers;
+  const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType } }, paying);
+  const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } }, paying)).data?.processCheckout;
   const redirectUrl: string = run.paymentTransactionFailureDetails[0]?.nextAction.redirectUrl ?? '';
   return { cartId: cart.id as string, paymentId: paid.data?.submitPayment.paymentId as string, run, guestToken, providerPath: redirectUrl.replace(api.url(), '') };
 }

@@ -66,9 +66,21 @@ function nextActionOf(context: MockContext, payment: CartPaymentRecord): string 
   return card && context.state.scenario.payment3ds ? 'PAYMENT_REQUIRES_3DS_VERIFICATION' : 'PAYMENT_REQUIRES_EXTERNAL_INTERACTION';
 }
 
+/**
+ * The cart of a payment call. A guest's cart is open to whoever knows its id, so paying for it
+ * takes the checkout token its delivery step gave; a customer's cart is already hers alone.
+ */
+function payingCart(context: MockContext, cartId: string): CartRecord {
+  const cart = findCart(context, cartId);
+  if (!cart.customerId && (!cart.guestToken || readHeader(context.headers, 'x-guest-token') !== cart.guestToken)) {
+    throw apiError('A guest pays with the checkout token of the delivery step', 'FORBIDDEN', 403);
+  }
+  return cart;
+}
+
 /** A store-credit payment is settled at once; any other sends the shopper to the provider's page. */
 function runCheckout(context: MockContext, { cartId }: { cartId: string }) {
-  const cart = findCart(context, cartId);
+  const cart = payingCart(context, cartId);
   const payment = lastPayment(cart);
   const external = payment.types.some((type) => type !== 'STORE_CREDIT');
   const failed = external && Boolean(context.state.scenario.paymentFailed);
@@ -130,7 +142,7 @@ export const resolvers: ModuleResolvers = {
     shippingOptions: (_root, { cartId, fulfillmentGroup }: { cartId: string; fulfillmentGroup: string }, context: MockContext) =>
       shippingOptionsOf(context, cartId, fulfillmentGroup),
     getPayments: (_root, { cartId }: { cartId: string }, context: MockContext) => {
-      const cart = findCart(context, cartId);
+      const cart = payingCart(context, cartId);
       const answer = toCart(context, cart);
       // A split payment is two payments to the API: the wallet's part, then the provider's.
       return (cart.payments ?? []).flatMap((payment) => {
@@ -187,7 +199,7 @@ export const resolvers: ModuleResolvers = {
       sessionId: randomUUID(),
     }),
     submitPayment: (_root, { data }: { data: { cartId: string; paymentType: string[] } }, context: MockContext) => {
-      const cart = findCart(context, data.cartId);
+      const cart = payingCart(context, data.cartId);
       if (data.paymentType.length === 0) throw apiError('Choose a payment method', 'PAYMENT_TYPE_REQUIRED', 400);
       const answer = toCart(context, cart);
       const walletMinor = data.paymentType.includes('STORE_CREDIT') ? walletShareMinor(context, cart, answer.totalMinor) : 0;
@@ -231,7 +243,7 @@ export const resolvers: ModuleResolvers = {
       };
     },
     deletePayment: (_root, { data }: { data: { paymentID: string; cartId: string } }, context: MockContext) => {
-      const cart = findCart(context, data.cartId);
+      const cart = payingCart(context, data.cartId);
       const known = (cart.payments ?? []).some((payment) => payment.paymentId === data.paymentID);
       if (!known) return { success: false, message: 'Unknown payment' };
       cart.payments = (cart.payments ?? []).filter((payment) => payment.paymentId !== data.paymentID);
