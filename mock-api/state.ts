@@ -87,6 +87,8 @@ export interface CartFixture {
   carts?: Record<string, CartRecord>;
   offers?: Record<string, CartOfferRecord>;
   shipping?: Record<string, { fee: number; freeFrom: number }>;
+  /** The offer a cart over the free-shipping amount gets, which takes its fee off again. */
+  freeShipping?: { id: string; name: Record<'en' | 'ar', string>; description: Record<'en' | 'ar', string> };
 }
 
 /** The data of the stand-in: one entry per file of the modules' fixtures folders, by file name. */

@@ -12,6 +12,11 @@ const ADD = `mutation addCartItem($cartId: ID, $item: AddItemInput!) { cart: add
 const UPDATE = `mutation updateCartItem($cartId: ID!, $itemId: ID!, $item: UpdateItemInput!) { cart: updateCartItem(cartId: $cartId, itemId: $itemId, item: $item) { id version content { quantity } } }`;
 const DELETE = `mutation deleteCartItem($cartId: ID!, $itemId: ID!) { cart: deleteCartItem(cartId: $cartId, itemId: $itemId) { id version content { quantity } } }`;
 const RESET = `mutation ResetCart { cart: resetCart { id version content { quantity } } }`;
+const SHIPPING = `query Cart($cartId: ID) { cart(cartId: $cartId) {
+  cartPricing { subtotal { amount } total { amount } fulfillmentTotal { amount } }
+  fulfillmentGroups { groupFulfillmentPriceBeforeAdjustments { amount } totalFulfillmentPrice { amount } }
+  offers { type totalDiscount { amount } targets { offer { id code name discount { amount } } } }
+} }`;
 const VARIANTS = `query Product($id: ID!) { product(id: $id) { variants { sku quantity option { size { value } } } } }`;
 
 const item = (sku: string, productId: string, quantity = 1) => ({ sku, productId, quantity, currency: 'KWD', itemAttributeChoices: { size: sku.split('-').at(-1) } });
@@ -41,6 +46,23 @@ describe('carts of the stand-in', () => {
     expect(cart.content.cartItems.map((line: { total: { amount: number } }) => line.total.amount)).toEqual([13.5, 105]);
     expect(cart.content.cartItems[1].unitPrice).toEqual({ amount: 75, saleAmount: 52.5 });
     expect(cart.cartPricing).toEqual({ subtotal: { amount: 118.5, currency: 'KWD' }, total: { amount: 118.5 } });
+  });
+
+  const freeShipping = (name: string) => [
+    { type: 'FULFILLMENTS', totalDiscount: { amount: 1.5 }, targets: [{ offer: { id: 'offer-free-shipping', code: null, name, discount: { amount: 1.5 } } }] },
+  ];
+  it.each([
+    { case: 'below the free-shipping amount', quantity: 1, locale: 'en-KW', charged: 1.5, offers: [] },
+    { case: 'from the free-shipping amount on', quantity: 2, locale: 'en-KW', charged: 0, offers: freeShipping('Free shipping') },
+    { case: 'free, in Arabic', quantity: 2, locale: 'ar-KW', charged: 0, offers: freeShipping('شحن مجاني') },
+  ])('reports the delivery fee and what free shipping saves $case', async ({ quantity, locale, charged, offers }) => {
+    // The blouse costs 13.500; shipping is free from 15.000 and costs 1.500 below.
+    const added = await api.graphql(ADD, { cartId: '', item: item('ZV100002-GREEN-S', 'ZV100002', quantity) });
+    const cart = (await api.graphql(SHIPPING, { cartId: added.data?.cart.id }, { 'accept-language': locale })).data?.cart;
+    const subtotal = 13.5 * quantity;
+    expect(cart.fulfillmentGroups).toEqual([{ groupFulfillmentPriceBeforeAdjustments: { amount: 1.5 }, totalFulfillmentPrice: { amount: charged } }]);
+    expect(cart.cartPricing).toEqual({ subtotal: { amount: subtotal }, total: { amount: subtotal + charged }, fulfillmentTotal: { amount: charged } });
+    expect(cart.offers).toEqual(offers);
   });
 
   it('gives a guest\'s first add a new cart, then keeps adding to it with each new version', async () => {

@@ -137,11 +137,12 @@ function priceLines(state: MockState, cart: CartRecord, currency: Currency, offe
   });
 }
 
-/** What the shipping costs: free from the threshold of the cart's currency on. */
-function shippingMinor(state: MockState, currency: Currency, merchandiseMinor: number, hasLines: boolean): number {
+/** The delivery fee before adjustments, and what is left of it: nothing from the threshold of the cart's currency on. */
+function shippingOf(state: MockState, currency: Currency, merchandiseMinor: number, hasLines: boolean): { feeMinor: number; chargedMinor: number } {
   const rule = cartFixture(state).shipping?.[currency];
-  if (!rule || !hasLines) return 0;
-  return merchandiseMinor >= toMinor(rule.freeFrom, currency) ? 0 : toMinor(rule.fee, currency);
+  if (!rule || !hasLines) return { feeMinor: 0, chargedMinor: 0 };
+  const feeMinor = toMinor(rule.fee, currency);
+  return { feeMinor, chargedMinor: merchandiseMinor >= toMinor(rule.freeFrom, currency) ? 0 : feeMinor };
 }
 
 /** The cart's delivery fee as an amount of its currency, as the order keeps it. */
@@ -150,7 +151,7 @@ export function cartShippingFee(state: MockState, cart: CartRecord): number {
   const offers = (cart.offerCodes ?? []).flatMap((code) => offerOf(state, code) ?? []);
   const lines = priceLines(state, cart, currency, offers);
   const merchandise = lines.reduce((sum, line) => sum + line.subtotalMinor - line.adjustmentMinor, 0);
-  return fromMinor(shippingMinor(state, currency, merchandise, lines.length > 0), currency);
+  return fromMinor(shippingOf(state, currency, merchandise, lines.length > 0).chargedMinor, currency);
 }
 
 /** The cart as the API answers it, in the cart's currency and the request's language. */
@@ -169,7 +170,33 @@ export function toCart(context: MockContext, cart: CartRecord) {
 
   const subtotal = lines.reduce((sum, line) => sum + line.subtotalMinor, 0);
   const adjustments = lines.reduce((sum, line) => sum + line.adjustmentMinor, 0);
-  const shipping = shippingMinor(state, currency, subtotal - adjustments, lines.length > 0);
+  const { feeMinor, chargedMinor: shipping } = shippingOf(state, currency, subtotal - adjustments, lines.length > 0);
+  const groupReference = `FG-${cart.id}`;
+  // Free shipping is an offer on the delivery, as the API reports it: the fee stays on the group
+  // before adjustments, and what it saves is the offer's discount.
+  const freeShipping = cartFixture(state).freeShipping;
+  const shippingOffers =
+    freeShipping && feeMinor > shipping
+      ? [
+          {
+            type: 'FULFILLMENTS',
+            totalDiscount: price(feeMinor - shipping, currency),
+            targets: [
+              {
+                targetId: groupReference,
+                targetDiscount: price(feeMinor - shipping, currency),
+                offer: {
+                  id: freeShipping.id,
+                  code: null,
+                  name: freeShipping.name[language],
+                  description: freeShipping.description[language],
+                  discount: price(feeMinor - shipping, currency),
+                },
+              },
+            ],
+          },
+        ]
+      : [];
   const cartItems = lines.map(({ record, product, unitFullMinor, unitSaleMinor, subtotalMinor, adjustmentMinor }) => {
     const stock = stockOf(state, record);
     return {
@@ -219,11 +246,11 @@ export function toCart(context: MockContext, cart: CartRecord) {
     fulfillmentGroups: [
       {
         type: 'SHIP',
-        referenceNumber: `FG-${cart.id}`,
+        referenceNumber: groupReference,
         address: cart.address ?? null,
         fulfillmentOption: cart.fulfillmentOption ? { name: cart.fulfillmentOption } : null,
         fulfillmentTaxableAmount: price(shipping, currency),
-        groupFulfillmentPriceBeforeAdjustments: price(shipping, currency),
+        groupFulfillmentPriceBeforeAdjustments: price(feeMinor, currency),
         totalFulfillmentPrice: price(shipping, currency),
       },
     ],
@@ -237,19 +264,22 @@ export function toCart(context: MockContext, cart: CartRecord) {
       transactions: [{ attributes: { GATEWAY: payment.types.at(-1) ?? null } }],
     })),
     offerCodes: codes,
-    offers: applied.map(({ code, offer }) => {
-      const share = (line: PricedLine) => Math.round((line.subtotalMinor * offer.percent) / 100);
-      const discount = price(lines.reduce((sum, line) => sum + share(line), 0), currency);
-      return {
-        type: 'ORDER_ITEM',
-        totalDiscount: discount,
-        targets: lines.map((line) => ({
-          targetId: line.record.id,
-          targetDiscount: price(share(line), currency),
-          offer: { id: offer.id, code, name: offer.name, description: offer.description, discount },
-        })),
-      };
-    }),
+    offers: [
+      ...applied.map(({ code, offer }) => {
+        const share = (line: PricedLine) => Math.round((line.subtotalMinor * offer.percent) / 100);
+        const discount = price(lines.reduce((sum, line) => sum + share(line), 0), currency);
+        return {
+          type: 'ORDER_ITEM',
+          totalDiscount: discount,
+          targets: lines.map((line) => ({
+            targetId: line.record.id,
+            targetDiscount: price(share(line), currency),
+            offer: { id: offer.id, code, name: offer.name, description: offer.description, discount },
+          })),
+        };
+      }),
+      ...shippingOffers,
+    ],
     /** The order's total in minor units, for the checkout's payments. */
     totalMinor: subtotal - adjustments + shipping,
   };
