@@ -1,7 +1,5 @@
-import { lazyScreen } from '@/navigation/lazy';
-
 // The checkout's state, frame and screens load when a checkout opens.
-export const CheckoutNavigator = lazyScreen(() => import('./navigator'), 'CheckoutNavigator');
+export { CheckoutNavigator } from './CheckoutEntry';
 export {
   buildCheckoutStepHandler,
   CHECKOUT_SCREEN_ORDER,

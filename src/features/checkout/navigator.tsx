@@ -6,10 +6,12 @@ import { useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
 import { NavBarBackButton } from '@/navigation/widgets';
 
 import { CheckoutStepIndicator } from './components/CheckoutStepIndicator';
+import { CheckoutDeliveryScreen } from './screens/CheckoutDeliveryScreen';
 import { CheckoutStateProvider } from './state/CheckoutStateProvider';
 import { useCheckoutBaseData } from './state/useCheckoutBaseData';
 
-const CheckoutDeliveryScreen = lazyScreen(() => import('./screens/CheckoutDeliveryScreen'), 'CheckoutDeliveryScreen');
+// The delivery step is the first of every checkout and stays under the later ones, so it comes
+// with the navigator; the other steps load when first opened.
 const CheckoutPaymentScreen = lazyScreen(() => import('./screens/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
 const CheckoutPaymentConfirmationScreen = lazyScreen(
   () => import('./screens/CheckoutPaymentConfirmationScreen'),
