@@ -40,6 +40,9 @@ describe.each(STORES)('the checkout round trip ($language)', ({ language, dir, c
     await visible(page, 'payment-confirmation-overlay').waitFor();
     await page.waitForTimeout(1_500);
     expect(await visible(page, 'checkout-review-screen').count()).toBe(0);
+    // Back on the payment step, which the address names.
+    await visible(page, 'payment-methods-section').waitFor();
+    await page.waitForURL((url) => url.pathname === '/CheckoutPaymentScreen');
   });
 
   it('keeps a declined card on the payment step and sends no payment', async () => {

@@ -22,12 +22,11 @@ async function bagTotalFils(token: string): Promise<number> {
 }
 
 /**
- * On the payment step: the methods are shown and the proceed button is hers to press. Back from
- * a provider page that navigated inside its frame, the browser's address does not follow yet
- * (the frame's own history entry takes the step back), so the address is checked on the way in.
+ * On the payment step: the methods are shown and the proceed button is hers to press, and the
+ * address names the step, also back from a provider page that moved on inside its frame.
  */
-async function onPaymentStep(page: Page, { fromProviderPage = false } = {}) {
-  if (!fromProviderPage) await page.waitForURL((url) => url.pathname === '/CheckoutPaymentScreen');
+async function onPaymentStep(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/CheckoutPaymentScreen');
   await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'detached' });
   await visible(page, 'payment-methods-section').waitFor();
   await visible(page, 'checkout-payment-skeleton').waitFor({ state: 'hidden' });
@@ -105,7 +104,7 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
 
     const { provider, paymentId } = await proceedToProvider(page);
     await provider.evaluate((url) => window.location.assign(url), `/checkout/payment-confirm?flow=payment&${forged(paymentId)}`);
-    await onPaymentStep(page, { fromProviderPage: true });
+    await onPaymentStep(page);
     await page.waitForTimeout(1_500);
     expect(await visible(page, 'checkout-review-screen').count()).toBe(0);
     expect(await orderNumbersOf(token)).toEqual(before);
@@ -173,7 +172,7 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
       await provider.getByTestId(`provider-${outcome}`).click();
       if (outcome === 'cancel') {
         await page.getByText(tabbyCancel).filter({ visible: true }).first().waitFor();
-        await onPaymentStep(page, { fromProviderPage: true });
+        await onPaymentStep(page);
       }
     }
     await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
@@ -230,7 +229,7 @@ describe('paying by card in Saudi Arabia', () => {
     await submitCard(page);
     const failedPage = await frameWith(page, 'provider-fail');
     await failedPage.getByTestId('provider-fail').click();
-    await onPaymentStep(page, { fromProviderPage: true });
+    await onPaymentStep(page);
 
     // Back on the step with the card still chosen: the form takes the card again and pays.
     await submitCard(page);

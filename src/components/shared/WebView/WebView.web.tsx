@@ -13,11 +13,45 @@ function frameUrl(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+/** The part of the browser's Navigation API used here; TypeScript's DOM library lacks it. */
+interface FrameNavigateEvent extends Event {
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  formData: FormData | null;
+  destination: { url: string; sameDocument: boolean };
+}
+
+/**
+ * Each page the frame moves on to would be a new entry of the browser's history, so the app's
+ * own back would step the frame back instead of the app, and the address would stay behind.
+ * As a native web view keeps its pages to itself, a move is checked first, then made in place
+ * of the current page. Only pages of our own origin can be watched; others load as they come.
+ */
+function watchMoves(frame: HTMLIFrameElement | null, shouldLoad: ((url: string) => boolean) | undefined): void {
+  let target: Window | null | undefined;
+  let navigation: EventTarget | undefined;
+  try {
+    target = frame?.contentWindow;
+    navigation = (target as (Window & { navigation?: EventTarget }) | null | undefined)?.navigation;
+  } catch {
+    return;
+  }
+  if (!target || !navigation) return;
+  const page = target;
+  navigation.addEventListener('navigate', (event) => {
+    const move = event as FrameNavigateEvent;
+    // A form's post cannot be made again in place; a move within the page adds no entry.
+    if (move.navigationType !== 'push' || move.destination.sameDocument || move.formData || !move.cancelable) return;
+    move.preventDefault();
+    if (shouldLoad && !shouldLoad(move.destination.url)) return;
+    page.location.replace(move.destination.url);
+  });
+}
+
 /**
  * The web build's web view: an iframe. A browser lets a page add no request headers or
  * user agent to a frame, so neither is sent here; every load of the frame is a navigation.
- * A browser asks nobody before a frame navigates: a page the filter refuses is replaced by
- * a blank one as soon as it is seen (its address is readable on our own origin only).
+ * A page of our own origin is asked about before it moves on; any other page the filter refuses
+ * is replaced by a blank one as soon as it is seen (its address is readable on our own origin only).
  */
 export default function WebView({ uri, getWebViewUrl, onShouldStartLoad }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -31,6 +65,7 @@ export default function WebView({ uri, getWebViewUrl, onShouldStartLoad }: WebVi
       frame.current?.contentWindow?.location.replace('about:blank');
       return;
     }
+    watchMoves(frame.current, onShouldStartLoad);
     getWebViewUrl?.(url);
   };
 
