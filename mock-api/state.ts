@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import type { CategoryFixtures } from './categories/fixtureTypes';
 import type { CatalogFixture } from './catalog/generateCatalog';
-import type { ProductPageFixture, StockFixture } from './product/details';
+import type { ProductPageFixture } from './product/details';
+import type { StockFixture } from './product/stock';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { OrdersFixture } from './orders/fixtureTypes';
 import type { Scenario } from './scenarios';

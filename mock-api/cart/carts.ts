@@ -2,10 +2,11 @@
 // moves on; prices come from the catalogue and stock from what the product page answers.
 import type { CatalogProduct } from '../catalog/generateCatalog';
 import { pictureUrl, readLocale } from '../catalog/browse';
-import { colorLabelIn, unitsInStock } from '../product/details';
+import { colorLabelIn } from '../product/details';
 import type { MockContext } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { originOf, readCartVersion, readHeader } from '../shared/headers';
+import { unitsInStock } from '../product/stock';
 import type { CartFixture, CartItemRecord, CartOfferRecord, CartRecord, MockState } from '../state';
 
 export const SKIP_VERSION_CHECK = 99999;

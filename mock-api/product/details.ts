@@ -3,6 +3,8 @@
 import { pictureUrl, type RequestLocale } from '../catalog/browse';
 import { COLORS, type CatalogCategory, type CatalogProduct, type Shape, type Texts } from '../catalog/generateCatalog';
 
+import { stableHash, unitsInStock, type StockFixture } from './stock';
+
 interface GuideFixture {
   id: string;
   vertical: string;
@@ -25,16 +27,6 @@ export interface ProductPageFixture {
   notForSale: Record<string, string[]>;
 }
 
-/** A small stable hash, so that stock and extra colours are the same on every run. */
-function hash(text: string): number {
-  let value = 2166136261;
-  for (let index = 0; index < text.length; index += 1) {
-    value ^= text.charCodeAt(index);
-    value = Math.imul(value, 16777619);
-  }
-  return value >>> 0;
-}
-
 const CLOTHES: Shape[] = ['dress', 'top', 'tshirt', 'shirt', 'trousers', 'skirt', 'abaya', 'robe', 'hoodie'];
 
 function textGroup(shape: Shape): 'clothes' | 'shoes' | 'other' {
@@ -45,25 +37,9 @@ function textGroup(shape: Shape): 'clothes' | 'shoes' | 'other' {
 /** The product's colours, its catalogue colour first. */
 export function colorsOf(product: CatalogProduct): { name: string; hex: string }[] {
   const others = COLORS.filter((color) => color.name !== product.color.name);
-  const seed = hash(product.id);
+  const seed = stableHash(product.id);
   const extra = seed % 3;
   return [product.color, ...Array.from({ length: extra }, (_, index) => others[(seed + index * 5) % others.length])];
-}
-
-/** The stock fixture: units of the SKUs a test or a story needs at a known figure. */
-export interface StockFixture {
-  bySku?: Record<string, number>;
-}
-
-/**
- * Units in stock of a variant, the one figure the product page and the bag both answer: the
- * stock fixture's where it names the SKU, else about one variant in five is sold out.
- */
-export function unitsInStock(stock: StockFixture | undefined, sku: string): number {
-  const listed = stock?.bySku ?? {};
-  if (Object.hasOwn(listed, sku)) return listed[sku];
-  const value = hash(sku) % 10;
-  return value < 2 ? 0 : value - 1;
 }
 
 const skuPart = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]+/g, '');
