@@ -6,8 +6,8 @@ import { seedSession, signInOnLoginScreen, storedSessionFromStandIn } from './st
 import { addToBag } from './storedCart';
 
 const STORES = [
-  { language: 'en', failed: 'Uh-oh! An unexpected error has occurred.', tabbyCancel: 'You aborted the payment.' },
-  { language: 'ar', failed: 'عذراً! حدث خطأ غير متوقع.', tabbyCancel: 'لقد ألغيت عملية الدفع.' },
+  { language: 'en', failed: 'Uh-oh! An unexpected error has occurred.', tabbyCancel: 'You aborted the payment.', card: 'Debit/Credit Card' },
+  { language: 'ar', failed: 'عذراً! حدث خطأ غير متوقع.', tabbyCancel: 'لقد ألغيت عملية الدفع.', card: 'بطاقة الخصم/الائتمان' },
 ] as const;
 
 // Noor's store-credit wallet in the stand-in's fixtures, in fils.
@@ -41,7 +41,7 @@ async function proceedToProvider(page: Page) {
   return { provider, paymentId };
 }
 
-describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tabbyCancel }) => {
+describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tabbyCancel, card }) => {
   const browser = useBrowser();
   const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
   let token = '';
@@ -77,6 +77,23 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
     expect(pathOf(page)).toBe('/account/orders');
   });
 
+  it('pays with her wallet and a card: the provider asks for the rest', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await proceedFromDelivery(page);
+    await onPaymentStep(page);
+    const total = await bagTotalFils(token);
+
+    await page.getByText(card, { exact: true }).filter({ visible: true }).first().click();
+    await submitCard(page);
+    const provider = await frameWith(page, 'provider-pay');
+    expect(pathOf(page)).toBe('/checkout/payment-confirm');
+    expect(await provider.getByTestId('provider-amount').textContent()).toBe(kwd(total - WALLET_FILS));
+    await provider.getByTestId('provider-pay').click();
+    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+    expect(pathOf(page)).toBe('/CheckoutReviewScreen');
+    expect(await bagQuantityOf(token)).toBe(0);
+  });
+
   it('pays after a reload on the payment step: the step is hers to use, not under its skeleton', async () => {
     const page = await browser.open(shopper(), PRODUCT);
     await proceedFromDelivery(page);
@@ -103,7 +120,8 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
     const before = await orderNumbersOf(token);
 
     const { provider, paymentId } = await proceedToProvider(page);
-    await provider.evaluate((url) => window.location.assign(url), `/checkout/payment-confirm?flow=payment&${forged(paymentId)}`);
+    // The page moves on by itself once the call is back: the app may close the frame at once.
+    await provider.evaluate((url) => void setTimeout(() => window.location.assign(url)), `/checkout/payment-confirm?flow=payment&${forged(paymentId)}`);
     await onPaymentStep(page);
     await page.waitForTimeout(1_500);
     expect(await visible(page, 'checkout-review-screen').count()).toBe(0);
