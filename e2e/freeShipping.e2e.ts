@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pathOf, PRODUCT, standInQuery } from './checkoutSteps';
 import { baseUrl, useBrowser, useOnboardedShopper, visible } from './harness';
-import { seedSession, storedSessionFromStandIn } from './standInSession';
+import { storeSessionWithToken } from './standInSession';
 import { addToBag } from './storedCart';
 
 // The dress is well over the 15.000 of free shipping; the blouse (13.500) is under it.
@@ -36,9 +36,7 @@ describe.each(STORES)('shipping in the bag and at checkout ($language)', ({ lang
   const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
   let token = '';
   beforeEach(async () => {
-    const stored = await storedSessionFromStandIn();
-    token = (JSON.parse(stored) as { token: string }).token;
-    await seedSession(shopper(), stored);
+    token = await storeSessionWithToken(shopper());
   });
 
   it('says in the bag what free shipping saved, and the checkout takes the fee off as an offer', async () => {

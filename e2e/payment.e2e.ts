@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { bagQuantityOf, frameWith, orderNumbersOf, pathOf, proceedFromDelivery, PRODUCT, standInQuery, submitCard } from './checkoutSteps';
 import { baseUrl, control, SAUDI, useBrowser, useOnboardedShopper, visible, waitForVariables } from './harness';
-import { seedSession, signInOnLoginScreen, storedSessionFromStandIn } from './standInSession';
+import { seedSession, signInOnLoginScreen, storedSessionFromStandIn, storeSessionWithToken } from './standInSession';
 import { addToBag } from './storedCart';
 
 const STORES = [
@@ -46,9 +46,7 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
   const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
   let token = '';
   beforeEach(async () => {
-    const stored = await storedSessionFromStandIn();
-    token = (JSON.parse(stored) as { token: string }).token;
-    await seedSession(shopper(), stored);
+    token = await storeSessionWithToken(shopper());
   });
 
   it('pays with her wallet and KNET: the provider asks for the rest, and her new order heads My orders', async () => {

@@ -41,6 +41,13 @@ export async function storeSession(context: BrowserContext, credentials = SHOPPE
   await seedSession(context, await storedSessionFromStandIn(credentials));
 }
 
+/** Stores the shopper's session in the context, as `storeSession`, and gives its token for the test's own calls to the API. */
+export async function storeSessionWithToken(context: BrowserContext, credentials = SHOPPER): Promise<string> {
+  const stored = await storedSessionFromStandIn(credentials);
+  await seedSession(context, stored);
+  return (JSON.parse(stored) as { token: string }).token;
+}
+
 /** An onboarded context whose first page starts signed in as the fixture shopper; a reload keeps what the app stored since. */
 export async function signedInContext(browser: ReturnType<typeof useBrowser>, language: string): Promise<BrowserContext> {
   const context = await browser.newOnboardedContext({ language });
