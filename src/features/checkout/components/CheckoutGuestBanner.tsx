@@ -14,17 +14,23 @@ const TEST_ID = 'checkout-guest-banner';
 
 /** Tells a guest that the order is placed without an account, with a way to sign in. */
 export function CheckoutGuestBanner() {
-  const { t } = useTranslation(['checkout', 'common']);
-  const theme = useTheme();
-  const { data: flags, refetchFeatureFlags } = useFeatureFlags();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { openModal } = useAuthRedirect();
-
+  const { refetchFeatureFlags } = useFeatureFlags();
+  // The sign-in it offers follows the flags, asked for again each time its step is on view.
   useFocusEffect(
     useCallback(() => {
       refetchFeatureFlags();
     }, [refetchFeatureFlags]),
   );
+  return <GuestBannerStrip />;
+}
+
+/** The banner itself, with the flags as the app holds them: drawn alone while the checkout loads. */
+export function GuestBannerStrip() {
+  const { t } = useTranslation(['checkout', 'common']);
+  const theme = useTheme();
+  const { data: flags } = useFeatureFlags();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openModal } = useAuthRedirect();
 
   const signIn = flags.isNewSignInFlow ? () => navigation.navigate('LoginScreen') : openModal('login');
 

@@ -9,7 +9,7 @@ import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { CheckoutDeliverySkeleton } from '../delivery/components/CheckoutDeliverySkeleton';
-import { CheckoutGuestBanner } from './CheckoutGuestBanner';
+import { GuestBannerStrip } from './CheckoutGuestBanner';
 import { StepRings } from './StepRings';
 
 const renderBackButton = () => <NavBarBackButton iconProps={{ color: 'black' }} />;
@@ -34,7 +34,7 @@ export function CheckoutLoadingFrame() {
         headerShadowVisible={false}
         headerStyle={{ backgroundColor: theme.navigation.colors.background }}
       />
-      <View style={styles.banner}>{isGuest ? <CheckoutGuestBanner /> : null}</View>
+      <View style={styles.banner}>{isGuest ? <GuestBannerStrip /> : null}</View>
       <CheckoutDeliverySkeleton isGuest={isGuest} />
       <GradientFooter>
         <MainButton type="secondaryDark" title={t('nextStepButton.delivery').toUpperCase()} disabled onPress={() => undefined} />
