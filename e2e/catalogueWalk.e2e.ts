@@ -5,19 +5,28 @@ import { signedInContext } from './standInSession';
 
 const LISTING = '/women-dresses';
 
+// With prices up to 40, three dresses of the stand-in are pink, named as the shop names it.
 const STORES = [
   {
     language: 'en',
     colors: 'Colors',
+    colour: 'Pink',
     items: (count: number) => `${count} items`,
     copied: 'Copied Successfully',
     pressSearch: 'Press Search for results',
   },
-  { language: 'ar', colors: 'الألوان', items: (count: number) => `عدد المنتجات: ${count}`, copied: 'تم النسخ بنجاح', pressSearch: null },
+  {
+    language: 'ar',
+    colors: 'الألوان',
+    colour: 'وردي',
+    items: (count: number) => `عدد المنتجات: ${count}`,
+    copied: 'تم النسخ بنجاح',
+    pressSearch: null,
+  },
 ];
 
-// With prices up to 40, three dresses of the stand-in are pink.
-const COLOUR = 'Pink';
+// The palette's pink (#E63EB4), whatever language names it.
+const PINK = 'rgb(230, 62, 180)';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -72,7 +81,7 @@ async function settledBox(locator: Locator): Promise<Box> {
 
 const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
 
-describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, items, copied, pressSearch }) => {
+describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, items, copied, pressSearch }) => {
   const browser = useBrowser();
   const shopper = useOnboardedShopper(browser, { language });
 
@@ -104,7 +113,8 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     }
     await expectStacked(rows, await headerBottom(page));
 
-    const pink = rows.filter({ hasText: COLOUR });
+    const pink = rows.filter({ hasText: colour });
+    expect(await pink.getByTestId('product-color-item').evaluate((swatch) => getComputedStyle(swatch).backgroundImage)).toContain(PINK);
     await pink.click();
     await pink.getByTestId('list-item-icon-selected').waitFor();
     const show = visible(page, 'show-filters-results-button');

@@ -56,12 +56,19 @@ const PRICE_BANDS: Record<RequestLocale['currency'], [number, number][]> = {
   SAR: [[0, 100], [100, 300], [300, 600], [600, 1200], [1200, 20000]],
 };
 
+/** A colour's name in a language; the catalogue keeps its colours by their English names. */
+export type ColorNamer = (name: string, language: RequestLocale['language']) => string;
+
+const englishColors: ColorNamer = (name) => name;
+
 export class Catalog {
   private readonly categoriesById: Map<string, CatalogFixture['categories'][number]>;
+  private colorKeys: Map<string, string> | undefined;
 
   constructor(
     private readonly fixture: CatalogFixture,
     private readonly shopIds: ShopCategoryIds = { byCategory: new Map(), byBrand: new Map() },
+    private readonly colorName: ColorNamer = englishColors,
   ) {
     this.categoriesById = new Map(fixture.categories.map((category) => [category.id, category]));
   }
@@ -96,7 +103,7 @@ export class Catalog {
       case 'brandName':
         return [product.brandName];
       case 'color':
-        return [product.color.name];
+        return [this.colorName(product.color.name, locale.language)];
       case 'size':
         return product.sizes;
       default:
@@ -113,16 +120,33 @@ export class Catalog {
         return Number.isFinite(low) && Number.isFinite(high) && paid >= low && paid <= high;
       });
     }
+    if (fieldName === 'color') return values.some((value) => this.colorKey(value) === this.colorKey(product.color.name));
     const own = this.fieldValues(product, fieldName, locale).map((value) => value.toLowerCase());
     // An unknown field matches nothing, as a misspelt facet does on the API.
     return values.some((value) => own.includes(value.toLowerCase()));
+  }
+
+  /**
+   * The one key of a colour named in either language, so that a colour chosen in the other
+   * language (a shared link) still selects its products and shows as chosen.
+   */
+  private colorKey(name: string): string {
+    if (!this.colorKeys) {
+      this.colorKeys = new Map();
+      for (const { color } of this.fixture.products) {
+        for (const language of ['en', 'ar'] as const) this.colorKeys.set(this.colorName(color.name, language).toLowerCase(), color.name.toLowerCase());
+      }
+    }
+    const key = name.toLowerCase();
+    return this.colorKeys.get(key) ?? key;
   }
 
   private matchesSearch(product: CatalogProduct, searchTerm: string | null | undefined): boolean {
     const words = (searchTerm ?? '').toLowerCase().split(/\s+/).filter(Boolean);
     if (words.length === 0) return true;
     const category = this.categoriesById.get(product.categoryId);
-    const text = [product.name.en, product.name.ar, product.brandName, product.color.name, category?.name.en, category?.name.ar]
+    const colors = [product.color.name, this.colorName(product.color.name, 'ar')];
+    const text = [product.name.en, product.name.ar, product.brandName, ...colors, category?.name.en, category?.name.ar]
       .join(' ')
       .toLowerCase();
     return words.every((word) => text.includes(word));
@@ -149,7 +173,9 @@ export class Catalog {
   }
 
   private facets(input: BrowseInput, locale: RequestLocale) {
-    const chosen = (name: string) => new Set((input.fields ?? []).filter((f) => f.fieldName === name).flatMap((f) => f.values.map((v) => v.toLowerCase())));
+    const keyOf = (name: string, value: string) => (name === 'color' ? this.colorKey(value) : value.toLowerCase());
+    const chosen = (name: string) =>
+      new Set((input.fields ?? []).filter((f) => f.fieldName === name).flatMap((f) => f.values.map((v) => keyOf(name, v))));
     return FACETS.map((facet, index) => {
       // Each facet counts over the selection without its own field, so its other values stay offered.
       const pool = this.select(input, locale, facet.name);
@@ -172,7 +198,7 @@ export class Catalog {
         .sort(([a], [b]) => (facet.ranged ? 0 : a.localeCompare(b)))
         .map(([value, quantity]) => ({
           __typename: 'SearchResponseFacetResponseFacetValue',
-          active: active.has(value.toLowerCase()),
+          active: active.has(keyOf(facet.name, value)),
           quantity,
           ranged: facet.ranged,
           value,
