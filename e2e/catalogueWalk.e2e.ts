@@ -11,6 +11,7 @@ const STORES = [
     language: 'en',
     colors: 'Colors',
     colour: 'Pink',
+    refine: 'Sort & Filter',
     items: (count: number) => `${count} items`,
     copied: 'Copied Successfully',
     pressSearch: 'Press Search for results',
@@ -19,6 +20,7 @@ const STORES = [
     language: 'ar',
     colors: 'الألوان',
     colour: 'وردي',
+    refine: 'الترتيب والتصفية',
     items: (count: number) => `عدد المنتجات: ${count}`,
     copied: 'تم النسخ بنجاح',
     pressSearch: null,
@@ -81,7 +83,7 @@ async function settledBox(locator: Locator): Promise<Box> {
 
 const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
 
-describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, items, copied, pressSearch }) => {
+describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, refine, items, copied, pressSearch }) => {
   const browser = useBrowser();
   const shopper = useOnboardedShopper(browser, { language });
 
@@ -145,6 +147,15 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await visible(page, 'product-color-item').waitFor();
     expect(page.url()).toBe(address);
     await page.getByText(colors, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.close();
+  });
+
+  it('opens the refine screen for a facet screen\'s address that names no facet', async () => {
+    const page = await browser.open(shopper(), '/ProductFiltersNavigator/ProductFiltersListingScreen');
+    await page.waitForURL((address) => address.pathname === '/ProductFiltersNavigator/ProductFiltersScreen');
+    await page.getByRole('heading', { name: refine }).filter({ visible: true }).first().waitFor();
+    expect(await page.getByText('facet-labels', { exact: false }).count()).toBe(0);
+    expect(await page.title()).not.toContain('facet-labels');
     await page.close();
   });
 
