@@ -4,6 +4,8 @@ import { baseUrl, useBrowser, useOnboardedShopper, visible } from './harness';
 import { signedInContext } from './standInSession';
 
 const LISTING = '/women-dresses';
+// A dress with three pictures per colour.
+const PRODUCT = '/p/tailored-maxi-dress/women-dresses-ZV100001';
 
 // With prices up to 40, three dresses of the stand-in are pink, named as the shop names it.
 const STORES = [
@@ -79,6 +81,32 @@ async function settledBox(locator: Locator): Promise<Box> {
     last = now;
   }
   return last;
+}
+
+/**
+ * The gallery picture under the gallery's middle: its address, its box, and the box its
+ * drawing fills inside it (after the picture's own fit), as the page lays them out.
+ */
+async function shownPicture(page: Page, gallery: Box) {
+  return page.evaluate(({ x, y }) => {
+    const slide = [...document.querySelectorAll('[data-testid="product-gallery-image"]')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.left <= x && x < box.right && box.top <= y && y < box.bottom;
+    });
+    const image = slide?.querySelector('img');
+    if (!slide || !image) return null;
+    const rect = (box: DOMRect) => ({ x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) });
+    const box = image.getBoundingClientRect();
+    const fit = getComputedStyle(image).objectFit;
+    const scale = (fit === 'cover' ? Math.max : Math.min)(box.width / image.naturalWidth, box.height / image.naturalHeight);
+    return {
+      address: new URL(image.src).pathname,
+      slide: rect(slide.getBoundingClientRect()),
+      image: rect(box),
+      drawn: { width: Math.round(image.naturalWidth * scale), height: Math.round(image.naturalHeight * scale) },
+      zoom: window.visualViewport?.scale ?? 1,
+    };
+  }, { x: gallery.x + gallery.width / 2, y: gallery.y + gallery.height / 2 });
 }
 
 const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
@@ -180,7 +208,7 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
   it('shares a product by copying its link where the browser has no share sheet, and asks a guest to sign in for the heart', async () => {
     const context = shopper();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-    const page = await browser.open(context, '/p/tailored-maxi-dress/women-dresses-ZV100001');
+    const page = await browser.open(context, PRODUCT);
     await visible(page, 'product-details-name').waitFor();
     await visible(page, 'share-item-button').click();
     await page.getByText(copied).filter({ visible: true }).first().waitFor();
@@ -192,8 +220,47 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await page.close();
   });
 
+  it('shows the gallery picture whole, and the same picture in the same box after the zoom viewer', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await visible(page, 'product-details-name').waitFor();
+    await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached' });
+    const gallery = await settledBox(visible(page, 'product-gallery'));
+    const middle = { x: gallery.x + gallery.width / 2, y: gallery.y + gallery.height / 2 };
+    // On to the second picture, towards the reading direction's end.
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(language === 'ar' ? -gallery.width : gallery.width, 0);
+    await page.waitForFunction(
+      (address) => [...document.querySelectorAll('[data-testid="product-gallery-image"] img')].some((image) => {
+        const box = image.getBoundingClientRect();
+        return Math.abs(box.x) < 1 && (image as HTMLImageElement).src.includes(address);
+      }),
+      '/2.svg',
+    );
+    await settledBox(visible(page, 'product-gallery-image'));
+    const before = await shownPicture(page, gallery);
+    expect(before).toMatchObject({ address: expect.stringMatching(/\/2\.svg$/), zoom: 1 });
+    expect(before!.image).toEqual(before!.slide);
+    expect(before!.drawn.width).toBeLessThanOrEqual(before!.slide.width + 1);
+    expect(before!.drawn.height).toBeLessThanOrEqual(before!.slide.height + 1);
+
+    await page.mouse.click(middle.x, middle.y);
+    const indicator = visible(page, 'product-gallery-viewer-indicator');
+    await indicator.waitFor();
+    expect(await indicator.innerText()).toBe('2/3');
+    // Zoomed in the viewer, then closed.
+    await page.mouse.dblclick(195, 422);
+    await page.waitForTimeout(500);
+    await visible(page, 'product-gallery-viewer-close').click();
+    await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+
+    expect(await shownPicture(page, gallery)).toEqual(before);
+    expect(await settledBox(visible(page, 'product-gallery'))).toEqual(gallery);
+    await page.close();
+  });
+
   it('lays the size picker out as rows that all fit above its button', async () => {
-    const page = await browser.open(shopper(), '/p/tailored-maxi-dress/women-dresses-ZV100001');
+    const page = await browser.open(shopper(), PRODUCT);
     await visible(page, 'product-details-name').waitFor();
     await visible(page, 'product-details-footer-add-to-cart').click();
     const picker = visible(page, 'product-size-picker');

@@ -30,7 +30,8 @@ export interface ImageViewerProps {
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.white },
+  // A zoomed picture is cut at the screen's edges, not drawn past them.
+  screen: { flex: 1, backgroundColor: theme.colors.white, overflow: 'hidden' },
   indicator: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
   close: { position: 'absolute', start: 16 },
 }));
