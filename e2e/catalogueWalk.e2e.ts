@@ -17,6 +17,7 @@ const STORES = [
     items: (count: number) => `${count} items`,
     copied: 'Copied Successfully',
     pressSearch: 'Press Search for results',
+    dress: 'dress',
   },
   {
     language: 'ar',
@@ -26,6 +27,7 @@ const STORES = [
     items: (count: number) => `عدد المنتجات: ${count}`,
     copied: 'تم النسخ بنجاح',
     pressSearch: null,
+    dress: 'فستان',
   },
 ];
 
@@ -111,7 +113,7 @@ async function shownPicture(page: Page, gallery: Box) {
 
 const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
 
-describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, refine, items, copied, pressSearch }) => {
+describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, refine, items, copied, pressSearch, dress }) => {
   const browser = useBrowser();
   const shopper = useOnboardedShopper(browser, { language });
 
@@ -314,6 +316,20 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await input.fill('qqqzz');
     await suggestions.first().waitFor({ state: 'detached' });
     if (pressSearch) await page.getByText(pressSearch).filter({ visible: true }).waitFor();
+    await page.close();
+  });
+
+  it('lists the products of a search typed and sent', async () => {
+    const page = await browser.open(shopper(), '/search');
+    const input = visible(page, 'search-input');
+    await input.waitFor();
+    await input.fill(dress);
+    await input.press('Enter');
+    await visible(page, 'product-listing-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/explore/ProductListingScreen');
+    await visible(page, 'product-item').waitFor();
+    expect(await tileCount(page)).toBeGreaterThan(0);
+    expect(await page.getByTestId('skeleton-view').filter({ visible: true }).count()).toBe(0);
     await page.close();
   });
 });
