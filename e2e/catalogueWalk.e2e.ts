@@ -18,6 +18,7 @@ const STORES = [
     copied: 'Copied Successfully',
     pressSearch: 'Press Search for results',
     dress: 'dress',
+    evening: 'Dresses (evening)',
   },
   {
     language: 'ar',
@@ -28,6 +29,7 @@ const STORES = [
     copied: 'تم النسخ بنجاح',
     pressSearch: null,
     dress: 'فستان',
+    evening: 'فساتين (سهرة)',
   },
 ];
 
@@ -113,7 +115,7 @@ async function shownPicture(page: Page, gallery: Box) {
 
 const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
 
-describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, refine, items, copied, pressSearch, dress }) => {
+describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, refine, items, copied, pressSearch, dress, evening }) => {
   const browser = useBrowser();
   const shopper = useOnboardedShopper(browser, { language });
 
@@ -330,6 +332,19 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await visible(page, 'product-item').waitFor();
     expect(await tileCount(page)).toBeGreaterThan(0);
     expect(await page.getByTestId('skeleton-view').filter({ visible: true }).count()).toBe(0);
+    await page.close();
+  });
+
+  it('lists the dresses of a suggestion whose name holds a word no product carries', async () => {
+    const page = await browser.open(shopper(), '/search');
+    const input = visible(page, 'search-input');
+    await input.waitFor();
+    await input.fill(language === 'ar' ? 'فسا' : 'dre');
+    await page.getByTestId('recent-search-item').filter({ visible: true, hasText: evening }).first().click();
+    await visible(page, 'product-listing-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/explore/ProductListingScreen');
+    await visible(page, 'product-item').waitFor();
+    expect(await tileCount(page)).toBeGreaterThan(0);
     await page.close();
   });
 });

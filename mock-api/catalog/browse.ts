@@ -23,6 +23,7 @@ export interface RequestLocale {
 }
 
 const MAX_PAGE_SIZE = 100;
+const MIN_SEARCH_WORD = 3;
 
 /** "ar-SA" → Arabic in riyals; anything unknown is English in dinars, as the API falls back. */
 export function readLocale(acceptLanguage: string | null | undefined): RequestLocale {
@@ -64,6 +65,7 @@ const englishColors: ColorNamer = (name) => name;
 export class Catalog {
   private readonly categoriesById: Map<string, CatalogFixture['categories'][number]>;
   private colorKeys: Map<string, string> | undefined;
+  private readonly searchTexts = new WeakMap<CatalogProduct, string>();
 
   constructor(
     private readonly fixture: CatalogFixture,
@@ -141,15 +143,40 @@ export class Catalog {
     return this.colorKeys.get(key) ?? key;
   }
 
-  private matchesSearch(product: CatalogProduct, searchTerm: string | null | undefined): boolean {
-    const words = (searchTerm ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-    if (words.length === 0) return true;
-    const category = this.categoriesById.get(product.categoryId);
-    const colors = [product.color.name, this.colorName(product.color.name, 'ar')];
-    const text = [product.name.en, product.name.ar, product.brandName, ...colors, category?.name.en, category?.name.ar]
-      .join(' ')
-      .toLowerCase();
-    return words.every((word) => text.includes(word));
+  /** What a search finds a product by, in both languages, lower-cased. */
+  private searchText(product: CatalogProduct): string {
+    let text = this.searchTexts.get(product);
+    if (text === undefined) {
+      const category = this.categoriesById.get(product.categoryId);
+      const colors = [product.color.name, this.colorName(product.color.name, 'ar')];
+      text = [product.name.en, product.name.ar, product.brandName, ...colors, category?.name.en, category?.name.ar].join(' ').toLowerCase();
+      this.searchTexts.set(product, text);
+    }
+    return text;
+  }
+
+  /**
+   * The words of a search that can narrow it: punctuation is no word, and a word of fewer
+   * than three letters, or one that names nothing in the shop, finds nothing to narrow by.
+   */
+  private searchWords(searchTerm: string | null | undefined): string[] | null {
+    const words = (searchTerm ?? '').toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+    if (words.length === 0) return null;
+    const texts = this.fixture.products.map((product) => this.searchText(product));
+    return words.filter((word) => word.length >= MIN_SEARCH_WORD && texts.some((text) => text.includes(word)));
+  }
+
+  /**
+   * The best matches of a search among the products, as a search engine ranks them: those
+   * with every word, else those with the most ("Dresses (evening)" finds the dresses when no
+   * dress is called an evening one); nothing when no word is found.
+   */
+  private searched(products: CatalogProduct[], searchTerm: string | null | undefined): CatalogProduct[] {
+    const words = this.searchWords(searchTerm);
+    if (words === null) return products;
+    const found = products.map((product) => words.filter((word) => this.searchText(product).includes(word)).length);
+    const best = Math.max(0, ...found);
+    return best === 0 ? [] : products.filter((_, index) => found[index] === best);
   }
 
   private static matchesCondition(product: CatalogProduct, cq: string | null | undefined, locale: RequestLocale): boolean {
@@ -164,12 +191,12 @@ export class Catalog {
 
   private select(input: BrowseInput, locale: RequestLocale, leaveOut?: string): CatalogProduct[] {
     const fields = (input.fields ?? []).filter((field) => field.fieldName !== leaveOut);
-    return this.fixture.products.filter(
+    const chosen = this.fixture.products.filter(
       (product) =>
         Catalog.matchesCondition(product, input.cq, locale) &&
-        this.matchesSearch(product, input.searchTerm) &&
         fields.every((field) => this.matchesField(product, field, locale)),
     );
+    return this.searched(chosen, input.searchTerm);
   }
 
   private facets(input: BrowseInput, locale: RequestLocale) {

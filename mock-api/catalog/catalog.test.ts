@@ -178,6 +178,11 @@ describe('CatalogBrowse on the stand-in', () => {
     expect((await browse({ searchTerm: 'maxi dress', fields: [women] })).totalElements).toBeGreaterThan(0);
     expect((await browse({ searchTerm: 'فستان', fields: [women] })).totalElements).toBeGreaterThan(0);
     expect((await browse({ searchTerm: 'no such thing', fields: [women] })).totalElements).toBe(0);
+    // A suggestion's name: its words that name nothing in the shop do not narrow it.
+    const dresses = await browse({ fields: [women, { fieldName: 'categoryIds', values: ['cat-women-dresses'] }] });
+    const evening = await browse({ searchTerm: 'Dresses (evening)', fields: [women] });
+    expect(evening.totalElements).toBe(dresses.totalElements);
+    expect((await browse({ searchTerm: 'فساتين (سهرة)', fields: [women] })).totalElements).toBe(dresses.totalElements);
   });
 
   it('fails or answers empty under the scenarios', async () => {
