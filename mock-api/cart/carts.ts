@@ -2,7 +2,7 @@
 // moves on; prices come from the catalogue and stock from the cart fixture.
 import type { CatalogProduct } from '../catalog/generateCatalog';
 import { pictureUrl, readLocale } from '../catalog/browse';
-import { colorLabelIn } from '../product/details';
+import { colorLabelIn } from '../shared/colorNames';
 import type { MockContext } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { originOf, readCartVersion, readHeader } from '../shared/headers';

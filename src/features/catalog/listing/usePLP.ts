@@ -62,9 +62,13 @@ export function usePLP(params: ListingParams | undefined) {
   // A settled answer is held while rendering, so the list never shows a frame without it.
   const initial = isInitialState();
   const answer = { data, variables, networkStatus };
-  const [lastAnswer, setLastAnswer] = useState(answer);
+  // A listing that lists the selection as it finds it (a search the search screen has just
+  // set) may find its answer already there: that one counts too. One that sets its own
+  // category first would find the previous listing's answer, which it must not show.
+  const listsSelectionAsFound = !link.hasDeepLink && !contextCategoryId;
+  const [lastAnswer, setLastAnswer] = useState<typeof answer | undefined>(() => (listsSelectionAsFound ? undefined : answer));
   const changed =
-    lastAnswer.data !== data || lastAnswer.variables !== variables || lastAnswer.networkStatus !== networkStatus;
+    !lastAnswer || lastAnswer.data !== data || lastAnswer.variables !== variables || lastAnswer.networkStatus !== networkStatus;
   if (changed) {
     setLastAnswer(answer);
     if (!initial && data && variables && networkStatus >= SETTLED_STATUS) {
