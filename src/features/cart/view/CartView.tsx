@@ -127,13 +127,20 @@ export function CartView({
   const freeShipping = hasFreeShipping(cart, flags);
   const saving = shippingSavingMilli(cart);
   const formattedTotal = formatPrice(cart?.cartPricing?.total);
-  // Lines are the same objects the selection was taken from only until the next answer.
-  const selectedLines = lines.filter((line) => state.selection.some((selected) => selected.id === line.id));
+  // Lines are the same objects the selection was taken from only until the next answer. With
+  // nothing selected the list keeps one empty selection, so a new answer does not redraw every row.
+  const selectedLines = state.selection.length === 0 ? NO_LINES : lines.filter((line) => state.selection.some((selected) => selected.id === line.id));
 
-  // The operations are new with every cart answer; the lines get one function each that calls
-  // the latest, so a change of one line (or the loader) does not redraw every row.
+  // The operations are new with every cart answer; the rows, the list and the footer get one
+  // function each that calls the latest, so a change of one line (or the loader) redraws only
+  // what shows it.
   const updateLine = useLatestHandler(updateCartItem);
   const deleteLine = useLatestHandler(deleteCartItem);
+  const deleteLines = useLatestHandler(deleteCartItems);
+  const saveGift = useLatestHandler(giftMutation as (gift: GiftNote) => Settled);
+  const addCode = useLatestHandler(addOfferCode);
+  const removeCode = useLatestHandler(removeOfferCode);
+  const reload = useLatestHandler(() => void refetch?.());
   const renderItem: ListRenderItem<CartItem> = ({ item }) => <CartItemRow item={item} updateCartItem={updateLine} />;
 
   const onCheckout = () => {
@@ -166,7 +173,7 @@ export function CartView({
           </LoyaltyLabel>
         </View>
       ) : null}
-      <GiftMessageRow value={cart?.gift} onSubmit={giftMutation as (gift: GiftNote) => Settled} loading={giftLoading} />
+      <GiftMessageRow value={cart?.gift} onSubmit={saveGift} loading={giftLoading} />
       <SecurePaymentMethods />
     </View>
   );
@@ -186,7 +193,7 @@ export function CartView({
         rightActions={{ onDelete: deleteLine, AdditionalAction: (line) => <SaveAction item={line} signedIn={signedIn} /> }}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch?.()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
       />
       {mode === 'empty' ? null : (
         <CartFooter testID="shopping-cart-footer">
@@ -194,8 +201,8 @@ export function CartView({
             <View style={[styles.filled, { borderTopColor: theme.colors.verylightgrey }]}>
               <PromoCodeBox
                 offers={cart?.offers}
-                onAddOfferCode={addOfferCode}
-                onRemoveOfferCode={removeOfferCode}
+                onAddOfferCode={addCode}
+                onRemoveOfferCode={removeCode}
                 loading={loadingAddOfferCode || loadingRemoveOfferCode}
               />
               <MainButton testID="on-press-checkout" type="secondaryDark" title={t('cart:secure-checkout', { formattedPrice: formattedTotal })} onPress={onCheckout} />
@@ -206,7 +213,7 @@ export function CartView({
               title={t('common:delete')}
               disabled={selectedLines.length === 0}
               colors={(th) => ({ background: th.colors.red, disabledBackground: th.colors.lightgrey, text: th.colors.white, disabledText: th.colors.white, indicator: th.colors.white })}
-              onPress={() => void deleteCartItems(selectedLines)}
+              onPress={() => void deleteLines(selectedLines)}
               style={styles.delete}
             />
           )}
@@ -219,7 +226,7 @@ export function CartView({
           hasItemsOutOfStock={outOfStock}
           bottomSheetVisible={outOfStockOpen}
           setBottomSheetVisible={setOutOfStockOpen}
-          deleteCartItems={deleteCartItems}
+          deleteCartItems={deleteLines}
         />
       ) : null}
     </BaseContainer>
