@@ -4,7 +4,9 @@
 // the app itself with the control's navigator in place of its own, which costs what the app
 // must run before any screen. Then Lighthouse's mobile preset on the new visitor's first page
 // and on a returning shopper's home, listing and product pages (`--no-lighthouse` skips it).
-// Not a test: it prints.
+// Then the cost of one tap: renders for a wishlist heart and a bag quantity change, and the
+// requests a signed-in start sends with an empty cart id. Not a test: it prints.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -13,6 +15,8 @@ const { startMockApi } = require('../../mock-api/server');
 const { CHROMIUM_ARGS, findChromium } = require('../chromium');
 const harness = require('./harness');
 const { measureLighthouse } = require('./lighthouse');
+const { countByGroup, moduleGraph } = require('./moduleSizes');
+const { measureTaps, tapRows } = require('./taps');
 
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
@@ -58,6 +62,23 @@ function ratio(runs, reference) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/**
+ * The modules run before the element showed, by package or app folder: the median count of
+ * each group over the loads, read off the scripts' source maps.
+ */
+function modulesByGroup(distDir, runs) {
+  const scripts = [...new Set(runs.flatMap((run) => run.scripts))];
+  const graph = new Map();
+  for (const pathname of scripts) {
+    const file = path.join(distDir, decodeURIComponent(pathname));
+    if (!fs.existsSync(`${file}.map`)) continue;
+    for (const entry of moduleGraph(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))) graph.set(...entry);
+  }
+  const perRun = runs.map((run) => new Map(countByGroup(graph, run.ranIds)));
+  const groups = [...new Set(perRun.flatMap((counts) => [...counts.keys()]))];
+  return new Map(groups.map((group) => [group, median(perRun.map((counts) => counts.get(group) ?? 0))]));
+}
+
 /** The chunks a load fetched before the element showed, sized from the build on disk. */
 function firstLoad(distDir, runs) {
   const scriptSets = new Set(runs.map((run) => [...new Set(run.scripts)].sort().join('\n')));
@@ -74,10 +95,11 @@ async function main() {
   console.log('Building the web app, its start-up floor, the tab-bar control and the blank app…');
   // Each build of the app talks to the stand-in on the port it was built for.
   const floorPort = harness.PORT + 1;
+  // Source maps name the modules run before the tab bar; their one-line references are not counted in the sizes.
   const builds = {
-    app: harness.buildApp(),
-    floor: harness.buildApp('floor', { port: floorPort, startFloor: true }),
-    tabs: harness.buildReference('tabs'),
+    app: harness.buildApp('app', { sourceMaps: true }),
+    floor: harness.buildApp('floor', { port: floorPort, startFloor: true, sourceMaps: true }),
+    tabs: harness.buildReference('tabs', { sourceMaps: true }),
     blank: harness.buildReference('blank'),
   };
 
@@ -116,6 +138,8 @@ async function main() {
     for (let run = 0; run < HOME_RUNS; run += 1) homeRuns.push(await harness.coldLoad(browser, homeTarget));
     const home = firstLoad(builds.app, homeRuns);
 
+    const taps = await measureTaps(browser, servers.app.url);
+
     // Lighthouse clears the origin's storage first: it meets the page a new shopper lands on.
     const lighthouse = [];
     if (LIGHTHOUSE) {
@@ -153,6 +177,19 @@ async function main() {
         [`chunks over ${CHUNK_LIMIT_BYTES / 1000} KB fetched for home`, String(home.oversized), '–', '–', '–'],
       ],
     );
+    const grouped = { app: modulesByGroup(builds.app, runs.app), floor: modulesByGroup(builds.floor, runs.floor), tabs: modulesByGroup(builds.tabs, runs.tabs) };
+    const groupNames = [...new Set(Object.values(grouped).flatMap((counts) => [...counts.keys()]))].sort(
+      (a, b) => (grouped.app.get(b) ?? 0) - (grouped.app.get(a) ?? 0) || a.localeCompare(b),
+    );
+    console.log('Modules run before the tab bar shows, by package or app folder (median of the cold loads):');
+    harness.printTable(
+      ['package or folder', 'app', 'start-up floor', 'tabs control', 'app − control'],
+      groupNames.map((group) => {
+        const [app, floor, tabs] = ['app', 'floor', 'tabs'].map((name) => grouped[name].get(group) ?? 0);
+        return [group, String(app), String(floor), String(tabs), String(app - tabs)];
+      }),
+    );
+    harness.printTable(['one tap (app, stand-in as above)', 'measured'], tapRows(taps));
     const measured = lighthouse.filter((run) => run.score !== undefined);
     if (measured.length > 0) {
       const labels = measured[0].metrics.map((metric) => metric.label);
