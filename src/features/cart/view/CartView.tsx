@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useFeatureFlags } from '@/api/featureFlags';
@@ -148,21 +148,30 @@ export function CartView({
     else if (cart) navigation.navigate('CheckoutNavigator');
   };
 
-  const header =
-    mode === 'empty' ? null : (
-      <CartHeader
-        total={cart?.cartPricing?.total}
-        cartValue={fromMilli(cartValueMilli(cart))}
-        isEditingCart={mode === 'edit'}
-        onPressEditButton={startEditing}
-        onPressCancelButton={stopEditing}
-        showProgressBar={country.countryCode === 'KW'}
-        isFreeShippingEnabled={freeShipping}
-        isCashbackEnabled={!!cashback?.isActive}
-        cashbackOfferDetails={cashback}
-        savedShipping={saving > 0 ? fromMilli(saving) : undefined}
-      />
-    );
+  // Held by hand: the list redraws every row for a new header element, and the compiler makes
+  // this one anew on each redraw (the loader coming and going, say).
+  const total = cart?.cartPricing?.total;
+  const cartValue = fromMilli(cartValueMilli(cart));
+  const savedShipping = saving > 0 ? fromMilli(saving) : undefined;
+  const showProgressBar = country.countryCode === 'KW';
+  const header = useMemo(
+    () =>
+      mode === 'empty' ? null : (
+        <CartHeader
+          total={total}
+          cartValue={cartValue}
+          isEditingCart={mode === 'edit'}
+          onPressEditButton={startEditing}
+          onPressCancelButton={stopEditing}
+          showProgressBar={showProgressBar}
+          isFreeShippingEnabled={freeShipping}
+          isCashbackEnabled={!!cashback?.isActive}
+          cashbackOfferDetails={cashback}
+          savedShipping={savedShipping}
+        />
+      ),
+    [mode, total, cartValue, startEditing, stopEditing, showProgressBar, freeShipping, cashback, savedShipping],
+  );
 
   const footer = (
     <View>
