@@ -33,15 +33,12 @@ function buildApp(name = 'app', { sourceMaps = false, port = PORT, startFloor = 
 }
 
 /** A reference app of bench/ built with the app's export switches (its Metro config takes the app's too), source maps when asked. */
-function buildReference(name, { sourceMaps = false } = {}) {
-  return exportWeb(path.join(root, 'bench', name), path.join(outDir, name), { ...APP_EXPORT_FLAGS }, { clear: true, sourceMaps });
+function buildReference(name, { sourceMaps = false, output = name } = {}) {
+  return exportWeb(path.join(root, 'bench', name), path.join(outDir, output), { ...APP_EXPORT_FLAGS }, { clear: true, sourceMaps });
 }
 
-// The one line a build with source maps adds to each script: not what a shopper's build ships.
-const MAP_REFERENCE = /\n\/\/# sourceMappingURL=[^\n]*/g;
-
 function fileSize(file) {
-  const content = Buffer.from(fs.readFileSync(file, 'utf8').replace(MAP_REFERENCE, ''), 'utf8');
+  const content = fs.readFileSync(file);
   return { raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
 }
 

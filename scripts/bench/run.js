@@ -64,13 +64,11 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /**
  * The modules run before the element showed, by package or app folder: the median count of
- * each group over the loads, read off the scripts' source maps.
+ * each group over the loads, named by the scripts and source maps of `namedDir`.
  */
-function modulesByGroup(distDir, runs) {
-  const scripts = [...new Set(runs.flatMap((run) => run.scripts))];
+function modulesByGroup(namedDir, runs) {
   const graph = new Map();
-  for (const pathname of scripts) {
-    const file = path.join(distDir, decodeURIComponent(pathname));
+  for (const file of harness.allScripts(namedDir)) {
     if (!fs.existsSync(`${file}.map`)) continue;
     for (const entry of moduleGraph(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))) graph.set(...entry);
   }
@@ -92,15 +90,21 @@ function firstLoad(distDir, runs) {
 
 async function main() {
   const { executablePath } = await findChromium();
-  console.log('Building the web app, its start-up floor, the tab-bar control and the blank app…');
+  console.log('Building the web app, its start-up floor, the tab-bar control, the blank app and source-mapped copies of the app and the control…');
   // Each build of the app talks to the stand-in on the port it was built for.
   const floorPort = harness.PORT + 1;
-  // Source maps name the modules run before the tab bar; their one-line references are not counted in the sizes.
   const builds = {
-    app: harness.buildApp('app', { sourceMaps: true }),
-    floor: harness.buildApp('floor', { port: floorPort, startFloor: true, sourceMaps: true }),
-    tabs: harness.buildReference('tabs', { sourceMaps: true }),
+    app: harness.buildApp(),
+    floor: harness.buildApp('floor', { port: floorPort, startFloor: true }),
+    tabs: harness.buildReference('tabs'),
     blank: harness.buildReference('blank'),
+  };
+  // Copies with source maps name the modules the measured builds ran (the same graph, so the
+  // same module ids). They are not measured: the references the maps add to each script keep
+  // the export from splitting the shared chunk.
+  const named = {
+    app: harness.buildApp('app-maps', { sourceMaps: true }),
+    tabs: harness.buildReference('tabs', { sourceMaps: true, output: 'tabs-maps' }),
   };
 
   const servers = {
@@ -177,16 +181,16 @@ async function main() {
         [`chunks over ${CHUNK_LIMIT_BYTES / 1000} KB fetched for home`, String(home.oversized), '–', '–', '–'],
       ],
     );
-    const grouped = { app: modulesByGroup(builds.app, runs.app), floor: modulesByGroup(builds.floor, runs.floor), tabs: modulesByGroup(builds.tabs, runs.tabs) };
+    const grouped = { app: modulesByGroup(named.app, runs.app), tabs: modulesByGroup(named.tabs, runs.tabs) };
     const groupNames = [...new Set(Object.values(grouped).flatMap((counts) => [...counts.keys()]))].sort(
       (a, b) => (grouped.app.get(b) ?? 0) - (grouped.app.get(a) ?? 0) || a.localeCompare(b),
     );
     console.log('Modules run before the tab bar shows, by package or app folder (median of the cold loads):');
     harness.printTable(
-      ['package or folder', 'app', 'start-up floor', 'tabs control', 'app − control'],
+      ['package or folder', 'app', 'tabs control', 'app − control'],
       groupNames.map((group) => {
-        const [app, floor, tabs] = ['app', 'floor', 'tabs'].map((name) => grouped[name].get(group) ?? 0);
-        return [group, String(app), String(floor), String(tabs), String(app - tabs)];
+        const [app, tabs] = ['app', 'tabs'].map((name) => grouped[name].get(group) ?? 0);
+        return [group, String(app), String(tabs), String(app - tabs)];
       }),
     );
     harness.printTable(['one tap (app, stand-in as above)', 'measured'], tapRows(taps));
