@@ -150,13 +150,21 @@ function shippingMinor(state: MockState, currency: Currency, merchandiseMinor: n
   return merchandiseMinor >= toMinor(rule.freeFrom, currency) ? 0 : toMinor(rule.fee, currency);
 }
 
+/**
+ * The fee the cart is charged: none until the checkout has chosen how it is delivered, as the
+ * total names no delivery before then; the fulfilment group quotes the fee all along.
+ */
+function chargedShippingMinor(cart: CartRecord, quotedMinor: number): number {
+  return cart.fulfillmentOption ? quotedMinor : 0;
+}
+
 /** The cart's delivery fee as an amount of its currency, as the order keeps it. */
 export function cartShippingFee(state: MockState, cart: CartRecord): number {
   const currency: Currency = cart.currency ?? 'KWD';
   const offers = (cart.offerCodes ?? []).flatMap((code) => offerOf(state, code) ?? []);
   const lines = priceLines(state, cart, currency, offers);
   const merchandise = lines.reduce((sum, line) => sum + line.subtotalMinor - line.adjustmentMinor, 0);
-  return fromMinor(shippingMinor(state, currency, merchandise, lines.length > 0), currency);
+  return fromMinor(chargedShippingMinor(cart, shippingMinor(state, currency, merchandise, lines.length > 0)), currency);
 }
 
 /** The cart as the API answers it, in the cart's currency and the request's language. */
@@ -176,6 +184,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
   const subtotal = lines.reduce((sum, line) => sum + line.subtotalMinor, 0);
   const adjustments = lines.reduce((sum, line) => sum + line.adjustmentMinor, 0);
   const shipping = shippingMinor(state, currency, subtotal - adjustments, lines.length > 0);
+  const charged = chargedShippingMinor(cart, shipping);
   const cartItems = lines.map(({ record, product, unitFullMinor, unitSaleMinor, subtotalMinor, adjustmentMinor }) => {
     const stock = stockOf(state, record);
     return {
@@ -215,11 +224,11 @@ export function toCart(context: MockContext, cart: CartRecord) {
     gift: cart.gift ? { note: cart.gift.note, wrapType: 'STANDARD', totalWrapPrice: price(0, currency) } : null,
     cartPricing: {
       subtotal: price(subtotal, currency),
-      total: price(subtotal - adjustments + shipping, currency),
+      total: price(subtotal - adjustments + charged, currency),
       totalTax: price(0, currency),
       adjustmentsTotal: price(adjustments, currency),
       currency,
-      fulfillmentTotal: price(shipping, currency),
+      fulfillmentTotal: price(charged, currency),
       totalWrap: price(0, currency),
     },
     fulfillmentGroups: [
@@ -257,6 +266,6 @@ export function toCart(context: MockContext, cart: CartRecord) {
       };
     }),
     /** The order's total in minor units, for the checkout's payments. */
-    totalMinor: subtotal - adjustments + shipping,
+    totalMinor: subtotal - adjustments + charged,
   };
 }
