@@ -97,6 +97,10 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     console.log(`renders for one quantity change (${language}): ${JSON.stringify(count)}`);
     expect(count.byTestId['cart-item-item-1']).toBeGreaterThan(0);
     expect(count.byTestId['cart-item-item-2'] ?? 0).toBe(0);
+    // The offer-code box and the rows' swipe wrappers stay as they were while the loader comes
+    // and goes (64 and 150 renders when they redrew with it).
+    expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(50);
+    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(130);
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {

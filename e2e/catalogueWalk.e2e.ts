@@ -4,20 +4,37 @@ import { baseUrl, useBrowser, useOnboardedShopper, visible } from './harness';
 import { signedInContext } from './standInSession';
 
 const LISTING = '/women-dresses';
+// A dress with three pictures per colour.
+const PRODUCT = '/p/tailored-maxi-dress/women-dresses-ZV100001';
 
+// With prices up to 40, three dresses of the stand-in are pink, named as the shop names it.
 const STORES = [
   {
     language: 'en',
     colors: 'Colors',
+    colour: 'Pink',
+    refine: 'Sort & Filter',
     items: (count: number) => `${count} items`,
     copied: 'Copied Successfully',
     pressSearch: 'Press Search for results',
+    dress: 'dress',
+    evening: 'Dresses (evening)',
   },
-  { language: 'ar', colors: 'الألوان', items: (count: number) => `عدد المنتجات: ${count}`, copied: 'تم النسخ بنجاح', pressSearch: null },
+  {
+    language: 'ar',
+    colors: 'الألوان',
+    colour: 'وردي',
+    refine: 'الترتيب والتصفية',
+    items: (count: number) => `عدد المنتجات: ${count}`,
+    copied: 'تم النسخ بنجاح',
+    pressSearch: null,
+    dress: 'فستان',
+    evening: 'فساتين (سهرة)',
+  },
 ];
 
-// With prices up to 40, three dresses of the stand-in are pink.
-const COLOUR = 'Pink';
+// The palette's pink (#E63EB4), whatever language names it.
+const PINK = 'rgb(230, 62, 180)';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -70,9 +87,35 @@ async function settledBox(locator: Locator): Promise<Box> {
   return last;
 }
 
+/**
+ * The gallery picture under the gallery's middle: its address, its box, and the box its
+ * drawing fills inside it (after the picture's own fit), as the page lays them out.
+ */
+async function shownPicture(page: Page, gallery: Box) {
+  return page.evaluate(({ x, y }) => {
+    const slide = [...document.querySelectorAll('[data-testid="product-gallery-image"]')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.left <= x && x < box.right && box.top <= y && y < box.bottom;
+    });
+    const image = slide?.querySelector('img');
+    if (!slide || !image) return null;
+    const rect = (box: DOMRect) => ({ x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) });
+    const box = image.getBoundingClientRect();
+    const fit = getComputedStyle(image).objectFit;
+    const scale = (fit === 'cover' ? Math.max : Math.min)(box.width / image.naturalWidth, box.height / image.naturalHeight);
+    return {
+      address: new URL(image.src).pathname,
+      slide: rect(slide.getBoundingClientRect()),
+      image: rect(box),
+      drawn: { width: Math.round(image.naturalWidth * scale), height: Math.round(image.naturalHeight * scale) },
+      zoom: window.visualViewport?.scale ?? 1,
+    };
+  }, { x: gallery.x + gallery.width / 2, y: gallery.y + gallery.height / 2 });
+}
+
 const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
 
-describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, items, copied, pressSearch }) => {
+describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, refine, items, copied, pressSearch, dress, evening }) => {
   const browser = useBrowser();
   const shopper = useOnboardedShopper(browser, { language });
 
@@ -104,7 +147,8 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     }
     await expectStacked(rows, await headerBottom(page));
 
-    const pink = rows.filter({ hasText: COLOUR });
+    const pink = rows.filter({ hasText: colour });
+    expect(await pink.getByTestId('product-color-item').evaluate((swatch) => getComputedStyle(swatch).backgroundImage)).toContain(PINK);
     await pink.click();
     await pink.getByTestId('list-item-icon-selected').waitFor();
     const show = visible(page, 'show-filters-results-button');
@@ -138,6 +182,15 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await page.close();
   });
 
+  it('opens the refine screen for a facet screen\'s address that names no facet', async () => {
+    const page = await browser.open(shopper(), '/ProductFiltersNavigator/ProductFiltersListingScreen');
+    await page.waitForURL((address) => address.pathname === '/ProductFiltersNavigator/ProductFiltersScreen');
+    await page.getByRole('heading', { name: refine }).filter({ visible: true }).first().waitFor();
+    expect(await page.getByText('facet-labels', { exact: false }).count()).toBe(0);
+    expect(await page.title()).not.toContain('facet-labels');
+    await page.close();
+  });
+
   it('reloads a product opened from a listing on the same product', async () => {
     const page = await browser.open(shopper(), LISTING);
     const tile = visible(page, 'product-item');
@@ -159,7 +212,7 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
   it('shares a product by copying its link where the browser has no share sheet, and asks a guest to sign in for the heart', async () => {
     const context = shopper();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-    const page = await browser.open(context, '/p/tailored-maxi-dress/women-dresses-ZV100001');
+    const page = await browser.open(context, PRODUCT);
     await visible(page, 'product-details-name').waitFor();
     await visible(page, 'share-item-button').click();
     await page.getByText(copied).filter({ visible: true }).first().waitFor();
@@ -171,8 +224,47 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await page.close();
   });
 
+  it('shows the gallery picture whole, and the same picture in the same box after the zoom viewer', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await visible(page, 'product-details-name').waitFor();
+    await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached' });
+    const gallery = await settledBox(visible(page, 'product-gallery'));
+    const middle = { x: gallery.x + gallery.width / 2, y: gallery.y + gallery.height / 2 };
+    // On to the second picture, towards the reading direction's end.
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(language === 'ar' ? -gallery.width : gallery.width, 0);
+    await page.waitForFunction(
+      (address) => [...document.querySelectorAll('[data-testid="product-gallery-image"] img')].some((image) => {
+        const box = image.getBoundingClientRect();
+        return Math.abs(box.x) < 1 && (image as HTMLImageElement).src.includes(address);
+      }),
+      '/2.svg',
+    );
+    await settledBox(visible(page, 'product-gallery-image'));
+    const before = await shownPicture(page, gallery);
+    expect(before).toMatchObject({ address: expect.stringMatching(/\/2\.svg$/), zoom: 1 });
+    expect(before!.image).toEqual(before!.slide);
+    expect(before!.drawn.width).toBeLessThanOrEqual(before!.slide.width + 1);
+    expect(before!.drawn.height).toBeLessThanOrEqual(before!.slide.height + 1);
+
+    await page.mouse.click(middle.x, middle.y);
+    const indicator = visible(page, 'product-gallery-viewer-indicator');
+    await indicator.waitFor();
+    expect(await indicator.innerText()).toBe('2/3');
+    // Zoomed in the viewer, then closed.
+    await page.mouse.dblclick(195, 422);
+    await page.waitForTimeout(500);
+    await visible(page, 'product-gallery-viewer-close').click();
+    await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+
+    expect(await shownPicture(page, gallery)).toEqual(before);
+    expect(await settledBox(visible(page, 'product-gallery'))).toEqual(gallery);
+    await page.close();
+  });
+
   it('lays the size picker out as rows that all fit above its button', async () => {
-    const page = await browser.open(shopper(), '/p/tailored-maxi-dress/women-dresses-ZV100001');
+    const page = await browser.open(shopper(), PRODUCT);
     await visible(page, 'product-details-name').waitFor();
     await visible(page, 'product-details-footer-add-to-cart').click();
     const picker = visible(page, 'product-size-picker');
@@ -226,6 +318,33 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await input.fill('qqqzz');
     await suggestions.first().waitFor({ state: 'detached' });
     if (pressSearch) await page.getByText(pressSearch).filter({ visible: true }).waitFor();
+    await page.close();
+  });
+
+  it('lists the products of a search typed and sent', async () => {
+    const page = await browser.open(shopper(), '/search');
+    const input = visible(page, 'search-input');
+    await input.waitFor();
+    await input.fill(dress);
+    await input.press('Enter');
+    await visible(page, 'product-listing-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/explore/ProductListingScreen');
+    await visible(page, 'product-item').waitFor();
+    expect(await tileCount(page)).toBeGreaterThan(0);
+    expect(await page.getByTestId('skeleton-view').filter({ visible: true }).count()).toBe(0);
+    await page.close();
+  });
+
+  it('lists the dresses of a suggestion whose name holds a word no product carries', async () => {
+    const page = await browser.open(shopper(), '/search');
+    const input = visible(page, 'search-input');
+    await input.waitFor();
+    await input.fill(language === 'ar' ? 'فسا' : 'dre');
+    await page.getByTestId('recent-search-item').filter({ visible: true, hasText: evening }).first().click();
+    await visible(page, 'product-listing-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/explore/ProductListingScreen');
+    await visible(page, 'product-item').waitFor();
+    expect(await tileCount(page)).toBeGreaterThan(0);
     await page.close();
   });
 });

@@ -5,6 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  testSequencer: '<rootDir>/e2e/sequencer.js',
   // Each worker drives its own Chromium against its own stand-in; more would crowd a shared machine.
   maxWorkers: 3,
   testTimeout: 60000,

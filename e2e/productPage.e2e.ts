@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
+import { countRenders, readCount, startCounting } from './renderCount';
 
 // A dress of the stand-in's catalogue in several colours and sizes, opened as a storefront link.
 const PRODUCT_ID = 'ZV100001';
@@ -25,7 +26,7 @@ describe.each(STORES)('the product page ($locale)', ({ language, dir, selectSize
     return page;
   }
 
-  it('adds a chosen size to the bag and confirms it in the sheet', async () => {
+  it('adds a chosen size to the bag, confirms it in the sheet and leads to the bag', async () => {
     const page = await openProduct();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await visible(page, 'product-details-cart-icon-empty').waitFor();
@@ -47,12 +48,31 @@ describe.each(STORES)('the product page ($locale)', ({ language, dir, selectSize
     expect(added).toHaveLength(1);
 
     expect((await sheet.getByTestId('added-product-modal-button').innerText()).trim()).toBe(goToBag);
+    await sheet.getByTestId('added-product-modal-button').click();
+    await visible(page, 'cart-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/bag');
     await page.close();
   });
 
-  // The sheet's Go to bag can leave the bag's screen loading for good: all its chunks arrive,
-  // yet its lazy screen keeps its fallback. Open until that is mended.
-  it.todo('leads from the added-to-bag sheet to the bag');
+  // A placeholder that re-rendered on every frame kept React busy for as long as pictures
+  // loaded, and a screen whose code arrived meanwhile stayed on its spinner.
+  it('draws the placeholders of pictures still loading without rendering on every frame', async () => {
+    const context = await browser.newOnboardedContext({ language });
+    await countRenders(context, []);
+    const page = await browser.open(context, PRODUCT_PATH, {
+      // Pictures never arrive, so their placeholders keep pulsing.
+      beforeLoad: async (opened) => {
+        await opened.route('**/*', (route) => (route.request().resourceType() === 'image' ? undefined : route.continue()));
+      },
+    });
+    await visible(page, 'product-details-name').waitFor();
+    await visible(page, 'lazy-image-loader').waitFor();
+    await page.waitForTimeout(500);
+    await startCounting(page);
+    await page.waitForTimeout(1000);
+    expect((await readCount(page)).commits).toBeLessThan(5);
+    await context.close();
+  });
 
   it('shows related products of the brand, the service icons and subscribes a guest to the newsletter', async () => {
     const page = await openProduct();

@@ -15,8 +15,8 @@ export interface RenderCount {
   distinct: Record<string, number>;
 }
 
-// Plain script text: the test compiler would bring helpers the page does not have.
-const COUNTER = fs.readFileSync(path.join(__dirname, 'renderCounter.browser.js'), 'utf8');
+// Plain script text (the bench counts with it too): the test compiler would bring helpers the page does not have.
+const COUNTER = fs.readFileSync(path.join(__dirname, '../scripts/bench/renderCounter.browser.js'), 'utf8');
 
 type CountingWindow = { __renderCount: { start: () => void; read: () => RenderCount } };
 

@@ -52,16 +52,17 @@ describe('carts of the stand-in', () => {
     { type: 'FULFILLMENTS', totalDiscount: { amount: 1.5 }, targets: [{ offer: { id: 'offer-free-shipping', code: null, name, discount: { amount: 1.5 } } }] },
   ];
   it.each([
-    { case: 'below the free-shipping amount', quantity: 1, locale: 'en-KW', charged: 1.5, offers: [] },
-    { case: 'from the free-shipping amount on', quantity: 2, locale: 'en-KW', charged: 0, offers: freeShipping('Free shipping') },
-    { case: 'free, in Arabic', quantity: 2, locale: 'ar-KW', charged: 0, offers: freeShipping('شحن مجاني') },
-  ])('reports the delivery fee and what free shipping saves $case', async ({ quantity, locale, charged, offers }) => {
+    { case: 'below the free-shipping amount', quantity: 1, locale: 'en-KW', quoted: 1.5, offers: [] },
+    { case: 'from the free-shipping amount on', quantity: 2, locale: 'en-KW', quoted: 0, offers: freeShipping('Free shipping') },
+    { case: 'free, in Arabic', quantity: 2, locale: 'ar-KW', quoted: 0, offers: freeShipping('شحن مجاني') },
+  ])('reports the delivery fee and what free shipping saves $case', async ({ quantity, locale, quoted, offers }) => {
     // The blouse costs 13.500; shipping is free from 15.000 and costs 1.500 below.
     const added = await api.graphql(ADD, { cartId: '', item: item('ZV100002-GREEN-S', 'ZV100002', quantity) });
     const cart = (await api.graphql(SHIPPING, { cartId: added.data?.cart.id }, { 'accept-language': locale })).data?.cart;
     const subtotal = 13.5 * quantity;
-    expect(cart.fulfillmentGroups).toEqual([{ groupFulfillmentPriceBeforeAdjustments: { amount: 1.5 }, totalFulfillmentPrice: { amount: charged } }]);
-    expect(cart.cartPricing).toEqual({ subtotal: { amount: subtotal }, total: { amount: subtotal + charged }, fulfillmentTotal: { amount: charged } });
+    // The bag quotes the fee on its delivery group; its total names none until the checkout chose the delivery.
+    expect(cart.fulfillmentGroups).toEqual([{ groupFulfillmentPriceBeforeAdjustments: { amount: 1.5 }, totalFulfillmentPrice: { amount: quoted } }]);
+    expect(cart.cartPricing).toEqual({ subtotal: { amount: subtotal }, total: { amount: subtotal }, fulfillmentTotal: { amount: 0 } });
     expect(cart.offers).toEqual(offers);
   });
 

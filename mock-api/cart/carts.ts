@@ -2,7 +2,7 @@
 // moves on; prices come from the catalogue and stock from what the product page answers.
 import type { CatalogProduct } from '../catalog/generateCatalog';
 import { pictureUrl, readLocale } from '../catalog/browse';
-import { colorLabelIn } from '../product/details';
+import { colorLabelIn } from '../shared/colorNames';
 import type { MockContext } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { originOf, readCartVersion, readHeader } from '../shared/headers';
@@ -139,11 +139,19 @@ function priceLines(state: MockState, cart: CartRecord, currency: Currency, offe
 }
 
 /** The delivery fee before adjustments, and what is left of it: nothing from the threshold of the cart's currency on. */
-function shippingOf(state: MockState, currency: Currency, merchandiseMinor: number, hasLines: boolean): { feeMinor: number; chargedMinor: number } {
+function shippingOf(state: MockState, currency: Currency, merchandiseMinor: number, hasLines: boolean): { feeMinor: number; quotedMinor: number } {
   const rule = cartFixture(state).shipping?.[currency];
-  if (!rule || !hasLines) return { feeMinor: 0, chargedMinor: 0 };
+  if (!rule || !hasLines) return { feeMinor: 0, quotedMinor: 0 };
   const feeMinor = toMinor(rule.fee, currency);
-  return { feeMinor, chargedMinor: merchandiseMinor >= toMinor(rule.freeFrom, currency) ? 0 : feeMinor };
+  return { feeMinor, quotedMinor: merchandiseMinor >= toMinor(rule.freeFrom, currency) ? 0 : feeMinor };
+}
+
+/**
+ * The fee the cart is charged: none until the checkout has chosen how it is delivered, as the
+ * total names no delivery before then; the fulfilment group quotes the fee all along.
+ */
+function chargedShippingMinor(cart: CartRecord, quotedMinor: number): number {
+  return cart.fulfillmentOption ? quotedMinor : 0;
 }
 
 /** The cart's delivery fee as an amount of its currency, as the order keeps it. */
@@ -152,7 +160,7 @@ export function cartShippingFee(state: MockState, cart: CartRecord): number {
   const offers = (cart.offerCodes ?? []).flatMap((code) => offerOf(state, code) ?? []);
   const lines = priceLines(state, cart, currency, offers);
   const merchandise = lines.reduce((sum, line) => sum + line.subtotalMinor - line.adjustmentMinor, 0);
-  return fromMinor(shippingOf(state, currency, merchandise, lines.length > 0).chargedMinor, currency);
+  return fromMinor(chargedShippingMinor(cart, shippingOf(state, currency, merchandise, lines.length > 0).quotedMinor), currency);
 }
 
 /** The cart as the API answers it, in the cart's currency and the request's language. */
@@ -171,7 +179,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
 
   const subtotal = lines.reduce((sum, line) => sum + line.subtotalMinor, 0);
   const adjustments = lines.reduce((sum, line) => sum + line.adjustmentMinor, 0);
-  const { feeMinor, chargedMinor: shipping } = shippingOf(state, currency, subtotal - adjustments, lines.length > 0);
+  const { feeMinor, quotedMinor: shipping } = shippingOf(state, currency, subtotal - adjustments, lines.length > 0);
   const groupReference = `FG-${cart.id}`;
   // Free shipping is an offer on the delivery, as the API reports it: the fee stays on the group
   // before adjustments, and what it saves is the offer's discount.
@@ -198,6 +206,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
           },
         ]
       : [];
+  const charged = chargedShippingMinor(cart, shipping);
   const cartItems = lines.map(({ record, product, unitFullMinor, unitSaleMinor, subtotalMinor, adjustmentMinor }) => {
     const stock = stockOf(state, record);
     return {
@@ -237,11 +246,11 @@ export function toCart(context: MockContext, cart: CartRecord) {
     gift: cart.gift ? { note: cart.gift.note, wrapType: 'STANDARD', totalWrapPrice: price(0, currency) } : null,
     cartPricing: {
       subtotal: price(subtotal, currency),
-      total: price(subtotal - adjustments + shipping, currency),
+      total: price(subtotal - adjustments + charged, currency),
       totalTax: price(0, currency),
       adjustmentsTotal: price(adjustments, currency),
       currency,
-      fulfillmentTotal: price(shipping, currency),
+      fulfillmentTotal: price(charged, currency),
       totalWrap: price(0, currency),
     },
     fulfillmentGroups: [
@@ -282,6 +291,6 @@ export function toCart(context: MockContext, cart: CartRecord) {
       ...shippingOffers,
     ],
     /** The order's total in minor units, for the checkout's payments. */
-    totalMinor: subtotal - adjustments + shipping,
+    totalMinor: subtotal - adjustments + charged,
   };
 }

@@ -23,6 +23,7 @@ export interface RequestLocale {
 }
 
 const MAX_PAGE_SIZE = 100;
+const MIN_SEARCH_WORD = 3;
 
 /** "ar-SA" → Arabic in riyals; anything unknown is English in dinars, as the API falls back. */
 export function readLocale(acceptLanguage: string | null | undefined): RequestLocale {
@@ -56,12 +57,20 @@ const PRICE_BANDS: Record<RequestLocale['currency'], [number, number][]> = {
   SAR: [[0, 100], [100, 300], [300, 600], [600, 1200], [1200, 20000]],
 };
 
+/** A colour's name in a language; the catalogue keeps its colours by their English names. */
+export type ColorNamer = (name: string, language: RequestLocale['language']) => string;
+
+const englishColors: ColorNamer = (name) => name;
+
 export class Catalog {
   private readonly categoriesById: Map<string, CatalogFixture['categories'][number]>;
+  private colorKeys: Map<string, string> | undefined;
+  private readonly searchTexts = new WeakMap<CatalogProduct, string>();
 
   constructor(
     private readonly fixture: CatalogFixture,
     private readonly shopIds: ShopCategoryIds = { byCategory: new Map(), byBrand: new Map() },
+    private readonly colorName: ColorNamer = englishColors,
   ) {
     this.categoriesById = new Map(fixture.categories.map((category) => [category.id, category]));
   }
@@ -96,7 +105,7 @@ export class Catalog {
       case 'brandName':
         return [product.brandName];
       case 'color':
-        return [product.color.name];
+        return [this.colorName(product.color.name, locale.language)];
       case 'size':
         return product.sizes;
       default:
@@ -113,19 +122,61 @@ export class Catalog {
         return Number.isFinite(low) && Number.isFinite(high) && paid >= low && paid <= high;
       });
     }
+    if (fieldName === 'color') return values.some((value) => this.colorKey(value) === this.colorKey(product.color.name));
     const own = this.fieldValues(product, fieldName, locale).map((value) => value.toLowerCase());
     // An unknown field matches nothing, as a misspelt facet does on the API.
     return values.some((value) => own.includes(value.toLowerCase()));
   }
 
-  private matchesSearch(product: CatalogProduct, searchTerm: string | null | undefined): boolean {
-    const words = (searchTerm ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-    if (words.length === 0) return true;
-    const category = this.categoriesById.get(product.categoryId);
-    const text = [product.name.en, product.name.ar, product.brandName, product.color.name, category?.name.en, category?.name.ar]
-      .join(' ')
-      .toLowerCase();
-    return words.every((word) => text.includes(word));
+  /**
+   * The one key of a colour named in either language, so that a colour chosen in the other
+   * language (a shared link) still selects its products and shows as chosen.
+   */
+  private colorKey(name: string): string {
+    if (!this.colorKeys) {
+      this.colorKeys = new Map();
+      for (const { color } of this.fixture.products) {
+        for (const language of ['en', 'ar'] as const) this.colorKeys.set(this.colorName(color.name, language).toLowerCase(), color.name.toLowerCase());
+      }
+    }
+    const key = name.toLowerCase();
+    return this.colorKeys.get(key) ?? key;
+  }
+
+  /** What a search finds a product by, in both languages, lower-cased. */
+  private searchText(product: CatalogProduct): string {
+    let text = this.searchTexts.get(product);
+    if (text === undefined) {
+      const category = this.categoriesById.get(product.categoryId);
+      const colors = [product.color.name, this.colorName(product.color.name, 'ar')];
+      text = [product.name.en, product.name.ar, product.brandName, ...colors, category?.name.en, category?.name.ar].join(' ').toLowerCase();
+      this.searchTexts.set(product, text);
+    }
+    return text;
+  }
+
+  /**
+   * The words of a search that can narrow it: punctuation is no word, and a word of fewer
+   * than three letters, or one that names nothing in the shop, finds nothing to narrow by.
+   */
+  private searchWords(searchTerm: string | null | undefined): string[] | null {
+    const words = (searchTerm ?? '').toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+    if (words.length === 0) return null;
+    const texts = this.fixture.products.map((product) => this.searchText(product));
+    return words.filter((word) => word.length >= MIN_SEARCH_WORD && texts.some((text) => text.includes(word)));
+  }
+
+  /**
+   * The best matches of a search among the products, as a search engine ranks them: those
+   * with every word, else those with the most ("Dresses (evening)" finds the dresses when no
+   * dress is called an evening one); nothing when no word is found.
+   */
+  private searched(products: CatalogProduct[], searchTerm: string | null | undefined): CatalogProduct[] {
+    const words = this.searchWords(searchTerm);
+    if (words === null) return products;
+    const found = products.map((product) => words.filter((word) => this.searchText(product).includes(word)).length);
+    const best = Math.max(0, ...found);
+    return best === 0 ? [] : products.filter((_, index) => found[index] === best);
   }
 
   private static matchesCondition(product: CatalogProduct, cq: string | null | undefined, locale: RequestLocale): boolean {
@@ -140,16 +191,18 @@ export class Catalog {
 
   private select(input: BrowseInput, locale: RequestLocale, leaveOut?: string): CatalogProduct[] {
     const fields = (input.fields ?? []).filter((field) => field.fieldName !== leaveOut);
-    return this.fixture.products.filter(
+    const chosen = this.fixture.products.filter(
       (product) =>
         Catalog.matchesCondition(product, input.cq, locale) &&
-        this.matchesSearch(product, input.searchTerm) &&
         fields.every((field) => this.matchesField(product, field, locale)),
     );
+    return this.searched(chosen, input.searchTerm);
   }
 
   private facets(input: BrowseInput, locale: RequestLocale) {
-    const chosen = (name: string) => new Set((input.fields ?? []).filter((f) => f.fieldName === name).flatMap((f) => f.values.map((v) => v.toLowerCase())));
+    const keyOf = (name: string, value: string) => (name === 'color' ? this.colorKey(value) : value.toLowerCase());
+    const chosen = (name: string) =>
+      new Set((input.fields ?? []).filter((f) => f.fieldName === name).flatMap((f) => f.values.map((v) => keyOf(name, v))));
     return FACETS.map((facet, index) => {
       // Each facet counts over the selection without its own field, so its other values stay offered.
       const pool = this.select(input, locale, facet.name);
@@ -172,7 +225,7 @@ export class Catalog {
         .sort(([a], [b]) => (facet.ranged ? 0 : a.localeCompare(b)))
         .map(([value, quantity]) => ({
           __typename: 'SearchResponseFacetResponseFacetValue',
-          active: active.has(value.toLowerCase()),
+          active: active.has(keyOf(facet.name, value)),
           quantity,
           ranged: facet.ranged,
           value,

@@ -140,6 +140,22 @@ describe('CatalogBrowse on the stand-in', () => {
     expect(red.facets.map((entry) => entry.facet.name)).toEqual(['categoryIds', 'brandName', 'color', 'size', 'price']);
   });
 
+  it.each([
+    ['en-KW', 'Beige', 'Beige'],
+    ['ar-KW', 'Beige', 'بيج'],
+    ['ar-KW', 'بيج', 'بيج'],
+    ['en-KW', 'بيج', 'Beige'],
+  ])('in %p names the colours in its language and selects by %p in either', async (locale, chosen, shown) => {
+    const all = await browse({ fields: [women] }, locale);
+    const beige = await browse({ fields: [women, { fieldName: 'color', values: [chosen] }] }, locale);
+    const colours = beige.facets.find((entry) => entry.facet.name === 'color')?.values ?? [];
+    expect(colours.find((value) => value.value === shown)).toMatchObject({ active: true, quantity: beige.totalElements });
+    expect(beige.totalElements).toBeGreaterThan(0);
+    expect(beige.totalElements).toBeLessThan(all.totalElements);
+    const names = all.facets.find((entry) => entry.facet.name === 'color')?.values.map((value) => value.value) ?? [];
+    expect(names.every((name) => /[\u0600-\u06ff]/.test(name))).toBe(locale.startsWith('ar'));
+  });
+
   it('sorts by the paid price, the sale price where there is one', async () => {
     const page = await browse({ fields: [women], sortOrder: 'price,asc' });
     const paid = page.content.map(({ price }) => (price.discount ? price.saleAmount! : price.amount));
@@ -162,6 +178,11 @@ describe('CatalogBrowse on the stand-in', () => {
     expect((await browse({ searchTerm: 'maxi dress', fields: [women] })).totalElements).toBeGreaterThan(0);
     expect((await browse({ searchTerm: 'فستان', fields: [women] })).totalElements).toBeGreaterThan(0);
     expect((await browse({ searchTerm: 'no such thing', fields: [women] })).totalElements).toBe(0);
+    // A suggestion's name: its words that name nothing in the shop do not narrow it.
+    const dresses = await browse({ fields: [women, { fieldName: 'categoryIds', values: ['cat-women-dresses'] }] });
+    const evening = await browse({ searchTerm: 'Dresses (evening)', fields: [women] });
+    expect(evening.totalElements).toBe(dresses.totalElements);
+    expect((await browse({ searchTerm: 'فساتين (سهرة)', fields: [women] })).totalElements).toBe(dresses.totalElements);
   });
 
   it('fails or answers empty under the scenarios', async () => {

@@ -3,6 +3,7 @@
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { originOf, readHeader } from '../shared/headers';
+import { colorLabelIn } from '../shared/colorNames';
 import type { MockState } from '../state';
 
 import { Catalog, readLocale, type BrowseInput } from './browse';
@@ -16,7 +17,9 @@ export function catalogOf(state: MockState): Catalog {
   const fixture = state.fixtures.catalog;
   let catalog = catalogs.get(fixture);
   if (!catalog) {
-    catalog = new Catalog(fixture, shopCategoryIds(state.fixtures.categoryTree.verticals, fixture));
+    // Read at each answer: a test may replace the colour names after the catalogue was made.
+    const colorName = (name: string, language: 'en' | 'ar') => colorLabelIn(state.fixtures.productPage, name, language);
+    catalog = new Catalog(fixture, shopCategoryIds(state.fixtures.categoryTree.verticals, fixture), colorName);
     catalogs.set(fixture, catalog);
   }
   return catalog;

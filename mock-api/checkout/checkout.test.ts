@@ -59,6 +59,29 @@ describe('checkout of the stand-in', () => {
     expect(answer.cart.cartPricing.total.amount).toBe(27.25);
   });
 
+  it.each([
+    // A blouse of 13.500 lies under the 15.000 free-shipping line; two of them above it.
+    ['one blouse', 1, 13.5, 1.5, 15],
+    ['two blouses', 2, 27, 0, 27],
+  ])('charges the delivery fee of %s only once the checkout chose the delivery, while the bag quotes it', async (_case, quantity, goods, fee, charged) => {
+    const added = await send(MUTATION_ADD_CART_ITEM, {
+      cartId: '',
+      item: { sku: 'ZV100002-GREEN-S', productId: 'ZV100002', quantity, currency: 'KWD', itemAttributeChoices: { size: 'S', color: 'Green' } },
+    });
+    const bag = added.data?.cart;
+    expect(bag.cartPricing.total.amount).toBe(goods);
+    expect(bag.fulfillmentGroups[0]).toMatchObject({ fulfillmentOption: null, totalFulfillmentPrice: { amount: fee } });
+
+    const submitted = await send(
+      MUTATION_CHECKOUT_SUBMIT_ADDRESS,
+      { cartId: bag.id, fulfillmentGroupReference: bag.fulfillmentGroups[0].referenceNumber, address: ADDRESS, fulfillmentOption: { name: 'HOME_STANDARD' }, type: 'SHIP' },
+      { 'x-cart-version': String(bag.version) },
+    );
+    const { cart } = submitted.data?.submitCheckoutAddress;
+    expect(cart.cartPricing.total.amount).toBe(charged);
+    expect(cart.fulfillmentGroups[0]).toMatchObject({ fulfillmentOption: { name: 'HOME_STANDARD' }, totalFulfillmentPrice: { amount: fee } });
+  });
+
   it('refuses the delivery address under its switch, leaving the cart without one', async () => {
     const added = await send(MUTATION_ADD_CART_ITEM, {
       cartId: '',

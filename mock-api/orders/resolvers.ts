@@ -3,7 +3,7 @@
 import { pictureUrl, readLocale } from '../catalog/browse';
 import { offerOf, productOf, toMinor } from '../cart/carts';
 import { requireOwnCustomer } from '../customer/owner';
-import { colorLabelIn } from '../product/details';
+import { colorLabelIn } from '../shared/colorNames';
 import { customerRecords } from '../shared/customers';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';

@@ -2,6 +2,7 @@
 // then up to two more), a variant per colour and size with stock, pictures per colour, texts.
 import { pictureUrl, type RequestLocale } from '../catalog/browse';
 import { COLORS, type CatalogCategory, type CatalogProduct, type Shape, type Texts } from '../catalog/generateCatalog';
+import { colorLabelIn, type ColorNamesFixture } from '../shared/colorNames';
 
 import { stableHash, unitsInStock, type StockFixture } from './stock';
 
@@ -17,8 +18,7 @@ interface GuideFixture {
   bodyParts: string[][];
 }
 
-export interface ProductPageFixture {
-  colorNames: Record<string, string>;
+export interface ProductPageFixture extends ColorNamesFixture {
   texts: Record<'clothes' | 'shoes' | 'other', { description: Texts; material: Texts; care: Texts }>;
   sizeConventions: Partial<Record<Shape, string>>;
   sizeGuides: GuideFixture[];
@@ -43,11 +43,6 @@ export function colorsOf(product: CatalogProduct): { name: string; hex: string }
 }
 
 const skuPart = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]+/g, '');
-
-/** A colour's label in the request's language, as the API answers it wherever a colour is named. */
-export function colorLabelIn(fixture: Pick<ProductPageFixture, 'colorNames'>, name: string, language: RequestLocale['language']): string {
-  return language === 'ar' ? (fixture.colorNames[name] ?? name) : name;
-}
 
 export function buildProductDetails(
   product: CatalogProduct,

@@ -32,9 +32,9 @@ function buildApp(name = 'app', { sourceMaps = false, port = PORT, startFloor = 
   return exportApp(path.join(outDir, name), startFloor ? { ...env, BENCH_START_FLOOR: '1' } : env, { clear: true, sourceMaps });
 }
 
-/** A reference app of bench/ built with the app's export switches (its Metro config takes the app's too). */
-function buildReference(name) {
-  return exportWeb(path.join(root, 'bench', name), path.join(outDir, name), { ...APP_EXPORT_FLAGS }, { clear: true });
+/** A reference app of bench/ built with the app's export switches (its Metro config takes the app's too), source maps when asked. */
+function buildReference(name, { sourceMaps = false, output = name } = {}) {
+  return exportWeb(path.join(root, 'bench', name), path.join(outDir, output), { ...APP_EXPORT_FLAGS }, { clear: true, sourceMaps });
 }
 
 function fileSize(file) {

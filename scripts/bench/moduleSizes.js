@@ -196,4 +196,18 @@ function chainsTo(graph, entries, matches) {
   return chains;
 }
 
-module.exports = { ...module.exports, chainsTo, entryModules, moduleGraph };
+/**
+ * How many of the modules that ran (`ranIds`, Metro ids) count under each package or app
+ * folder, most first; ids the graph does not hold count under `unknown`.
+ */
+function countByGroup(graph, ranIds, unknown = '(not in the first-load scripts)') {
+  const counts = new Map();
+  for (const id of ranIds) {
+    const file = graph.get(Number(id))?.file;
+    const group = file ? groupOf(file) : unknown;
+    counts.set(group, (counts.get(group) ?? 0) + 1);
+  }
+  return [...counts].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+}
+
+module.exports = { ...module.exports, chainsTo, countByGroup, entryModules, moduleGraph };

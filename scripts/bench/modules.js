@@ -15,7 +15,7 @@ const { chromium } = require('playwright-core');
 const { startMockApi } = require('../../mock-api/server');
 const { CHROMIUM_ARGS, findChromium } = require('../chromium');
 const { PORT, STORED_PREFERENCES, TAB_BAR, buildApp, coldLoad, fileSize, outDir, printTable, sumSizes } = require('./harness');
-const { chainsTo, entryModules, groupOf, measureModules, moduleGraph } = require('./moduleSizes');
+const { chainsTo, countByGroup, entryModules, measureModules, moduleGraph } = require('./moduleSizes');
 
 const BUILD_NAME = 'modules';
 const LOADS = 3;
@@ -86,16 +86,10 @@ async function main() {
 /** The modules that ran before the tab bar showed, counted by package or app folder. */
 function printModulesRun(built, ranIds) {
   const graph = new Map(built.flatMap(({ script, map }) => [...moduleGraph(script, map)]));
-  const counts = new Map();
-  for (const id of ranIds) {
-    const file = graph.get(Number(id))?.file;
-    const group = file ? groupOf(file) : '(not in the first-load scripts)';
-    counts.set(group, (counts.get(group) ?? 0) + 1);
-  }
   console.log(`\nModules run before the tab bar: ${ranIds.length}, by package or folder:`);
   printTable(
     ['group', 'modules run'],
-    [...counts].sort((a, b) => b[1] - a[1]).map(([group, count]) => [group, String(count)]),
+    countByGroup(graph, ranIds).map(([group, count]) => [group, String(count)]),
   );
 }
 

@@ -4,7 +4,9 @@
 // the app itself with the control's navigator in place of its own, which costs what the app
 // must run before any screen. Then Lighthouse's mobile preset on the new visitor's first page
 // and on a returning shopper's home, listing and product pages (`--no-lighthouse` skips it).
-// Not a test: it prints.
+// Then the cost of one tap: renders for a wishlist heart and a bag quantity change, and the
+// requests a signed-in start sends with an empty cart id. Not a test: it prints.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -13,6 +15,8 @@ const { startMockApi } = require('../../mock-api/server');
 const { CHROMIUM_ARGS, findChromium } = require('../chromium');
 const harness = require('./harness');
 const { measureLighthouse } = require('./lighthouse');
+const { countByGroup, moduleGraph } = require('./moduleSizes');
+const { measureTaps, tapRows } = require('./taps');
 
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
@@ -58,6 +62,21 @@ function ratio(runs, reference) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/**
+ * The modules run before the element showed, by package or app folder: the median count of
+ * each group over the loads, named by the scripts and source maps of `namedDir`.
+ */
+function modulesByGroup(namedDir, runs) {
+  const graph = new Map();
+  for (const file of harness.allScripts(namedDir)) {
+    if (!fs.existsSync(`${file}.map`)) continue;
+    for (const entry of moduleGraph(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))) graph.set(...entry);
+  }
+  const perRun = runs.map((run) => new Map(countByGroup(graph, run.ranIds)));
+  const groups = [...new Set(perRun.flatMap((counts) => [...counts.keys()]))];
+  return new Map(groups.map((group) => [group, median(perRun.map((counts) => counts.get(group) ?? 0))]));
+}
+
 /** The chunks a load fetched before the element showed, sized from the build on disk. */
 function firstLoad(distDir, runs) {
   const scriptSets = new Set(runs.map((run) => [...new Set(run.scripts)].sort().join('\n')));
@@ -71,7 +90,7 @@ function firstLoad(distDir, runs) {
 
 async function main() {
   const { executablePath } = await findChromium();
-  console.log('Building the web app, its start-up floor, the tab-bar control and the blank app…');
+  console.log('Building the web app, its start-up floor, the tab-bar control, the blank app and source-mapped copies of the app and the control…');
   // Each build of the app talks to the stand-in on the port it was built for.
   const floorPort = harness.PORT + 1;
   const builds = {
@@ -79,6 +98,13 @@ async function main() {
     floor: harness.buildApp('floor', { port: floorPort, startFloor: true }),
     tabs: harness.buildReference('tabs'),
     blank: harness.buildReference('blank'),
+  };
+  // Copies with source maps name the modules the measured builds ran (the same graph, so the
+  // same module ids). They are not measured: the references the maps add to each script keep
+  // the export from splitting the shared chunk.
+  const named = {
+    app: harness.buildApp('app-maps', { sourceMaps: true }),
+    tabs: harness.buildReference('tabs', { sourceMaps: true, output: 'tabs-maps' }),
   };
 
   const servers = {
@@ -115,6 +141,8 @@ async function main() {
     const homeTarget = { name: 'app', url: servers.app.url, testId: HOME_CONTENT, preferences: harness.STORED_PREFERENCES };
     for (let run = 0; run < HOME_RUNS; run += 1) homeRuns.push(await harness.coldLoad(browser, homeTarget));
     const home = firstLoad(builds.app, homeRuns);
+
+    const taps = await measureTaps(browser, servers.app.url);
 
     // Lighthouse clears the origin's storage first: it meets the page a new shopper lands on.
     const lighthouse = [];
@@ -153,6 +181,19 @@ async function main() {
         [`chunks over ${CHUNK_LIMIT_BYTES / 1000} KB fetched for home`, String(home.oversized), '–', '–', '–'],
       ],
     );
+    const grouped = { app: modulesByGroup(named.app, runs.app), tabs: modulesByGroup(named.tabs, runs.tabs) };
+    const groupNames = [...new Set(Object.values(grouped).flatMap((counts) => [...counts.keys()]))].sort(
+      (a, b) => (grouped.app.get(b) ?? 0) - (grouped.app.get(a) ?? 0) || a.localeCompare(b),
+    );
+    console.log('Modules run before the tab bar shows, by package or app folder (median of the cold loads):');
+    harness.printTable(
+      ['package or folder', 'app', 'tabs control', 'app − control'],
+      groupNames.map((group) => {
+        const [app, tabs] = ['app', 'tabs'].map((name) => grouped[name].get(group) ?? 0);
+        return [group, String(app), String(tabs), String(app - tabs)];
+      }),
+    );
+    harness.printTable(['one tap (app, stand-in as above)', 'measured'], tapRows(taps));
     const measured = lighthouse.filter((run) => run.score !== undefined);
     if (measured.length > 0) {
       const labels = measured[0].metrics.map((metric) => metric.label);

@@ -31,6 +31,23 @@ describe('getProductColor', () => {
     expect(getProductColor(name, true)).toEqual(gradient);
   });
 
+  it.each([
+    ['أسود', 'black'],
+    ['اسود', 'black'],
+    ['بيج', 'beige'],
+    [' أزرق ', '#1CA0F9'],
+    ['عنابي', '#EA403B'],
+    ['كريمي', WHITE],
+    ['رمادي', '#ABACAE'],
+  ])('the Arabic %j is drawn as its English name, %s', (name, plain) => {
+    expect(getProductColor(name)).toBe(plain);
+    expect(getProductColor(name, true)?.colors).toContain(plain);
+  });
+
+  it('draws a multi-coloured Arabic name as the multi-colour gradient', () => {
+    expect(getProductColor('متعدد الألوان', true)).toEqual(getProductColor('Multicolored', true));
+  });
+
   it.each(['Champagne', 'multicolor', 'multiColor', '', 'constructor', 'toString'])('%j has no colour', (name) => {
     expect(getProductColor(name)).toBeUndefined();
     expect(getProductColor(name, true)).toBeUndefined();

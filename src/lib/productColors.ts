@@ -1,3 +1,4 @@
+import { englishColorName } from './arabicColorNames';
 import { HtmlColor } from './htmlColors';
 import { getOptionsByType, type ProductOptionLike } from './productModel';
 
@@ -102,13 +103,13 @@ export function isValidHtmlColor(name: string): boolean {
 /**
  * The palette colour (or gradient) of a shop colour name, else the CSS colour of that name,
  * else nothing. The lookup is lower-cased, so the palette's "multiColor" is reached only
- * through its aliases.
+ * through its aliases; an Arabic name is looked up as the English name it stands for.
  */
 export function getProductColor(name: string | null | undefined, asGradient: true): ColorGradient | undefined;
 export function getProductColor(name: string | null | undefined, asGradient?: false): string | undefined;
 export function getProductColor(name: string | null | undefined, asGradient = false): string | ColorGradient | undefined {
   if (!name) return undefined;
-  const key = name.toLowerCase();
+  const key = englishColorName(name).toLowerCase();
   const mapping = asGradient ? GRADIENT_MAPPING : PLAIN_MAPPING;
   if (Object.hasOwn(mapping, key)) return mapping[key];
   if (!isValidHtmlColor(key)) return undefined;

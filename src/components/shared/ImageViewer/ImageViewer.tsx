@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { makeStyles } from '@/theme';
 
 import { IconButton } from '../buttons';
+import { DRAWN_OVER } from '../layout';
 import CircleLoader from '../CircleLoader';
 import LazyImage, { IMAGE_FALLBACK } from '../LazyImage';
 import ThemedText from '../ThemedText';
@@ -79,17 +80,20 @@ export default function ImageViewer({ visible, images, index, onClose, testID = 
   return (
     <Modal visible animationType="fade" onRequestClose={onClose} testID={testID}>
       <View style={styles.screen}>
-        <GestureViewer
-          id={testID}
-          data={[...images]}
-          initialIndex={Math.min(Math.max(index, 0), Math.max(images.length - 1, 0))}
-          getItemKey={(image) => image.key}
-          renderItem={(image, position) => <ViewerImage image={image} testID={`${imagePrefix}-${position}`} />}
-          onDismiss={onClose}
-          dismiss={{ enabled: true, direction: 'down' }}
-          windowSize={3}
-          backdropStyle={{ backgroundColor: 'transparent' }}
-        />
+        {/* A zoomed picture reaches past the window on purpose. */}
+        <View style={local.fill} {...DRAWN_OVER}>
+          <GestureViewer
+            id={testID}
+            data={[...images]}
+            initialIndex={Math.min(Math.max(index, 0), Math.max(images.length - 1, 0))}
+            getItemKey={(image) => image.key}
+            renderItem={(image, position) => <ViewerImage image={image} testID={`${imagePrefix}-${position}`} />}
+            onDismiss={onClose}
+            dismiss={{ enabled: true, direction: 'down' }}
+            windowSize={3}
+            backdropStyle={{ backgroundColor: 'transparent' }}
+          />
+        </View>
         <PositionIndicator viewerId={testID} testID={`${testID}-indicator`} />
         <IconButton icon="ic_cross" type="borderless" onPress={onClose} iconScale={0.5} style={[styles.close, { top: top + 6 }]} testID={`${testID}-close`} />
       </View>

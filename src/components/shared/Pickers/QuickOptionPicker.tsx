@@ -61,7 +61,15 @@ export default function QuickOptionPicker<T>({
   testID = 'quick-option-picker',
 }: QuickOptionPickerProps<T>) {
   const theme = useTheme();
-  if (loading) return renderSkeleton(style);
+  // Inside the chips' own padding, so the strip keeps its height when they arrive.
+  if (loading) {
+    if (!containerStyle) return renderSkeleton(style);
+    return (
+      <View style={style}>
+        <View style={containerStyle}>{renderSkeleton()}</View>
+      </View>
+    );
+  }
   return (
     <FlatList
       horizontal
@@ -103,7 +111,8 @@ export default function QuickOptionPicker<T>({
 const styles = StyleSheet.create({
   // As wide as its chips, but never wider than its parent: more chips scroll instead of running off the window.
   list: { minHeight: ITEM_HEIGHT, alignSelf: 'flex-start', flexGrow: 0, maxWidth: '100%' },
-  chip: { paddingVertical: 8, borderWidth: 0.5, justifyContent: 'center' },
+  // The skeleton's height too, so neither the strip nor what is under it moves when the chips draw.
+  chip: { minHeight: ITEM_HEIGHT, paddingVertical: 8, borderWidth: 0.5, justifyContent: 'center' },
   gap: { marginEnd: 8 },
   skeletonRow: { flexDirection: 'row', overflow: 'hidden' },
   bar: { height: ITEM_HEIGHT, borderRadius: 4, marginEnd: 8, backgroundColor: '#e9e9e9' },

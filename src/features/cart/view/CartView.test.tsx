@@ -20,6 +20,22 @@ function mockCounted<P extends object>(actual: ComponentType<P> & { type?: Compo
   }, actual.compare as never);
 }
 
+// Counts each draw of a widget that has no comparison of its own: it redraws whenever its element is new.
+function mockCountedEveryDraw<P extends object>(Actual: ComponentType<P>, name: string) {
+  return function Counted(props: P) {
+    mockDraws.push(name);
+    return <Actual {...props} />;
+  };
+}
+
+jest.mock('@/components/shared/SwipeableList', () => {
+  const actual = jest.requireActual('@/components/shared/SwipeableList');
+  return { ...actual, SwipeableList: mockCountedEveryDraw(actual.SwipeableList, 'list') };
+});
+jest.mock('../components/promo/PromoCodeBox', () => {
+  const actual = jest.requireActual('../components/promo/PromoCodeBox');
+  return { ...actual, PromoCodeBox: mockCounted(actual.PromoCodeBox, () => 'offer-codes') };
+});
 jest.mock('../components/line/CartItemRow', () => {
   const actual = jest.requireActual('../components/line/CartItemRow');
   return { ...actual, CartItemRow: mockCounted(actual.CartItemRow, (props: { item: CartItem }) => `line-${props.item.id}`) };
@@ -295,5 +311,20 @@ describe('redraws', () => {
     expect(mockDraws).toContain('header');
     expect(mockDraws).not.toContain('line-a');
     expect(mockDraws).not.toContain('line-c');
+  });
+
+  it('the loader coming and going, with new operation functions each time, redraws neither the list nor the offer codes', async () => {
+    const lines = ['a', 'b'].map((id) => cartLine(id, 2, 1));
+    const cart = cartFixture('cart-1', 3, lines);
+    const { rerender } = renderView(props(cart));
+    await screen.findByTestId('cart-item-b');
+    mockDraws.length = 0;
+
+    // The cart accessor hands out new functions with each of its redraws.
+    rerender(<CartView {...props(cart)} updateCartLoading />);
+    rerender(<CartView {...props(cart)} updateCartLoading={false} />);
+    await act(() => Promise.resolve());
+
+    expect(mockDraws).toEqual([]);
   });
 });

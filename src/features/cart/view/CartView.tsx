@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useFeatureFlags } from '@/api/featureFlags';
@@ -127,13 +127,20 @@ export function CartView({
   const freeShipping = hasFreeShipping(cart, flags);
   const saving = shippingSavingMilli(cart);
   const formattedTotal = formatPrice(cart?.cartPricing?.total);
-  // Lines are the same objects the selection was taken from only until the next answer.
-  const selectedLines = lines.filter((line) => state.selection.some((selected) => selected.id === line.id));
+  // Lines are the same objects the selection was taken from only until the next answer. With
+  // nothing selected the list keeps one empty selection, so a new answer does not redraw every row.
+  const selectedLines = state.selection.length === 0 ? NO_LINES : lines.filter((line) => state.selection.some((selected) => selected.id === line.id));
 
-  // The operations are new with every cart answer; the lines get one function each that calls
-  // the latest, so a change of one line (or the loader) does not redraw every row.
+  // The operations are new with every cart answer; the rows, the list and the footer get one
+  // function each that calls the latest, so a change of one line (or the loader) redraws only
+  // what shows it.
   const updateLine = useLatestHandler(updateCartItem);
   const deleteLine = useLatestHandler(deleteCartItem);
+  const deleteLines = useLatestHandler(deleteCartItems);
+  const saveGift = useLatestHandler(giftMutation as (gift: GiftNote) => Settled);
+  const addCode = useLatestHandler(addOfferCode);
+  const removeCode = useLatestHandler(removeOfferCode);
+  const reload = useLatestHandler(() => void refetch?.());
   const renderItem: ListRenderItem<CartItem> = ({ item }) => <CartItemRow item={item} updateCartItem={updateLine} />;
 
   const onCheckout = () => {
@@ -141,21 +148,30 @@ export function CartView({
     else if (cart) navigation.navigate('CheckoutNavigator');
   };
 
-  const header =
-    mode === 'empty' ? null : (
-      <CartHeader
-        total={cart?.cartPricing?.total}
-        cartValue={fromMilli(cartValueMilli(cart))}
-        isEditingCart={mode === 'edit'}
-        onPressEditButton={startEditing}
-        onPressCancelButton={stopEditing}
-        showProgressBar={country.countryCode === 'KW'}
-        isFreeShippingEnabled={freeShipping}
-        isCashbackEnabled={!!cashback?.isActive}
-        cashbackOfferDetails={cashback}
-        savedShipping={saving > 0 ? fromMilli(saving) : undefined}
-      />
-    );
+  // Held by hand: the list redraws every row for a new header element, and the compiler makes
+  // this one anew on each redraw (the loader coming and going, say).
+  const total = cart?.cartPricing?.total;
+  const cartValue = fromMilli(cartValueMilli(cart));
+  const savedShipping = saving > 0 ? fromMilli(saving) : undefined;
+  const showProgressBar = country.countryCode === 'KW';
+  const header = useMemo(
+    () =>
+      mode === 'empty' ? null : (
+        <CartHeader
+          total={total}
+          cartValue={cartValue}
+          isEditingCart={mode === 'edit'}
+          onPressEditButton={startEditing}
+          onPressCancelButton={stopEditing}
+          showProgressBar={showProgressBar}
+          isFreeShippingEnabled={freeShipping}
+          isCashbackEnabled={!!cashback?.isActive}
+          cashbackOfferDetails={cashback}
+          savedShipping={savedShipping}
+        />
+      ),
+    [mode, total, cartValue, startEditing, stopEditing, showProgressBar, freeShipping, cashback, savedShipping],
+  );
 
   const footer = (
     <View>
@@ -166,7 +182,7 @@ export function CartView({
           </LoyaltyLabel>
         </View>
       ) : null}
-      <GiftMessageRow value={cart?.gift} onSubmit={giftMutation as (gift: GiftNote) => Settled} loading={giftLoading} />
+      <GiftMessageRow value={cart?.gift} onSubmit={saveGift} loading={giftLoading} />
       <SecurePaymentMethods />
     </View>
   );
@@ -186,7 +202,7 @@ export function CartView({
         rightActions={{ onDelete: deleteLine, AdditionalAction: (line) => <SaveAction item={line} signedIn={signedIn} /> }}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch?.()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
       />
       {mode === 'empty' ? null : (
         <CartFooter testID="shopping-cart-footer">
@@ -194,8 +210,8 @@ export function CartView({
             <View style={[styles.filled, { borderTopColor: theme.colors.verylightgrey }]}>
               <PromoCodeBox
                 offers={cart?.offers}
-                onAddOfferCode={addOfferCode}
-                onRemoveOfferCode={removeOfferCode}
+                onAddOfferCode={addCode}
+                onRemoveOfferCode={removeCode}
                 loading={loadingAddOfferCode || loadingRemoveOfferCode}
               />
               <MainButton testID="on-press-checkout" type="secondaryDark" title={t('cart:secure-checkout', { formattedPrice: formattedTotal })} onPress={onCheckout} />
@@ -206,7 +222,7 @@ export function CartView({
               title={t('common:delete')}
               disabled={selectedLines.length === 0}
               colors={(th) => ({ background: th.colors.red, disabledBackground: th.colors.lightgrey, text: th.colors.white, disabledText: th.colors.white, indicator: th.colors.white })}
-              onPress={() => void deleteCartItems(selectedLines)}
+              onPress={() => void deleteLines(selectedLines)}
               style={styles.delete}
             />
           )}
@@ -219,7 +235,7 @@ export function CartView({
           hasItemsOutOfStock={outOfStock}
           bottomSheetVisible={outOfStockOpen}
           setBottomSheetVisible={setOutOfStockOpen}
-          deleteCartItems={deleteCartItems}
+          deleteCartItems={deleteLines}
         />
       ) : null}
     </BaseContainer>

@@ -44,6 +44,8 @@ export function usePLPContentQuery() {
     }),
     [result],
   );
-  const query = useMemo(() => ({ ...state, data }), [state, data]);
+  // An earlier answer counts too: a new selection keeps the banner drawn while it is asked for.
+  const answered = state.data !== undefined || state.previousData !== undefined || state.error !== undefined;
+  const query = useMemo(() => ({ ...state, data, answered }), [state, data, answered]);
   return [fetchContent, query] as const;
 }

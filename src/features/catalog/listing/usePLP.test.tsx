@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { VerticalCategoriesProvider } from '@/hooks/verticals/VerticalCategoriesProvider';
 import { createAppHarness, fakeFetch, WOMEN, type FetchCall } from '@testkit';
 
-import { CatalogWithFiltersProvider } from '../filters/CatalogWithFiltersProvider';
+import { CatalogWithFiltersProvider, useCatalogWithFiltersContext } from '../filters/CatalogWithFiltersProvider';
 import { FilterStateProvider, useFiltersStateContext, type FiltersStateValue } from '../filters/FilterStateProvider';
 import { catalogPageAnswer, requestedPage } from '../catalog.fixtures';
 import type { ListingParams } from './useDeepLinkFilters';
@@ -42,7 +42,18 @@ function catalogPage(call: FetchCall) {
 const NO_CONTENT = { data: { result: null } };
 const NO_SUBCATEGORIES = { data: { subcategories: [] } };
 
-function renderListing(params: ListingParams, answers: Record<string, unknown> = {}) {
+/**
+ * Stands for the search screen: sets the term on the enclosing filter state and opens the
+ * listing once the catalogue has answered it, as when the listing's screen loads late.
+ */
+function SearchedFirst({ term, children }: { term: string; children: ReactNode }) {
+  const { setSearchTerm } = useFiltersStateContext();
+  const { data } = useCatalogWithFiltersContext();
+  useEffect(() => setSearchTerm(term), [setSearchTerm, term]);
+  return data ? children : null;
+}
+
+function renderListing(params: ListingParams | undefined, answers: Record<string, unknown> = {}, { searchedFirst }: { searchedFirst?: string } = {}) {
   const fetch = fakeFetch({
     CategoryDetails: categoryDetails,
     CatalogBrowse: catalogPage,
@@ -55,14 +66,16 @@ function renderListing(params: ListingParams, answers: Record<string, unknown> =
     <App>
       <VerticalCategoriesProvider>
         <FilterStateProvider preferredCategoryId={WOMEN.id}>
-          <CatalogWithFiltersProvider>{children}</CatalogWithFiltersProvider>
+          <CatalogWithFiltersProvider>
+            {searchedFirst ? <SearchedFirst term={searchedFirst}>{children}</SearchedFirst> : children}
+          </CatalogWithFiltersProvider>
         </FilterStateProvider>
       </VerticalCategoriesProvider>
     </App>
   );
   const filters: { current?: FiltersStateValue } = {};
   const hook = renderHook(
-    ({ routeParams }: { routeParams: ListingParams }) => {
+    ({ routeParams }: { routeParams: ListingParams | undefined }) => {
       filters.current = useFiltersStateContext();
       return usePLP(routeParams);
     },
@@ -105,6 +118,14 @@ describe('usePLP', () => {
     expect(sent()).toEqual([expect.objectContaining({ page: 2, searchTerm: 'dress', fields: [{ fieldName: 'categoryIds', values: [WOMEN.id] }] })]);
     expect(fetch.operations()).not.toContain('CategoryDetails');
     expect(result.current.isSearch).toBe(true);
+  });
+
+  it('shows a search whose answer came before the listing opened', async () => {
+    const { result, sent } = renderListing(undefined, {}, { searchedFirst: 'dress' });
+    await loaded(result);
+    expect(result.current.products?.map((product) => product.id)).toEqual(['ZV0-0', 'ZV0-1']);
+    expect(result.current.isSearch).toBe(true);
+    expect(sent()).toEqual([expect.objectContaining({ page: 0, searchTerm: 'dress' })]);
   });
 
   it('sends explicitCategoryIds for a brand and does not count it as a filter', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { CatalogBrowseFiltersInput } from '@/api/generated/graphql';
 import { useVerticalCategoriesContext } from '@/hooks/verticals/VerticalCategoriesProvider';
 
 import { useSubcategoriesQuery } from '../categories/useCategoryQueries';
@@ -47,24 +46,28 @@ export function usePLP(params: ListingParams | undefined) {
   const subcategories = subcategoriesQuery.data;
 
   // The content follows the selection only; subcategories that come later do not ask again.
-  const subcategoriesNow = useRef(subcategories);
-  useEffect(() => {
-    subcategoriesNow.current = subcategories;
-  }, [subcategories]);
+  // Taken while drawing, so the frame that changes the selection already knows content is due.
   const [fetchContent, contentQuery] = usePLPContentQuery();
   const fieldsKey = JSON.stringify(filterConfig.fields ?? null);
+  const [content, setContent] = useState(() => ({ paramCategory, fieldsKey, category: plpContentCategory(paramCategory, filterConfig.fields, subcategories) }));
+  if (content.paramCategory !== paramCategory || content.fieldsKey !== fieldsKey) {
+    setContent({ paramCategory, fieldsKey, category: plpContentCategory(paramCategory, filterConfig.fields, subcategories) });
+  }
+  const contentCategory = content.category;
   useEffect(() => {
-    const fields = JSON.parse(fieldsKey) as CatalogBrowseFiltersInput['fields'];
-    const contentCategory = plpContentCategory(paramCategory, fields, subcategoriesNow.current);
     if (contentCategory) void fetchContent(contentCategory);
-  }, [paramCategory, fieldsKey, fetchContent]);
+  }, [contentCategory, fetchContent]);
 
   // A settled answer is held while rendering, so the list never shows a frame without it.
   const initial = isInitialState();
   const answer = { data, variables, networkStatus };
-  const [lastAnswer, setLastAnswer] = useState(answer);
+  // A listing that lists the selection as it finds it (a search the search screen has just
+  // set) may find its answer already there: that one counts too. One that sets its own
+  // category first would find the previous listing's answer, which it must not show.
+  const listsSelectionAsFound = !link.hasDeepLink && !contextCategoryId;
+  const [lastAnswer, setLastAnswer] = useState<typeof answer | undefined>(() => (listsSelectionAsFound ? undefined : answer));
   const changed =
-    lastAnswer.data !== data || lastAnswer.variables !== variables || lastAnswer.networkStatus !== networkStatus;
+    !lastAnswer || lastAnswer.data !== data || lastAnswer.variables !== variables || lastAnswer.networkStatus !== networkStatus;
   if (changed) {
     setLastAnswer(answer);
     if (!initial && data && variables && networkStatus >= SETTLED_STATUS) {
@@ -116,6 +119,9 @@ export function usePLP(params: ListingParams | undefined) {
     totalElements: products?.totalElements,
     filtersCount: filterState.getFiltersCount(contextCategoryId),
     isLoadingFilters: subcategoriesQuery.loading || link.loading,
+    // Until the first content answer the banner's height is unknown: the list keeps its skeleton
+    // rather than drawing products that the banner would push down.
+    isLoadingHeader: subcategoriesQuery.loading || link.loading || (!!contentCategory && !contentQuery.answered),
     rootCategory,
     contextCategories: contextCategoryUrls(
       filterState.selectedFilters.categoryNames,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { ScreenContainer } from '@/components/shared/containers';
@@ -19,6 +19,8 @@ import { useAddressedCategory } from '../refine/useAddressedCategory';
 import { ShowResults } from '../refine/ShowResults';
 
 const KEYBOARD_OFFSET = 90;
+/** The facet-labels entry of a facet with no label of its own. */
+const DEFAULT_FACET_LABEL = 'default';
 
 /** The values of one facet, ticked on the listing's live filter state. */
 export function ProductFiltersListingScreen() {
@@ -26,21 +28,32 @@ export function ProductFiltersListingScreen() {
   const navigation = useNavigation<NavigationProp<ProductFiltersParamList>>();
   const { t } = useTranslation('productListing');
   const field = params.option?.name ?? '';
-  const label = params.option?.label ?? '';
   const contextCategoryId = params.contextCategoryId ?? '';
+  const { contextParentCategoryId, isBrand } = params;
+  const addressedCategoryId = params.contextCategoryId;
   useAddressedCategory(contextCategoryId);
 
+  const subcategories = useSubcategoriesQuery(contextCategoryId, readFlag(isBrand), contextParentCategoryId);
+  const { data, previousData, loading, error } = useCatalogWithFiltersContext();
+  const result = data ?? previousData;
+  // A facet without its label (an address can carry one) takes the label the catalogue gives it.
+  const label =
+    params.option?.label || result?.facets?.find((entry) => entry?.facet?.name === field)?.facet?.label || DEFAULT_FACET_LABEL;
+
   useLayoutEffect(() => {
+    // An address that names no facet has no values to list: the refine screen of the same
+    // listing opens in its place.
+    if (!field) {
+      navigation.dispatch(StackActions.replace('ProductFiltersScreen', { contextCategoryId: addressedCategoryId, contextParentCategoryId, isBrand }));
+      return;
+    }
     navigation.setOptions({
       title: t(facetLabelKey(label)),
       headerRight: () => <ClearFacetButton field={field} contextCategoryId={contextCategoryId} />,
     });
-  }, [navigation, t, label, field, contextCategoryId]);
+  }, [navigation, t, label, field, contextCategoryId, addressedCategoryId, contextParentCategoryId, isBrand]);
 
-  const subcategories = useSubcategoriesQuery(contextCategoryId, readFlag(params.isBrand), params.contextParentCategoryId);
-  const { data, previousData, loading, error } = useCatalogWithFiltersContext();
-  const result = data ?? previousData;
-
+  if (!field) return null;
   if (error) return <ErrorStateView />;
   if (isEmptyValue(result) || isEmptyValue(result?.facets)) {
     return <NoDataPlaceholder title="productListing:no-filters-available" />;

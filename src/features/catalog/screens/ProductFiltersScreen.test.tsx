@@ -64,6 +64,9 @@ const subcategoriesAnswer = {
   },
 };
 
+/** What the listing's facet button hands the facet screen, as an address may give it. */
+const facetParams: { current: Record<string, unknown> } = { current: {} };
+
 /** Stands for the listing: holds its category in the filter state and opens the refine stack. */
 function ListingStub() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -76,6 +79,15 @@ function ListingStub() {
     <>
       <Text testID="listing-request">{JSON.stringify({ ...filterConfig, selected: mutableFilters })}</Text>
       <Pressable testID="listing-page-2" onPress={() => goToPage(2)} />
+      <Pressable
+        testID="listing-facet"
+        onPress={() =>
+          navigation.navigate('ProductFiltersNavigator', {
+            screen: 'ProductFiltersListingScreen',
+            params: { contextCategoryId: DRESSES, ...facetParams.current },
+          })
+        }
+      />
       <Pressable
         testID="listing-refine"
         onPress={() =>
@@ -126,6 +138,9 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await act(async () => undefined);
 };
+
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string', { deep: true }).map((node) => node.props.title as string);
 
 const close = () => fireEvent.press(screen.getAllByTestId('navbar-icon').at(-1)!);
 const visible = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
@@ -286,6 +301,22 @@ describe('a facet values screen', () => {
     await waitFor(() => expect(screen.queryByTestId('product-facet-filters')).toBeNull());
     await act(async () => undefined);
     expect(request().selected.color).toEqual([{ value: 'Floral' }]);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['no facet', {}, 'product-facet-filters', 'Sort & Filter'],
+    ['a facet without its label', { option: { name: 'color', label: '' } }, 'multi-select-filters-list-color', 'Colors'],
+    ['a facet the catalogue does not return', { option: { name: 'material', label: '' } }, 'multi-select-filters-list-material', 'Filters'],
+  ])('opened with %s shows a screen with a title, never a text key', async (_, params, shown, title) => {
+    facetParams.current = params;
+    renderListing();
+    await waitFor(() => expect(request().selected.categoryIds).toEqual([{ value: DRESSES }]));
+    fireEvent.press(screen.getByTestId('listing-facet'));
+    await screen.findByTestId(shown);
+    // The native header draws the title it is handed.
+    await waitFor(() => expect(headerTitles()).toContain(title));
+    expect(headerTitles().filter((text) => text.includes('facet-labels'))).toEqual([]);
+    expect(screen.queryByText(/facet-labels/)).toBeNull();
   });
 
   it('narrows brands by search, and going back then closing restores the entry state', async () => {

@@ -166,16 +166,21 @@ describe('ProductListingScreen', () => {
     expect(after).toEqual(ids);
   });
 
-  it('draws collections that arrive after the category has loaded', async () => {
+  it('holds the products under the skeleton until collections that arrive late draw above them', async () => {
     let answer: (value: object) => void = () => undefined;
     const late = new Promise<object>((resolve) => {
       answer = resolve;
     });
-    renderScreen({ answers: { Plp: () => late } });
-    await tilesShown();
-    expect(screen.queryByTestId('collection-list-container')).toBeNull();
+    const { fetch } = renderScreen({ answers: { Plp: () => late } });
+    await waitFor(() => expect(fetch.operations()).toContain('CatalogBrowse'));
+    await waitFor(() => expect(fetch.operations()).toContain('Plp'));
+    // The page of products has had time to arrive; the banner's height is still unknown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('product-item')).toBeNull();
+    expect(screen.getByTestId('plp-header-image-and-title-skeleton')).toBeTruthy();
     await act(async () => answer(CAROUSEL));
     expect(await screen.findByTestId('collection-list-title')).toHaveTextContent('Shop by occasion');
+    expect((await tilesShown()).length).toBeGreaterThan(0);
   });
 
   it('shows the number of chosen filters on Refine', async () => {

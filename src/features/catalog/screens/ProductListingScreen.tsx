@@ -73,7 +73,7 @@ export function ProductListingScreen() {
       isPrestige={isPrestige}
       image={banner.image}
       description={banner.description}
-      loading={plp.isLoadingFilters}
+      loading={plp.isLoadingHeader}
       collectionsCarousel={content.collectionsCarousel}
       imageLink={content.brandImageLink}
       onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
@@ -106,10 +106,11 @@ export function ProductListingScreen() {
       />
       <ProductList
         ref={list}
-        data={products ?? undefined}
+        // Products and the banner above them are drawn in one go, so the grid never drops.
+        data={plp.isLoadingHeader ? undefined : (products ?? undefined)}
         contextCategories={plp.contextCategories}
         ListHeaderComponent={listHeader}
-        loading={plp.loading}
+        loading={plp.loading || plp.isLoadingHeader}
         error={plp.errors.products ?? plp.errors.category}
         columns={columns}
         onLoadMore={plp.loadMoreProducts}

@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   slash: { marginHorizontal: 4 },
   colorLabel: { marginStart: 4 },
-  prices: { marginTop: 'auto', alignItems: 'flex-end' },
+  // At the foot of the entry, lined up with the brand, name and choices above it.
+  prices: { marginTop: 'auto', alignItems: 'flex-start' },
   price: { fontSize: 14 },
 });

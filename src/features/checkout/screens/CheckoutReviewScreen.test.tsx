@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -23,16 +23,30 @@ const payment = (type: string, amount: number) => paymentSummary({ paymentId: nu
 
 const base = (isLoggedIn: boolean) => checkoutBaseData({ isLoggedIn });
 
-/** The shop beneath checkout: it opens the order confirmation as the payment confirmation leaves it. */
+/**
+ * The shop beneath checkout: it opens the order confirmation as the payment confirmation leaves
+ * it, and shows the tab it is asked for when the shopper comes back.
+ */
 function Shop() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const asked = params as { params?: { screen?: string; params?: { screen?: string } } } | undefined;
   useEffect(() => {
-    navigation.navigate('CheckoutReviewScreen', { emailAddress: 'noor@x.example', cartId: 'cart-1' });
-  }, [navigation]);
-  return <ThemedText testID="shop">shop</ThemedText>;
+    if (!asked) navigation.navigate('CheckoutNavigator', { screen: 'CheckoutReviewScreen', params: { emailAddress: 'noor@x.example', cartId: 'cart-1' } });
+  }, [navigation, asked]);
+  return <ThemedText testID="shop">{asked ? `${asked.params?.screen}/${asked.params?.params?.screen}` : 'shop'}</ThemedText>;
 }
 
 const Stack = createNativeStackNavigator();
+const CheckoutStack = createNativeStackNavigator();
+
+function Checkout() {
+  return (
+    <CheckoutStack.Navigator>
+      <CheckoutStack.Screen name="CheckoutReviewScreen" component={CheckoutReviewScreen} />
+    </CheckoutStack.Navigator>
+  );
+}
 
 function renderReview({ isLoggedIn, payments = [payment('CREDIT_CARD', 20.5)], wallet = walletAnswer(12) }: { isLoggedIn: boolean; payments?: object[]; wallet?: object }) {
   const fetch = fakeFetch({ getGetPayments: { data: { getPayments: payments } }, wallet, getFeatureFlagsBulk: featureFlagsAnswer({ isWalletEnabled: true }) });
@@ -41,7 +55,7 @@ function renderReview({ isLoggedIn, payments = [payment('CREDIT_CARD', 20.5)], w
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="MainNavigator" component={Shop} />
-          <Stack.Screen name="CheckoutReviewScreen" component={CheckoutReviewScreen} />
+          <Stack.Screen name="CheckoutNavigator" component={Checkout} />
         </Stack.Navigator>
       </NavigationContainer>
     </CheckoutStateProvider>,
@@ -80,7 +94,8 @@ describe('CheckoutReviewScreen', () => {
     expect(cartMetadataStore.reactiveVar()).toEqual({ id: 'cart-1', version: 3 });
     fireEvent.press(screen.getByText('Continue shopping'));
     await waitFor(() => expect(screen.queryByTestId('checkout-review-screen')).toBeNull());
-    expect(screen.getByTestId('shop')).toBeTruthy();
+    // The app's stack is the home tab alone: checkout is gone, not stepped back through.
+    expect(screen.getByTestId('shop')).toHaveTextContent('Home/HomeScreen');
     expect(cartMetadataStore.reactiveVar()).toEqual({ id: '', version: HIGHEST_VERSION });
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY('cart'))) ?? 'null')).toEqual({ id: '', version: 99999 }));
   });

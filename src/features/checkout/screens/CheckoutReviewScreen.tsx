@@ -25,6 +25,7 @@ import { useCheckoutContext, useCheckoutReview } from '../state/CheckoutStatePro
 
 const TOP_EDGE = ['top'] as const;
 const STORE_CREDIT = 'STORE_CREDIT';
+const HOME_TAB = { screen: 'BottomTabNavigator', params: { screen: 'Home', params: { screen: 'HomeScreen', params: {} } } };
 
 const useStyles = makeStyles((theme) => ({
   illustration: { alignItems: 'center', marginVertical: 24 },
@@ -69,12 +70,11 @@ function CheckoutReview({ showSnackbar }: WithSnackbarProps) {
     currentBalance: usage ? formatPrice(usage.currentBalance) : '',
   };
 
-  // Back to the shop beneath checkout, which removes the checkout stack (and so this screen).
+  // The app's stack is replaced by the home tab rather than stepped back to: a step back has the
+  // browser walk its history, which the payment frame's own pages lengthened, and the address
+  // would stay on this screen. Removing the checkout stack removes this screen too.
   const continueShopping = () =>
-    navigation.popTo('MainNavigator', {
-      screen: 'BottomTabNavigator',
-      params: { screen: 'Home', params: { screen: 'HomeScreen', params: {} } },
-    });
+    navigation.getParent()?.reset({ index: 0, routes: [{ name: 'MainNavigator', params: HOME_TAB }] });
 
   return (
     <>

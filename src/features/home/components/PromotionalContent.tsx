@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getBlockTopMargin, getLeadInCount } from '../blockLayout';
 import type { ContentBlock as ContentBlockRecord, PromotionalPage } from '../promotionalPage';
-import { ContentBlock } from './ContentBlock';
+import { blocksSettled, ContentBlock, preloadBlocks } from './ContentBlock';
 import { PromotionalContentSkeleton } from './PromotionalContentSkeleton';
 import { VisibilityTrackingList } from './VisibilityTracking';
 
@@ -24,6 +24,9 @@ const refresh = (onRefresh: () => unknown) => {
 
 const NO_BLOCKS: ContentBlockRecord[] = [];
 const keyOf = (block: ContentBlockRecord, index: number) => `${block.__typename}${index}`;
+// As many blocks as the list draws at first (FlatList's default): their code is awaited under
+// the skeleton, so none of them opens empty and pushes the others down when it arrives.
+const FIRST_DRAWN_BLOCKS = 10;
 
 /** A promotional page as a pull-to-refresh list of its blocks, with a skeleton while it first loads. */
 export function PromotionalContent({ data, loading, onRefresh }: PromotionalContentProps) {
@@ -41,7 +44,20 @@ export function PromotionalContent({ data, loading, onRefresh }: PromotionalCont
     return renderItem;
   }, [blocks]);
 
-  if (!data && loading) return <PromotionalContentSkeleton />;
+  const firstDrawn = useMemo(() => blocks.slice(0, FIRST_DRAWN_BLOCKS), [blocks]);
+  const [arrivedFor, setArrivedFor] = useState<readonly ContentBlockRecord[] | null>(null);
+  useEffect(() => {
+    let current = true;
+    void preloadBlocks(firstDrawn).then(() => {
+      if (current) setArrivedFor(firstDrawn);
+    });
+    return () => {
+      current = false;
+    };
+  }, [firstDrawn]);
+  const blocksReady = arrivedFor === firstDrawn || blocksSettled(firstDrawn);
+
+  if ((!data && loading) || !blocksReady) return <PromotionalContentSkeleton />;
 
   return (
     <VisibilityTrackingList

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@/translations';
 
 import { useUserPreferences } from '@/api/stores';
-import QuickOptionPicker from '@/components/shared/Pickers/QuickOptionPicker';
+import QuickOptionPicker, { ITEM_HEIGHT } from '@/components/shared/Pickers/QuickOptionPicker';
 import { DEFAULT_SORT } from '@/features/catalog';
 import type { HomeStackParamList } from '@/navigation/linking/routes';
 import { useTheme } from '@/theme';
@@ -59,10 +59,16 @@ export function SecondCategoryFilter({ categories, loading = false, style }: Sec
       onSelect={onSelect}
       loading={chips.length === 0 && loading}
       isPrestige={preferences.isPrestige}
-      style={style}
+      style={[styles.strip, style]}
       containerStyle={[styles.container, { backgroundColor: theme.navigation.colors.background }]}
     />
   );
 }
 
-const styles = StyleSheet.create({ container: { padding: 16 } });
+const PADDING = 16;
+
+const styles = StyleSheet.create({
+  container: { padding: PADDING },
+  // Its height from the first frame: the strip can draw before it has measured its chips.
+  strip: { minHeight: ITEM_HEIGHT + 2 * PADDING },
+});

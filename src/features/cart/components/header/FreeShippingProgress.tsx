@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import Icon from '@/components/shared/Icon';
 import ThemedText from '@/components/shared/ThemedText';
@@ -13,6 +13,9 @@ import { shippingProgress, toMilli } from '../../cartMath';
 const GREEN = '#01793B';
 const RED = '#C93652';
 const GRADIENT = ['#E5604F', '#FEB8AF'] as const;
+const FONT_SIZE = 16;
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 export interface FreeShippingProgressProps {
   currentValue?: number | string;
@@ -38,44 +41,46 @@ export const FreeShippingProgress = memo(function FreeShippingProgress({
   const { percent, completed, remaining } = shippingProgress(toMilli(currentValue), toMilli(targetValue), showCompleted);
   const cashback = t('progress.cashback', { value: String(cashbackValue) }).toUpperCase();
   const rtl = isRTL();
+  // The line shrinks to fit its block: the web draws no text smaller by itself, so an unseen copy
+  // at full size gives the width the line needs, and the block the width it has.
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
+  // Rounded down to a quarter point: glyphs do not scale quite evenly.
+  const fontSize = room > 0 && needed > room ? Math.floor((FONT_SIZE * room * 4) / needed) / 4 - 0.25 : FONT_SIZE;
 
-  let line;
-  if (completed && isCashbackEnabled) {
-    line = (
+  const renderLine = (size: number) => {
+    const text = [styles.text, { fontSize: size }];
+    return completed && isCashbackEnabled ? (
       <>
         {t('progress.get').toUpperCase()}{' '}
-        <ThemedText fontWeight="bold" style={[styles.text, { color: GREEN }]}>
+        <ThemedText fontWeight="bold" style={[text, { color: GREEN }]}>
           {cashback}
         </ThemedText>{' '}
         {t('progress.purchase')}
       </>
-    );
-  } else if (completed) {
-    line = (
+    ) : completed ? (
       <>
-        <ThemedText fontWeight="bold" style={styles.text}>
+        <ThemedText fontWeight="bold" style={text}>
           {t('progress.free-shipping').toUpperCase()}
         </ThemedText>
         {'! '}
         {savedAmount ? (
           <>
             {t('progress.saved')}{' '}
-            <ThemedText style={[styles.text, { color: GREEN }]}>{t('progress.kwd', { value: savedAmount })}</ThemedText>
+            <ThemedText style={[text, { color: GREEN }]}>{t('progress.kwd', { value: savedAmount })}</ThemedText>
           </>
         ) : null}
       </>
-    );
-  } else {
-    line = (
+    ) : (
       <>
         {t('progress.add')}{' '}
-        <ThemedText style={[styles.text, { color: RED }]}>{t('progress.kwd', { value: remaining })}</ThemedText> {t('progress.more')}{' '}
-        <ThemedText fontWeight="bold" style={styles.text}>
+        <ThemedText style={[text, { color: RED }]}>{t('progress.kwd', { value: remaining })}</ThemedText> {t('progress.more')}{' '}
+        <ThemedText fontWeight="bold" style={text}>
           {isCashbackEnabled ? cashback : t('progress.free-shipping').toUpperCase()}
         </ThemedText>
       </>
     );
-  }
+  };
 
   return (
     <View
@@ -86,10 +91,15 @@ export const FreeShippingProgress = memo(function FreeShippingProgress({
       ]}
     >
       <Icon name={isCashbackEnabled ? 'ic_voucher' : 'ic_delivery'} size={40} style={isCashbackEnabled ? styles.cashbackIcon : undefined} />
-      <View style={styles.textBlock}>
-        <ThemedText testID="free-shipping-progress-text" numberOfLines={1} adjustsFontSizeToFit style={styles.text}>
-          {line}
+      <View style={styles.textBlock} onLayout={(event) => setRoom(widthOf(event))}>
+        <ThemedText testID="free-shipping-progress-text" numberOfLines={1} adjustsFontSizeToFit style={[styles.text, { fontSize }]}>
+          {renderLine(fontSize)}
         </ThemedText>
+        <View style={styles.measure} pointerEvents="none" aria-hidden onLayout={(event) => setNeeded(widthOf(event))}>
+          <ThemedText numberOfLines={1} style={styles.text}>
+            {renderLine(FONT_SIZE)}
+          </ThemedText>
+        </View>
         {completed ? null : (
           <View style={[styles.track, { backgroundColor: theme.colors.lightgrey }]}>
             <LinearGradient
@@ -110,7 +120,8 @@ const styles = StyleSheet.create({
   strip: { height: 56, paddingHorizontal: 16, borderBottomWidth: 1, flexDirection: 'row', alignItems: 'center' },
   cashbackIcon: { marginEnd: 8 },
   textBlock: { marginStart: 8, flex: 1, maxWidth: 308, justifyContent: 'center' },
-  text: { fontSize: 16, lineHeight: 20 },
+  text: { fontSize: FONT_SIZE, lineHeight: 20 },
+  measure: { position: 'absolute', top: 0, start: 0, opacity: 0 },
   track: { width: '100%', height: 4, borderRadius: 4, marginTop: 4, overflow: 'hidden' },
   bar: { height: 4, borderRadius: 4, alignSelf: 'flex-start' },
 });

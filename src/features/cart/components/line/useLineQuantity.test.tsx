@@ -17,7 +17,7 @@ function renderLine(item: CartItem, updateCartItem: jest.Mock<ReturnType<Update>
   return rendered;
 }
 
-it('ignores the first report and sends only the last of choices made within 500 ms', () => {
+it('ignores the first report and sends only the last of choices made within 500 ms', async () => {
   const update = jest.fn<ReturnType<Update>, Parameters<Update>>(() => Promise.resolve({}));
   const line = cartLine('a', 3, 1);
   const { result } = renderLine(line, update);
@@ -30,7 +30,7 @@ it('ignores the first report and sends only the last of choices made within 500 
   expect(result.current.shown).toBe(4);
   act(() => jest.advanceTimersByTime(499));
   expect(update).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
   expect(update).toHaveBeenCalledTimes(1);
   expect(update).toHaveBeenCalledWith(line, 4);
 });
@@ -51,4 +51,55 @@ it('follows a new answer for the line', () => {
   expect(result.current.shown).toBe(3);
   act(() => jest.advanceTimersByTime(600));
   expect(update).not.toHaveBeenCalled();
+});
+
+/** An update whose first answer waits until the test gives it; later ones answer at once. */
+function firstAnswerHeld() {
+  let release: (value: { error?: unknown }) => void = () => undefined;
+  const update = jest
+    .fn<ReturnType<Update>, Parameters<Update>>()
+    .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)))
+    .mockImplementation(() => Promise.resolve({}));
+  return { update, answerFirst: (value: { error?: unknown }) => release(value) };
+}
+
+it('keeps the last choice when a later one is made before the first answer: 2 then 4 ends at 4', async () => {
+  const { update, answerFirst } = firstAnswerHeld();
+  const { result, rerender } = renderLine(cartLine('a', 3, 1), update);
+
+  act(() => result.current.onSelect(2));
+  act(() => jest.advanceTimersByTime(500));
+  expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ quantity: 1 }), 2);
+  act(() => result.current.onSelect(4));
+  act(() => jest.advanceTimersByTime(500));
+  // One change at a time: 4 waits for the answer to 2.
+  expect(update).toHaveBeenCalledTimes(1);
+
+  // The answer to 2 arrives: it does not take the shown quantity back to 2.
+  rerender({ line: cartLine('a', 3, 2) });
+  await act(async () => answerFirst({}));
+  expect(result.current.shown).toBe(4);
+  expect(update).toHaveBeenCalledTimes(2);
+  expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ quantity: 2 }), 4);
+
+  rerender({ line: cartLine('a', 3, 4) });
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(result.current.shown).toBe(4);
+  expect(update).toHaveBeenCalledTimes(2);
+});
+
+it('sends nothing for a choice overtaken while an earlier change is on its way', async () => {
+  const { update, answerFirst } = firstAnswerHeld();
+  const { result, rerender } = renderLine(cartLine('a', 3, 1), update);
+  act(() => result.current.onSelect(2));
+  act(() => jest.advanceTimersByTime(500));
+  act(() => result.current.onSelect(4));
+  act(() => jest.advanceTimersByTime(500));
+  act(() => result.current.onSelect(5));
+  act(() => jest.advanceTimersByTime(500));
+
+  rerender({ line: cartLine('a', 3, 2) });
+  await act(async () => answerFirst({}));
+  expect(update.mock.calls.map(([, quantity]) => quantity)).toEqual([2, 5]);
+  expect(result.current.shown).toBe(5);
 });
