@@ -70,3 +70,23 @@ export async function bagQuantityOf(token: string): Promise<number> {
   const data = await standInQuery<{ cart: { content: { quantity: number } } }>('{ cart { content { quantity } } }', token);
   return data.cart.content.quantity;
 }
+
+/**
+ * On the payment step: the methods are shown and the proceed button is hers to press, and the
+ * address names the step, also back from a provider page that moved on inside its frame.
+ */
+export async function onPaymentStep(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/CheckoutPaymentScreen');
+  await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'detached' });
+  await visible(page, 'payment-methods-section').waitFor();
+  await visible(page, 'checkout-payment-skeleton').waitFor({ state: 'hidden' });
+}
+
+/** Presses the proceed button and waits for the provider page of the payment it registered. */
+export async function proceedToProvider(page: Page) {
+  await visible(page, 'checkout-footer-proceed-button').click();
+  const provider = await frameWith(page, 'provider-pay');
+  expect(pathOf(page)).toBe('/checkout/payment-confirm');
+  const paymentId = new URL(provider.url()).searchParams.get('payment_id') ?? '';
+  return { provider, paymentId };
+}

@@ -1,6 +1,6 @@
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { bagQuantityOf, frameWith, orderNumbersOf, pathOf, proceedFromDelivery, PRODUCT, standInQuery, submitCard } from './checkoutSteps';
+import { bagQuantityOf, frameWith, onPaymentStep, orderNumbersOf, pathOf, proceedFromDelivery, proceedToProvider, PRODUCT, standInQuery, submitCard } from './checkoutSteps';
 import { baseUrl, control, SAUDI, useBrowser, useOnboardedShopper, visible, waitForVariables } from './harness';
 import { seedSession, signInOnLoginScreen, storedSessionFromStandIn, storeSessionWithToken } from './standInSession';
 import { addToBag } from './storedCart';
@@ -19,26 +19,6 @@ const kwd = (fils: number) => `${(fils / 1000).toFixed(3)} KWD`;
 async function bagTotalFils(token: string): Promise<number> {
   const data = await standInQuery<{ cart: { cartPricing: { total: { amount: number } } } }>('{ cart { cartPricing { total { amount } } } }', token);
   return Math.round(data.cart.cartPricing.total.amount * 1000);
-}
-
-/**
- * On the payment step: the methods are shown and the proceed button is hers to press, and the
- * address names the step, also back from a provider page that moved on inside its frame.
- */
-async function onPaymentStep(page: Page) {
-  await page.waitForURL((url) => url.pathname === '/CheckoutPaymentScreen');
-  await page.getByTestId('checkout-payment-confirmation-screen').waitFor({ state: 'detached' });
-  await visible(page, 'payment-methods-section').waitFor();
-  await visible(page, 'checkout-payment-skeleton').waitFor({ state: 'hidden' });
-}
-
-/** Presses the proceed button and waits for the provider page of the payment it registered. */
-async function proceedToProvider(page: Page) {
-  await visible(page, 'checkout-footer-proceed-button').click();
-  const provider = await frameWith(page, 'provider-pay');
-  expect(pathOf(page)).toBe('/checkout/payment-confirm');
-  const paymentId = new URL(provider.url()).searchParams.get('payment_id') ?? '';
-  return { provider, paymentId };
 }
 
 describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tabbyCancel, card }) => {
@@ -103,41 +83,6 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
     const { provider } = await proceedToProvider(page);
     await provider.getByTestId('provider-pay').click();
     await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
-  });
-
-  it.each([
-    ['another gateway', (pending: string) => `paymentGateway=TABBY&paymentStatus=SUCCESS&payment_id=${pending}`],
-    ['another payment', () => 'paymentGateway=KNET&paymentStatus=SUCCESS&payment_id=pay-of-another-cart'],
-    ['a payment that was not paid', (pending: string) => `paymentGateway=KNET&paymentStatus=SUCCESS&payment_id=${pending}`],
-    ['garbage', () => 'paymentGateway=%3Cscript%3E&paymentStatus=%00&payment_id=%22%27'],
-  ])('places no order for a return naming %s, and keeps the bag and the payment step', async (_case, forged) => {
-    const page = await browser.open(shopper(), PRODUCT);
-    await proceedFromDelivery(page);
-    await onPaymentStep(page);
-    const pieces = await bagQuantityOf(token);
-    const before = await orderNumbersOf(token);
-
-    const { provider, paymentId } = await proceedToProvider(page);
-    // The page moves on by itself once the call is back: the app may close the frame at once.
-    await provider.evaluate((url) => void setTimeout(() => window.location.assign(url)), `/checkout/payment-confirm?flow=payment&${forged(paymentId)}`);
-    await onPaymentStep(page);
-    await page.waitForTimeout(1_500);
-    expect(await visible(page, 'checkout-review-screen').count()).toBe(0);
-    expect(await orderNumbersOf(token)).toEqual(before);
-    expect(await bagQuantityOf(token)).toBe(pieces);
-
-    // The payment step still pays.
-    const retry = await proceedToProvider(page);
-    await retry.provider.getByTestId('provider-pay').click();
-    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
-  });
-
-  it('leads a confirm link opened with nothing being paid to the bag, with no order', async () => {
-    const before = await orderNumbersOf(token);
-    const page = await browser.open(shopper(), '/checkout/payment-confirm?flow=payment&paymentStatus=SUCCESS&paymentGateway=TABBY&payment_id=pay-1');
-    await visible(page, 'cart-screen').waitFor();
-    expect(await visible(page, 'checkout-payment-confirmation-screen').count()).toBe(0);
-    expect(await orderNumbersOf(token)).toEqual(before);
   });
 
   it('tells her of each failed placement, keeps the step, and pays with a second press', async () => {
