@@ -24,7 +24,8 @@ export const LINK_TABLE: [path: string, testId: string, shopper: Shopper, shownP
   ['/explore/ProductListingScreen', 'product-listing-screen', 'guest'],
   // Opened without a listing behind them, the filters have nothing to offer.
   ['/ProductFiltersNavigator/ProductFiltersScreen', 'no-data-placeholder', 'guest'],
-  ['/ProductFiltersNavigator/ProductFiltersListingScreen', 'no-data-placeholder', 'guest'],
+  // A facet screen that names no facet is the refine screen, and says so in its address.
+  ['/ProductFiltersNavigator/ProductFiltersListingScreen', 'no-data-placeholder', 'guest', '/ProductFiltersNavigator/ProductFiltersScreen'],
   ['/p/red-dress/123', 'product-screen', 'guest'],
   ['/inspiration', 'inspiration-list-screen', 'guest'],
   ['/inspiration/summer-edit', 'inspiration-screen', 'guest'],
