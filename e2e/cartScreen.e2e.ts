@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
+import { control, recordedRequests, useBrowser, useOnboardedShopper, waitForVariables } from './harness';
 import { countRenders, readCount, startCounting } from './renderCount';
 import { addToBag, seedStoredCart, standInCart } from './storedCart';
 
@@ -35,6 +35,8 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     await visible(page, 'cart-item-quantity-picker').first().click();
     await visible(page, 'cart-item-quantity-option').nth(1).click();
     await visible(page, 'cart-item-quantity-price').first().waitFor();
+    await waitForVariables('updateCartItem', 1);
+    // A moment more: no second update follows the first.
     await page.waitForTimeout(800);
     const updates = await operations('updateCartItem');
     expect(updates).toHaveLength(1);
