@@ -90,3 +90,45 @@ export async function proceedToProvider(page: Page) {
   const paymentId = new URL(provider.url()).searchParams.get('payment_id') ?? '';
   return { provider, paymentId };
 }
+
+/** The shopper's newest order as the API holds it: its number and what it cost, in minor units. */
+export async function newestOrderOf(token: string): Promise<{ orderNumber: string; totalMinor: number; currency: string } | undefined> {
+  const data = await standInQuery<{ orderHistory: { orderNumber: string; orderPricing: { total: { amount: number; currency: string } } }[] }>(
+    '{ orderHistory(offset: 0, size: 1) { orderNumber orderPricing { total { amount currency } } } }',
+    token,
+  );
+  const order = data.orderHistory[0];
+  if (!order) return undefined;
+  const { amount, currency } = order.orderPricing.total;
+  return { orderNumber: order.orderNumber, totalMinor: Math.round(amount * (currency === 'SAR' ? 100 : 1000)), currency };
+}
+
+/** The bag's total on the API, in minor units (fils, halalas). */
+export async function bagTotalMinorOf(token: string): Promise<number> {
+  const data = await standInQuery<{ cart: { cartPricing: { total: { amount: number; currency: string } } } }>(
+    '{ cart { cartPricing { total { amount currency } } } }',
+    token,
+  );
+  const { amount, currency } = data.cart.cartPricing.total;
+  return Math.round(amount * (currency === 'SAR' ? 100 : 1000));
+}
+
+const money = (minor: number, currency: string) => (currency === 'SAR' ? (minor / 100).toFixed(2) : (minor / 1000).toFixed(3));
+
+/**
+ * A new order of the expected total heads the API's history, once (the count grew by one), and
+ * My orders shows it first with its number and total.
+ */
+export async function expectNewOrderInMyOrders(page: Page, token: string, { before, totalMinor }: { before: string[]; totalMinor: number }) {
+  const numbers = await orderNumbersOf(token);
+  expect(numbers).toHaveLength(before.length + 1);
+  const newest = await newestOrderOf(token);
+  expect(newest?.orderNumber).toBe(numbers[0]);
+  expect(newest?.totalMinor).toBe(totalMinor);
+  await page.goto(`${baseUrl()}/account/orders`);
+  const first = visible(page, 'order-list-item');
+  await first.waitFor();
+  const text = (await first.textContent()) ?? '';
+  expect(text).toContain(numbers[0]);
+  expect(text).toContain(money(totalMinor, newest?.currency ?? 'KWD'));
+}

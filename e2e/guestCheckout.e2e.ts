@@ -89,4 +89,39 @@ describe.each(STORES)("a guest's checkout ($language)", ({ language, area }) => 
     expect(payments.filter((request) => request.headers['x-guest-token'] !== token)).toEqual([]);
     expect(submitted?.headers['x-guest-token']).toBeUndefined();
   });
+
+  it('reloading the payment step takes her back to the delivery step with what she entered, and she pays from there', async () => {
+    const page = await browser.open(shopper(), PRODUCT);
+    await bagReadyForCheckout(page);
+    await visible(page, 'on-press-checkout').click();
+    await visible(page, 'checkout-delivery-options-item').waitFor();
+    await fillGuestAddress(page, area);
+    await visible(page, 'checkout-footer-proceed-button').click();
+    await page.waitForURL((url) => url.pathname === '/CheckoutPaymentScreen');
+    await visible(page, 'payment-methods-section').waitFor();
+
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === '/CheckoutDeliveryScreen');
+    await visible(page, 'checkout-delivery-options-item').waitFor();
+    expect(await visible(page, 'e2e-firstName').inputValue()).toBe('Dana');
+    expect(await visible(page, 'e2e-addressLine1').inputValue()).toBe('Gulf Road');
+    await visible(page, 'checkout-footer-proceed-button').click();
+    await page.waitForURL((url) => url.pathname === '/CheckoutPaymentScreen');
+    await visible(page, 'payment-methods-section').waitFor();
+
+    await visible(page, 'checkout-footer-proceed-button').click();
+    const provider = await frameWith(page, 'provider-pay');
+    await provider.getByTestId('provider-pay').click();
+    await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+
+    // The stand-in refused nothing: every payment call carried the token her delivery step gave again.
+    const requests = await recordedRequests();
+    expect(requests.filter((request) => request.operationName === 'SubmitCheckoutAddress')).toHaveLength(2);
+    const payments = requests.filter((request) => PAYMENT_OPERATIONS.includes(request.operationName ?? ''));
+    expect(payments.map((request) => request.operationName)).toEqual(expect.arrayContaining(['submitPayment', 'processCheckout']));
+    const token = payments[0]?.headers['x-guest-token'];
+    expect(token).toMatch(/^[0-9a-f-]{36}$/);
+    expect(payments.filter((request) => request.headers['x-guest-token'] !== token)).toEqual([]);
+    expect(requests.filter((request) => request.path === '/provider/pay/pay')).toHaveLength(1);
+  });
 });

@@ -1,7 +1,20 @@
 import type { Route } from 'playwright-core';
 
-import { bagQuantityOf, frameWith, onPaymentStep, orderNumbersOf, pathOf, proceedFromDelivery, proceedToProvider, PRODUCT, standInQuery, submitCard } from './checkoutSteps';
-import { baseUrl, control, SAUDI, useBrowser, useOnboardedShopper, visible, waitForVariables } from './harness';
+import {
+  bagQuantityOf,
+  bagTotalMinorOf,
+  expectNewOrderInMyOrders,
+  frameWith,
+  onPaymentStep,
+  orderNumbersOf,
+  pathOf,
+  proceedFromDelivery,
+  proceedToProvider,
+  PRODUCT,
+  standInQuery,
+  submitCard,
+} from './checkoutSteps';
+import { baseUrl, control, SAUDI, useBrowser, useOnboardedShopper, variablesOf, visible, waitForVariables } from './harness';
 import { seedSession, signInOnLoginScreen, storedSessionFromStandIn, storeSessionWithToken } from './standInSession';
 import { addToBag } from './storedCart';
 
@@ -79,10 +92,13 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
     await page.reload();
     await onPaymentStep(page);
     expect(pathOf(page)).toBe('/CheckoutPaymentScreen');
+    const before = await orderNumbersOf(token);
+    const totalMinor = await bagTotalMinorOf(token);
 
     const { provider } = await proceedToProvider(page);
     await provider.getByTestId('provider-pay').click();
     await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+    await expectNewOrderInMyOrders(page, token, { before, totalMinor });
   });
 
   it('tells her of each failed placement, keeps the step, and pays with a second press', async () => {
@@ -126,6 +142,8 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
     const page = await browser.open(shopper(), PRODUCT);
     await proceedFromDelivery(page);
     await onPaymentStep(page);
+    const before = await orderNumbersOf(token);
+    const totalMinor = await bagTotalMinorOf(token);
     for (const outcome of ['cancel', 'pay']) {
       // Tabby comes last in Kuwait, named by its plan.
       await page.getByTestId('payment-method-card-name').filter({ visible: true }).last().click();
@@ -137,6 +155,10 @@ describe.each(STORES)('paying for the bag ($language)', ({ language, failed, tab
       }
     }
     await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+    // The instalment return named the payment by the provider's id, and the API took it so.
+    const [confirmed] = await variablesOf('handleExternalTransactionResult');
+    expect((confirmed?.data as { payment_id?: string } | undefined)?.payment_id).toMatch(/^inv-/);
+    await expectNewOrderInMyOrders(page, token, { before, totalMinor });
   });
 });
 
@@ -181,12 +203,19 @@ describe.each(STORES)('a guest who signs in during checkout ($language)', ({ lan
 describe('paying by card in Saudi Arabia', () => {
   const browser = useBrowser();
   const shopper = useOnboardedShopper(browser, { language: 'ar', country: SAUDI }, { perTest: true });
-  beforeEach(async () => seedSession(shopper(), await storedSessionFromStandIn()));
+  let token = '';
+  beforeEach(async () => {
+    const stored = await storedSessionFromStandIn();
+    token = (JSON.parse(stored) as { token: string }).token;
+    await seedSession(shopper(), stored);
+  });
 
   it('pays by card after the provider page failed the first card payment', async () => {
     const page = await browser.open(shopper(), PRODUCT);
     await proceedFromDelivery(page);
     await onPaymentStep(page);
+    const before = await orderNumbersOf(token);
+    const totalMinor = await bagTotalMinorOf(token);
     await submitCard(page);
     const failedPage = await frameWith(page, 'provider-fail');
     await failedPage.getByTestId('provider-fail').click();
@@ -197,5 +226,6 @@ describe('paying by card in Saudi Arabia', () => {
     const provider = await frameWith(page, 'provider-pay');
     await provider.getByTestId('provider-pay').click();
     await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+    await expectNewOrderInMyOrders(page, token, { before, totalMinor });
   });
 });

@@ -50,6 +50,10 @@ export interface CartPaymentRecord {
   /** What the store-credit wallet pays of the total, in the same units; none without a wallet. */
   walletMinor?: number;
   status: 'PENDING' | 'CAPTURED';
+  /** The provider's own id of the payment, which its page and its return name; never the API's id. */
+  providerId?: string;
+  /** Paid on the provider's page and waiting for the provider to tell the API (the settling switch). */
+  settling?: boolean;
 }
 
 export interface WalletRecord extends Record<string, unknown> {
@@ -72,6 +76,8 @@ export interface CartRecord {
   /** The checkout token a guest got with the delivery step. */
   guestToken?: string | null;
   payments?: CartPaymentRecord[];
+  /** Payments deleted before they were paid: the provider refuses to take them any more. */
+  voidedPayments?: CartPaymentRecord[];
   orderNumber?: string | null;
 }
 

@@ -52,13 +52,20 @@ function requestCurrency(context: MockContext): Currency {
  * The cart of an id: another customer's cart is as unknown as a missing one. Without an id,
  * the signed-in customer's cart (made when there is none) or, for a guest, a new cart.
  */
-export function findCart(context: MockContext, cartId: string | null | undefined, currency?: string | null): CartRecord {
+export function findCart(
+  context: MockContext,
+  cartId: string | null | undefined,
+  currency?: string | null,
+  { ordered = false }: { ordered?: boolean } = {},
+): CartRecord {
   const { state } = context;
   const all = carts(state);
   const customerId = customerIdOf(context);
   if (cartId) {
     const cart = Object.hasOwn(all, cartId) ? all[cartId] : undefined;
     if (state.scenario.cartNotFound || !cart || (cart.customerId && cart.customerId !== customerId)) throw notFound(cartId);
+    // A cart that became an order is no bag any more; only its payments are still asked for.
+    if (cart.orderNumber && !ordered) throw notFound(cartId);
     return cart;
   }
   const chosen: Currency = currency === 'SAR' || currency === 'KWD' ? currency : requestCurrency(context);

@@ -118,9 +118,12 @@ describe('checkout of the stand-in', () => {
     const paymentId = paid.data?.submitPayment.paymentId;
     const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } }, { 'x-guest-token': guestToken })).data?.processCheckout;
     expect(run).toMatchObject({ success: false, failureType: 'PAYMENT_REQUIRES_EXTERNAL_INTERACTION' });
-    expect(run.paymentTransactionFailureDetails[0].nextAction.redirectUrl).toContain(`payment_id=${paymentId}`);
+    // The provider's page names the payment by the provider's own id, never the API's.
+    const providerId = new URL(run.paymentTransactionFailureDetails[0].nextAction.redirectUrl).searchParams.get('payment_id');
+    expect(providerId).toMatch(/^inv-/);
+    expect(providerId).not.toBe(paymentId);
 
-    const result = await send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: paymentId } }, { 'x-guest-token': guestToken });
+    const result = await send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: providerId } }, { 'x-guest-token': guestToken });
     expect(result.data?.handleExternalTransactionResult.paymentSummary.paymentId).toBe(paymentId);
     expect(result.data?.handleExternalTransactionResult.transactionExecutionDetails).toEqual({
       transactionStatus: 'SUCCESS',
@@ -189,6 +192,42 @@ describe('checkout of the stand-in', () => {
       item: { sku: 'ZV100003-NAVY-M', productId: 'ZV100003', quantity: 1, currency: 'KWD', itemAttributeChoices: { size: 'M', color: 'Navy' } },
     });
     expect(errorType(await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: added.data?.cart.id, paymentType: ['KNET'] } }))).toBe('FORBIDDEN');
+  });
+
+  it("takes a signed-in cart's payment calls only with that customer's token", async () => {
+    const signIn = async (username: string, password: string) =>
+      bearer((await api.graphql(SIGN_IN, { username, password })).data?.signIn.token);
+    const noor = await signIn('noor@zelvora.example', 'Noor#Shopper1');
+    const tester = await signIn('tester@zelvora.example', 'Tester#Shopper2');
+    const added = await send(
+      MUTATION_ADD_CART_ITEM,
+      { cartId: '', item: { sku: 'ZV100003-NAVY-M', productId: 'ZV100003', quantity: 1, currency: 'KWD', itemAttributeChoices: { size: 'M', color: 'Navy' } } },
+      noor,
+    );
+    const cart = added.data?.cart;
+    await send(
+      MUTATION_CHECKOUT_SUBMIT_ADDRESS,
+      { cartId: cart.id, fulfillmentGroupReference: cart.fulfillmentGroups[0].referenceNumber, address: ADDRESS, fulfillmentOption: { name: 'HOME_STANDARD' }, type: 'SHIP' },
+      noor,
+    );
+    const paymentId = (await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType: ['KNET'] } }, noor)).data?.submitPayment.paymentId;
+    const guestToken: string = (await guestCartWithAddress()).guestToken;
+    const callers: Record<string, Record<string, string>> = { nobody: {}, guest: { 'x-guest-token': guestToken }, another: tester };
+    const calls: [string, DocumentNode, Record<string, unknown>][] = [
+      ['getPayments', QUERY_GET_PAYMENTS, { cartId: cart.id }],
+      ['deletePayment', MUTATION_DELETE_CUSTOMER_PAYMENT, { data: { paymentID: paymentId, cartId: cart.id } }],
+      ['submitPayment', MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType: ['KNET'] } }],
+      ['processCheckout', MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } }],
+      ['tabbyProcessCheckout', MUTATION_TABBY_PROCESS_CHECKOUT, { data: { cartId: cart.id } }],
+    ];
+    for (const [name, document, variables] of calls) {
+      for (const [caller, headers] of Object.entries(callers)) {
+        expect([name, caller, errorType(await send(document, variables, headers))]).toEqual([name, caller, expect.stringMatching(/^(FORBIDDEN|CART_NOT_FOUND)$/)]);
+      }
+    }
+    // Nothing of hers was touched, and she herself is heard.
+    expect(carts(api.state())[cart.id].payments?.map((payment) => payment.paymentId)).toEqual([paymentId]);
+    expect((await send(QUERY_GET_PAYMENTS, { cartId: cart.id }, noor)).errors).toBeUndefined();
   });
 
   it('shows a wallet to its owner only', async () => {

@@ -65,7 +65,9 @@ async function checkoutRun(paymentType: string[], headers: Record<string, string
   const paid = await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: cart.id, paymentType } }, paying);
   const run = (await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: cart.id } }, paying)).data?.processCheckout;
   const redirectUrl: string = run.paymentTransactionFailureDetails[0]?.nextAction.redirectUrl ?? '';
-  return { cartId: cart.id as string, paymentId: paid.data?.submitPayment.paymentId as string, run, guestToken, providerPath: redirectUrl.replace(api.url(), '') };
+  // The provider's page and its return name the payment by the provider's own id.
+  const providerId = redirectUrl ? (new URL(redirectUrl).searchParams.get('payment_id') ?? '') : '';
+  return { cartId: cart.id as string, paymentId: paid.data?.submitPayment.paymentId as string, providerId, run, guestToken, providerPath: redirectUrl.replace(api.url(), '') };
 }
 
 const returnOf = (location = '') => {
@@ -75,14 +77,18 @@ const returnOf = (location = '') => {
 
 describe('payment provider pages of the stand-in', () => {
   it('shows the provider page of a pending payment on its own origin, with the amount and the three outcomes', async () => {
-    const { providerPath, run, paymentId } = await checkoutRun(['KNET']);
+    const { providerPath, run, paymentId, providerId } = await checkoutRun(['KNET']);
     expect(run.failureType).toBe('PAYMENT_REQUIRES_EXTERNAL_INTERACTION');
-    expect(providerPath).toBe(`/provider/pay?payment_id=${paymentId}`);
+    expect(providerId).toMatch(/^inv-/);
+    expect(providerId).not.toBe(paymentId);
+    expect(providerPath).toBe(`/provider/pay?payment_id=${providerId}`);
     const page = await open(providerPath);
     expect(page.status).toBe(200);
     expect(page.body).toContain('27.250 KWD');
-    for (const outcome of ['pay', 'fail', 'cancel']) expect(page.body).toContain(`/provider/pay/${outcome}?payment_id=${paymentId}`);
+    for (const outcome of ['pay', 'fail', 'cancel']) expect(page.body).toContain(`/provider/pay/${outcome}?payment_id=${providerId}`);
     expect((await open('/provider/pay?payment_id=pay-unknown')).status).toBe(404);
+    // The API's own id is no provider's.
+    expect((await open(`/provider/pay?payment_id=${paymentId}`)).status).toBe(404);
   });
 
   it.each([
@@ -90,12 +96,12 @@ describe('payment provider pages of the stand-in', () => {
     ['fail', { flow: 'payment', paymentStatus: 'FAILURE', paymentGateway: 'KNET', canceled: '1' }],
     ['cancel', { flow: 'payment', paymentGateway: 'KNET', canceled: '1' }],
   ])('returns "%s" to the app link with the result', async (outcome, expected) => {
-    const { paymentId } = await checkoutRun(['KNET']);
-    const answer = await open(`/provider/pay/${outcome}?payment_id=${paymentId}`);
+    const { providerId } = await checkoutRun(['KNET']);
+    const answer = await open(`/provider/pay/${outcome}?payment_id=${providerId}`);
     expect(answer.status).toBe(302);
-    expect(returnOf(answer.location)).toEqual({ path: '/checkout/payment-confirm', params: { ...expected, payment_id: paymentId } });
+    expect(returnOf(answer.location)).toEqual({ path: '/checkout/payment-confirm', params: { ...expected, payment_id: providerId } });
     // A settled payment offers no second return.
-    expect((await open(`/provider/pay/pay?payment_id=${paymentId}`)).status).toBe(404);
+    expect((await open(`/provider/pay/pay?payment_id=${providerId}`)).status).toBeGreaterThanOrEqual(400);
   });
 
   it('places the order of a paid card payment: captured, recorded in the history and the cart emptied', async () => {
@@ -123,8 +129,8 @@ describe('payment provider pages of the stand-in', () => {
 
   it('returns a declined payment as failed when the provider declines, and places no order', async () => {
     api.state().scenario.paymentDeclined = true;
-    const { paymentId, cartId } = await checkoutRun(['KNET']);
-    const answer = await open(`/provider/pay/pay?payment_id=${paymentId}`);
+    const { providerId, cartId } = await checkoutRun(['KNET']);
+    const answer = await open(`/provider/pay/pay?payment_id=${providerId}`);
     expect(returnOf(answer.location).params).toMatchObject({ paymentStatus: 'FAILURE', canceled: '1' });
     const cart = api.state().fixtures.cart.carts?.[cartId];
     expect(cart?.payments).toEqual([]);
@@ -132,10 +138,10 @@ describe('payment provider pages of the stand-in', () => {
   });
 
   it('confirms a Tabby payment only for its own cart and only while it waits, then deletes a declined one', async () => {
-    const { paymentId, guestToken, cartId } = await checkoutRun(['TABBY']);
-    const returned = await open(`/provider/pay/pay?payment_id=${paymentId}`);
-    expect(returnOf(returned.location).params).toEqual({ flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'TABBY', payment_id: paymentId });
-    const confirm = (headers: Record<string, string>) => send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: paymentId } }, headers);
+    const { paymentId, providerId, guestToken, cartId } = await checkoutRun(['TABBY']);
+    const returned = await open(`/provider/pay/pay?payment_id=${providerId}`);
+    expect(returnOf(returned.location).params).toEqual({ flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'TABBY', payment_id: providerId });
+    const confirm = (headers: Record<string, string>) => send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: providerId } }, headers);
     expect(errorType(await confirm({}))).toBe('PAYMENT_NOT_FOUND');
     expect(errorType(await confirm({ 'x-guest-token': 'someone-else' }))).toBe('PAYMENT_NOT_FOUND');
     const confirmed = (await confirm({ 'x-guest-token': guestToken })).data?.handleExternalTransactionResult;
@@ -144,7 +150,7 @@ describe('payment provider pages of the stand-in', () => {
     expect(api.state().fixtures.cart.carts?.[cartId]?.orderNumber).toMatch(/^ZV\d{8}$/);
 
     const declined = await checkoutRun(['TABBY']);
-    await open(`/provider/pay/fail?payment_id=${declined.paymentId}`);
+    await open(`/provider/pay/fail?payment_id=${declined.providerId}`);
     const deleted = await send(MUTATION_DELETE_CUSTOMER_PAYMENT, { data: { paymentID: declined.paymentId, cartId: declined.cartId } }, { 'x-guest-token': declined.guestToken });
     expect(deleted.data?.deletePayment).toEqual({ success: true, message: 'Payment removed' });
   });
@@ -153,9 +159,9 @@ describe('payment provider pages of the stand-in', () => {
 
   it.each<[string, string[], (placed: Awaited<ReturnType<typeof checkoutRun>>, auth: Record<string, string>) => Promise<unknown>]>([
     ['store credit alone', ['STORE_CREDIT'], async () => undefined],
-    ['KNET', ['KNET'], (placed) => open(`/provider/pay/pay?payment_id=${placed.paymentId}`)],
-    ['store credit and a card', ['STORE_CREDIT', 'VISA_MASTERCARD'], (placed) => open(`/provider/pay/pay?payment_id=${placed.paymentId}`)],
-    ['Tabby', ['TABBY'], (placed, auth) => send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: placed.paymentId } }, auth)],
+    ['KNET', ['KNET'], (placed) => open(`/provider/pay/pay?payment_id=${placed.providerId}`)],
+    ['store credit and a card', ['STORE_CREDIT', 'VISA_MASTERCARD'], (placed) => open(`/provider/pay/pay?payment_id=${placed.providerId}`)],
+    ['Tabby', ['TABBY'], (placed, auth) => send(MUTATION_HANDLE_EXTERNAL_TRANSACTION_RESULTS, { data: { payment_id: placed.providerId } }, auth)],
   ])('records an order paid by %s that the history answers without error, first', async (_case, types, pay) => {
     const auth = await signedIn();
     const placed = await checkoutRun(types, auth);
@@ -170,7 +176,7 @@ describe('payment provider pages of the stand-in', () => {
   it('takes the smaller of the balance and the total from the wallet and asks the provider for the rest', async () => {
     const auth = await signedIn();
     // Noor's bag with the skirt costs 54.500 and her wallet holds 12.750: the provider asks for 41.750.
-    const { cartId, paymentId, providerPath, run } = await checkoutRun(['STORE_CREDIT', 'KNET'], auth);
+    const { cartId, providerId, providerPath, run } = await checkoutRun(['STORE_CREDIT', 'KNET'], auth);
     expect(run.cart.cartPricing.total.amount).toBe(54.5);
     expect((await open(providerPath)).body).toContain('41.750 KWD');
     const payments = (await send(QUERY_GET_PAYMENTS, { cartId }, auth)).data?.getPayments;
@@ -180,7 +186,7 @@ describe('payment provider pages of the stand-in', () => {
     ]);
     const wallet = () => api.state().fixtures.wallets?.['cust-1']?.balance?.amount;
     expect(wallet()).toBe(12.75);
-    await open(`/provider/pay/pay?payment_id=${paymentId}`);
+    await open(`/provider/pay/pay?payment_id=${providerId}`);
     expect(wallet()).toBe(0);
 
     // A wallet larger than the total pays it all and keeps the rest.
@@ -189,6 +195,63 @@ describe('payment provider pages of the stand-in', () => {
     expect(full.run).toMatchObject({ success: true });
     // The skirt alone, 27.250, of 50.000.
     expect(wallet()).toBe(22.75);
+  });
+
+  it('makes a cart one order at most: an ordered or empty cart takes no payment and no run', async () => {
+    const auth = await signedIn();
+    const placed = await checkoutRun(['KNET'], auth);
+    await open(`/provider/pay/pay?payment_id=${placed.providerId}`);
+    const number = api.state().fixtures.cart.carts?.[placed.cartId]?.orderNumber;
+    expect(errorType(await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: placed.cartId, paymentType: ['KNET'] } }, auth))).toBe('CART_ALREADY_ORDERED');
+    expect(errorType(await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: placed.cartId } }, auth))).toBe('CART_ALREADY_ORDERED');
+    expect(api.state().fixtures.cart.carts?.[placed.cartId]?.orderNumber).toBe(number);
+
+    // Her next cart, emptied before it is paid.
+    const next = await checkoutRun(['KNET'], auth);
+    api.state().fixtures.cart.carts![next.cartId].items = [];
+    expect(errorType(await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: next.cartId, paymentType: ['KNET'] } }, auth))).toBe('CART_EMPTY');
+    expect(errorType(await send(MUTATION_PROCESS_CHECKOUT, { data: { cartId: next.cartId } }, auth))).toBe('CART_EMPTY');
+  });
+
+  it('takes no deleted payment and never a second payment of a paid cart, saying the payment is no longer valid', async () => {
+    const auth = await signedIn();
+    const first = await checkoutRun(['VISA_MASTERCARD'], auth);
+    await send(MUTATION_DELETE_CUSTOMER_PAYMENT, { data: { paymentID: first.paymentId, cartId: first.cartId } }, auth);
+    for (const path of [first.providerPath, `/provider/pay/pay?payment_id=${first.providerId}`]) {
+      const page = await open(path);
+      expect([path, page.status]).toEqual([path, 410]);
+      expect(page.body).toContain('This payment is no longer valid.');
+    }
+    // Two payments of one cart left open: the first paid is the only one captured.
+    const second = (await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: first.cartId, paymentType: ['KNET'] } }, auth)).data?.submitPayment.paymentId;
+    const third = (await send(MUTATION_SUBMIT_PAYMENT, { data: { cartId: first.cartId, paymentType: ['KNET'] } }, auth)).data?.submitPayment.paymentId;
+    const cart = api.state().fixtures.cart.carts![first.cartId];
+    const providerIdOf = (paymentId: string) => cart.payments?.find((payment) => payment.paymentId === paymentId)?.providerId;
+    expect((await open(`/provider/pay/pay?payment_id=${providerIdOf(third)}`)).status).toBe(302);
+    expect((await open(`/provider/pay/pay?payment_id=${providerIdOf(second)}`)).status).toBe(410);
+    expect(cart.payments?.filter((payment) => payment.status === 'CAPTURED').map((payment) => payment.paymentId)).toEqual([third]);
+    expect((await send(MUTATION_DELETE_CUSTOMER_PAYMENT, { data: { paymentID: third, cartId: first.cartId } }, auth)).data?.deletePayment.success).toBe(false);
+  });
+
+  it('settles a paid payment only after the seconds of its switch, and never one deleted meanwhile', async () => {
+    const auth = await signedIn();
+    api.state().scenario.paymentSettleSeconds = 0.3;
+    const settled = await checkoutRun(['KNET'], auth);
+    const answer = await open(`/provider/pay/pay?payment_id=${settled.providerId}`);
+    expect(returnOf(answer.location).params).toMatchObject({ paymentStatus: 'SUCCESS' });
+    const capturedOf = async (cartId: string) =>
+      (await send(QUERY_GET_PAYMENTS, { cartId }, auth)).data?.getPayments.map((payment: { amountCaptured: { amount: number } }) => payment.amountCaptured.amount);
+    expect(await capturedOf(settled.cartId)).toEqual([0]);
+    expect((await open(`/provider/pay/pay?payment_id=${settled.providerId}`)).status).toBe(410);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect((await capturedOf(settled.cartId))[0]).toBeGreaterThan(0);
+    expect(api.state().fixtures.cart.carts?.[settled.cartId]?.orderNumber).toMatch(/^ZV\d{8}$/);
+
+    const deleted = await checkoutRun(['KNET'], auth);
+    await open(`/provider/pay/pay?payment_id=${deleted.providerId}`);
+    await send(MUTATION_DELETE_CUSTOMER_PAYMENT, { data: { paymentID: deleted.paymentId, cartId: deleted.cartId } }, auth);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(api.state().fixtures.cart.carts?.[deleted.cartId]?.orderNumber).toBeUndefined();
   });
 
   it('gives a browser frame that reaches the app link a blank hand-off page instead of the app', async () => {

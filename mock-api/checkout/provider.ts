@@ -24,12 +24,25 @@ function sendHtml(res: http.ServerResponse, status: number, html: string): void 
   res.end(html);
 }
 
-export function findPayment(state: MockState, paymentId: string): { cart: CartRecord; payment: CartPaymentRecord } | undefined {
+/** A payment by the provider's own id: one of a cart, or one the cart has deleted (`voided`). */
+export function findPayment(state: MockState, providerId: string): { cart: CartRecord; payment: CartPaymentRecord; voided: boolean } | undefined {
+  if (!providerId) return undefined;
   for (const cart of Object.values(carts(state))) {
-    const payment = cart.payments?.find((entry) => entry.paymentId === paymentId);
-    if (payment) return { cart, payment };
+    const payment = cart.payments?.find((entry) => entry.providerId === providerId);
+    if (payment) return { cart, payment, voided: false };
+    const voided = cart.voidedPayments?.find((entry) => entry.providerId === providerId);
+    if (voided) return { cart, payment: voided, voided: true };
   }
   return undefined;
+}
+
+/**
+ * Whether the provider still takes the payment: not deleted, not already paid, and its cart not
+ * paid by another payment. One cart never holds two captured payments.
+ */
+function takesPayment(found: { cart: CartRecord; payment: CartPaymentRecord; voided: boolean }): boolean {
+  if (found.voided || found.payment.status !== 'PENDING' || found.payment.settling) return false;
+  return !found.cart.orderNumber && !(found.cart.payments ?? []).some((entry) => entry.status === 'CAPTURED');
 }
 
 const gatewayOf = (payment: CartPaymentRecord) => payment.types.at(-1) ?? '';
@@ -91,6 +104,26 @@ function providerPage(gateway: string, paymentId: string, amount: string): strin
 ${link('pay', 'Pay')}${link('fail', 'Fail')}${link('cancel', 'Cancel')}</body></html>`;
 }
 
+const UNKNOWN_PAGE = '<!doctype html><html><body><p data-testid="provider-unknown">Unknown payment</p></body></html>';
+const INVALID_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body style="font-family:sans-serif;margin:24px"><p data-testid="provider-invalid">This payment is no longer valid.</p></body></html>';
+
+/**
+ * The provider tells the API of the payment some seconds after its page was paid. A payment the
+ * cart deleted meanwhile, or a cart already paid, is not captured.
+ */
+function settleLater(state: MockState, cart: CartRecord, payment: CartPaymentRecord, seconds: number): void {
+  payment.settling = true;
+  setTimeout(() => {
+    payment.settling = false;
+    // A reset of the stand-in meanwhile dropped the cart: nothing of it is settled into the new state.
+    const live = carts(state)[cart.id] === cart && (cart.payments ?? []).includes(payment);
+    if (!live || payment.status !== 'PENDING' || cart.orderNumber) return;
+    placeOrder(state, cart, payment);
+    cart.version += 1;
+  }, seconds * 1000).unref();
+}
+
 const logPage = (state: MockState, path: string, variables: Record<string, unknown> | null) =>
   state.requests.push({ path, time: Date.now(), operationName: null, variables, headers: {} });
 
@@ -105,8 +138,12 @@ export function handlePaymentProvider(state: MockState, req: http.IncomingMessag
   const paymentId = url.searchParams.get('payment_id') ?? '';
   if (url.pathname === PROVIDER_PAGE_PATH) {
     const found = findPayment(state, paymentId);
-    if (!found || found.payment.status !== 'PENDING') {
-      sendHtml(res, 404, '<!doctype html><html><body><p data-testid="provider-unknown">Unknown payment</p></body></html>');
+    if (!found) {
+      sendHtml(res, 404, UNKNOWN_PAGE);
+      return true;
+    }
+    if (!takesPayment(found)) {
+      sendHtml(res, 410, INVALID_PAGE);
       return true;
     }
     logPage(state, PROVIDER_PAGE_PATH, { payment_id: paymentId });
@@ -118,8 +155,13 @@ export function handlePaymentProvider(state: MockState, req: http.IncomingMessag
   const match = OUTCOME_PATH.exec(url.pathname);
   if (!match) return false;
   const found = findPayment(state, paymentId);
-  if (!found || found.payment.status !== 'PENDING') {
-    sendHtml(res, 404, '<!doctype html><html><body><p data-testid="provider-unknown">Unknown payment</p></body></html>');
+  if (!found) {
+    sendHtml(res, 404, UNKNOWN_PAGE);
+    return true;
+  }
+  if (!takesPayment(found)) {
+    logPage(state, url.pathname, { payment_id: paymentId, outcome: 'refused' });
+    sendHtml(res, 410, INVALID_PAGE);
     return true;
   }
   const chosen = match[1] as ProviderOutcome;
@@ -128,7 +170,9 @@ export function handlePaymentProvider(state: MockState, req: http.IncomingMessag
   logPage(state, url.pathname, { payment_id: paymentId, outcome });
   // Card and KNET are settled between the provider and the API; Tabby waits for the app's confirmation.
   if (gateway !== 'TABBY') {
-    if (outcome === 'pay') placeOrder(state, found.cart, found.payment);
+    const delay = Number(state.scenario.paymentSettleSeconds ?? 0);
+    if (outcome === 'pay' && delay > 0) settleLater(state, found.cart, found.payment, delay);
+    else if (outcome === 'pay') placeOrder(state, found.cart, found.payment);
     else found.cart.payments = (found.cart.payments ?? []).filter((entry) => entry !== found.payment);
     found.cart.version += 1;
   }

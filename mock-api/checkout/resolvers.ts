@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { originOf, readHeader } from '../shared/headers';
-import { changeCart, customerIdOf, findCart, offerOf, toCart, toMinor } from '../cart/carts';
+import { changeCart, checkVersion, customerIdOf, findCart, offerOf, toCart, toMinor } from '../cart/carts';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
 import type { CartAddressRecord, CartPaymentRecord, CartRecord, WalletRecord } from '../state';
@@ -67,27 +67,40 @@ function nextActionOf(context: MockContext, payment: CartPaymentRecord): string 
 }
 
 /**
- * The cart of a payment call. A guest's cart is open to whoever knows its id, so paying for it
- * takes the checkout token its delivery step gave; a customer's cart is already hers alone.
+ * The cart of a payment call. A customer's cart is paid for with her own token only; a guest's
+ * cart is open to whoever knows its id, so paying for it takes the checkout token its delivery
+ * step gave.
  */
 function payingCart(context: MockContext, cartId: string): CartRecord {
-  const cart = findCart(context, cartId);
-  if (!cart.customerId && (!cart.guestToken || readHeader(context.headers, 'x-guest-token') !== cart.guestToken)) {
+  const cart = findCart(context, cartId, null, { ordered: true });
+  if (cart.customerId) {
+    if (customerIdOf(context) !== cart.customerId) throw apiError('This cart is not yours', 'FORBIDDEN', 403);
+    return cart;
+  }
+  if (!cart.guestToken || readHeader(context.headers, 'x-guest-token') !== cart.guestToken) {
     throw apiError('A guest pays with the checkout token of the delivery step', 'FORBIDDEN', 403);
   }
   return cart;
 }
 
+/** A cart becomes one order: one with nothing in it, or already ordered, takes no payment and no run. */
+function checkOrderable(cart: CartRecord): void {
+  if (cart.orderNumber) throw apiError('The cart is already an order', 'CART_ALREADY_ORDERED', 400);
+  if ((cart.items ?? []).length === 0) throw apiError('The cart is empty', 'CART_EMPTY', 400);
+}
+
 /** A store-credit payment is settled at once; any other sends the shopper to the provider's page. */
 function runCheckout(context: MockContext, { cartId }: { cartId: string }) {
   const cart = payingCart(context, cartId);
+  checkOrderable(cart);
   const payment = lastPayment(cart);
   const external = payment.types.some((type) => type !== 'STORE_CREDIT');
   const failed = external && Boolean(context.state.scenario.paymentFailed);
   const lines = toCart(context, cart);
   if (!external) changeCart(context, cart, () => placeOrder(context.state, cart, payment));
   const answer = { ...toCart(context, cart), content: lines.content };
-  const redirectUrl = `${originOf(context.headers)}${PROVIDER_PAGE_PATH}?payment_id=${encodeURIComponent(payment.paymentId)}`;
+  // The provider's page knows the payment by the provider's own id, as a real gateway does.
+  const redirectUrl = `${originOf(context.headers)}${PROVIDER_PAGE_PATH}?payment_id=${encodeURIComponent(payment.providerId ?? payment.paymentId)}`;
   const waiting = external && !failed;
   return {
     cart: { ...answer, __typename: 'CheckoutCart', quantity: answer.content.quantity, orderNumber: cart.orderNumber ?? null, status: external ? 'IN_PROCESS' : 'SUBMITTED',
@@ -200,17 +213,22 @@ export const resolvers: ModuleResolvers = {
     }),
     submitPayment: (_root, { data }: { data: { cartId: string; paymentType: string[] } }, context: MockContext) => {
       const cart = payingCart(context, data.cartId);
+      checkOrderable(cart);
       if (data.paymentType.length === 0) throw apiError('Choose a payment method', 'PAYMENT_TYPE_REQUIRED', 400);
       const answer = toCart(context, cart);
       const walletMinor = data.paymentType.includes('STORE_CREDIT') ? walletShareMinor(context, cart, answer.totalMinor) : 0;
       const payment: CartPaymentRecord = {
         paymentId: `pay-${randomUUID()}`,
+        providerId: `inv-${randomUUID()}`,
         types: [...data.paymentType],
         amountMinor: answer.totalMinor - walletMinor,
         ...(walletMinor ? { walletMinor } : {}),
         status: 'PENDING',
       };
-      changeCart(context, cart, (changed) => (changed.payments = [...(changed.payments ?? []), payment]));
+      // Paying for a changed cart is refused, but a payment changes nothing the cart shows: its
+      // version stays, so the run that follows is sent with the version the app holds.
+      checkVersion(context, cart);
+      cart.payments = [...(cart.payments ?? []), payment];
       return paymentSummary(answer, payment);
     },
     processCheckout: (_root, { data }: { data: { cartId: string } }, context: MockContext) => runCheckout(context, data),
@@ -218,11 +236,13 @@ export const resolvers: ModuleResolvers = {
     handleExternalTransactionResult: (_root, { data }: { data: { payment_id: string } }, context: MockContext) => {
       // Only an instalment payment still waiting for its result, of the caller's own cart, is
       // confirmed here; card and KNET payments are settled between the provider and the API.
+      // The result names the payment by the provider's id, as the provider's return did.
       const found = findPayment(context.state, data.payment_id);
-      if (!found || !isCallersCart(context, found.cart) || found.payment.types.at(-1) !== 'TABBY') {
+      if (!found || found.voided || !isCallersCart(context, found.cart) || found.payment.types.at(-1) !== 'TABBY') {
         throw apiError('Unknown payment', 'PAYMENT_NOT_FOUND', 400);
       }
       if (found.payment.status !== 'PENDING') throw apiError('The payment is already settled', 'PAYMENT_ALREADY_SETTLED', 400);
+      checkOrderable(found.cart);
       const { cart, payment } = found;
       if (context.state.scenario.paymentDeclined) {
         const amount = paymentSummary(toCart(context, cart), payment).amount;
@@ -244,9 +264,13 @@ export const resolvers: ModuleResolvers = {
     },
     deletePayment: (_root, { data }: { data: { paymentID: string; cartId: string } }, context: MockContext) => {
       const cart = payingCart(context, data.cartId);
-      const known = (cart.payments ?? []).some((payment) => payment.paymentId === data.paymentID);
+      const known = (cart.payments ?? []).find((payment) => payment.paymentId === data.paymentID);
       if (!known) return { success: false, message: 'Unknown payment' };
-      cart.payments = (cart.payments ?? []).filter((payment) => payment.paymentId !== data.paymentID);
+      // A captured payment is the order's: it is refunded, never deleted.
+      if (known.status === 'CAPTURED') return { success: false, message: 'The payment is captured' };
+      cart.payments = (cart.payments ?? []).filter((payment) => payment !== known);
+      // The provider hears of it: its page no longer takes this payment.
+      cart.voidedPayments = [...(cart.voidedPayments ?? []), known];
       return { success: true, message: 'Payment removed' };
     },
   },

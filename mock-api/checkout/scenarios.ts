@@ -13,6 +13,11 @@ export const checkoutScenarios = defineScenarios({
     type: 'boolean',
     description: 'The provider declines every payment: its "Pay" button returns to the app as a failed payment, and no order is placed.',
   },
+  paymentSettleSeconds: {
+    type: 'number',
+    description:
+      'The provider tells the API of a paid card or KNET payment only this many seconds after its "Pay": meanwhile the payment stays unauthorised and the cart keeps its lines.',
+  },
   paymentFailed: {
     type: 'boolean',
     description: 'The checkout run fails before any provider page: processCheckout answers PAYMENT_FAILED without a redirect.',

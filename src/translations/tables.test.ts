@@ -28,6 +28,7 @@ const ARABIC_ONLY: Partial<Record<TranslationNamespace, string[]>> = {
 const ADDED_KEYS: Partial<Record<TranslationNamespace, string[]>> = {
   account: ['payment-method'],
   common: ['try-again', 'loading'],
+  checkout: ['paymentInReview', 'cardDetails.declined', 'cardDetails.incomplete'],
   order: ['paymentType.TABBY'],
 };
 

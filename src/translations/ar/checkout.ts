@@ -16,6 +16,7 @@ export const TRANSLATIONS_AR_CHECKOUT: MirrorTable<typeof TRANSLATIONS_EN_CHECKO
   paymentFailedMessage: 'فشلت عملية الدفع أو ألغاها المستخدم',
   tabbyFailure: ' عذراً، لا يمكن لتابي الموافقة على عملية الشراء هذه. يرجى استخدام طريقة دفع بديلة لطلبك.',
   tabbyCancel: 'لقد ألغيت عملية الدفع. يرجى إعادة المحاولة أو اختيار طريقة دفع أخرى.',
+  paymentInReview: 'نحن نتحقق من دفعتك. ستصلك رسالة بالبريد الإلكتروني عند تأكيدها، وسيظهر طلبك في طلباتي.',
   paymentConfirmationStatusLoading: 'قد تستغرق عملية الدفع من 3 إلى 5 دقائق. يرجى الانتظار وعدم إغلاق التطبيق.',
   'missing-area-in-address': 'عذراً! يبدو أن العنوان المحدد لا يتضمن منطقة. يرجى اختيار منطقة للمتابعة.',
   'cart-error-resolved-on-submit-order': 'تم حل المشكلة! يرجى إعادة المحاولة. شكراً لك!',
@@ -144,6 +145,8 @@ export const TRANSLATIONS_AR_CHECKOUT: MirrorTable<typeof TRANSLATIONS_EN_CHECKO
     saveCard: 'حفظ بيانات البطاقة للمدفوعات القادمة.',
     addCard: 'استخدم بطاقة أخرى!',
     paymentError: 'نعتذر عن الإزعاج، لا يمكننا معالجة دفعتك في الوقت الحالي! يرجى المحاولة مرة أخرى لاحقاً.',
+    declined: 'تم رفض بطاقتك. يرجى التحقق من بياناتها أو استخدام بطاقة أخرى.',
+    incomplete: 'يرجى إكمال بيانات بطاقتك.',
     deleteAlert: {
       title: 'حذف',
       message: 'هل أنت متأكد من أنك تريد حذف هذه البطاقة؟',

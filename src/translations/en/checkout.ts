@@ -14,6 +14,7 @@ export const TRANSLATIONS_EN_CHECKOUT = {
   tabbyFailure:
     'Sorry, Tabby is unable to approve this purchase. Please use an alternative payment method for your order.',
   tabbyCancel: 'You aborted the payment. Please retry or choose another payment method.',
+  paymentInReview: 'We are checking your payment. You will receive an email once it is confirmed, and your order will show in My orders.',
   paymentConfirmationStatusLoading: "The payment may take 3 - 5 minutes. Please hold and don't close the application.",
   'missing-area-in-address':
     'Oops! It looks like the selected address is missing an area. Please choose an area to continue.',
@@ -135,8 +136,8 @@ export const TRANSLATIONS_EN_CHECKOUT = {
     secureCodeMin: 'Minimum of 3 numbers',
     secureCodeMax: 'Maximum of 5 numbers',
   },
-  // All but paymentError are written between single quotes into the card form page's script,
-  // so they hold no single quote, backslash or line break.
+  // All but paymentError, declined and incomplete (the app's own messages) are written between
+  // single quotes into the card form page's script, so they hold no single quote, backslash or line break.
   cardDetails: {
     number: 'Card number',
     expirationDatePlaceholder: 'MM/YY',
@@ -146,6 +147,8 @@ export const TRANSLATIONS_EN_CHECKOUT = {
     addCard: 'Use another Card!',
     paymentError:
       "Sorry for the inconvenience, we're unable to process your payment at the current time! Please try again later.",
+    declined: 'Your card was declined. Please check its details or use another card.',
+    incomplete: 'Please complete your card details.',
     deleteAlert: {
       title: 'Delete',
       message: 'Are you sure you want to delete this card?',

@@ -30,6 +30,7 @@ function deps(overrides: Partial<SettleDependencies> = {}) {
     fetchPayments: jest.fn(async () => AUTHORISED),
     refetchCart: jest.fn(async () => undefined),
     later: (action) => later.push(action),
+    wait: jest.fn(async () => undefined),
     dismissScreen: jest.fn(),
     proceedToReviewScreen: jest.fn(),
     trackPaymentError: jest.fn(),
@@ -86,15 +87,31 @@ describe('settlePaymentReturn', () => {
     ['the payment is neither authorised nor captured', [{ paymentId: PENDING, amountAuthorized: { amount: 0 }, amountCaptured: null }]],
     ['another payment is authorised', [{ paymentId: 'pay-other', amountAuthorized: { amount: 21 } }]],
     ['the API could not answer', undefined],
-  ])('refuses a success link when %s', async (_case, payments) => {
+  ])('asks again for 10 s, then says the payment is being checked, when %s', async (_case, payments) => {
     const { d, actions, runLater } = deps({ fetchPayments: jest.fn(async () => payments) });
     await settlePaymentReturn({ flow: 'payment', paymentStatus: 'SUCCESS' }, d);
-    expect(actions).toEqual(['confirm', 'error']);
+    // At once, then every 1.25 s until 10 s have passed.
+    expect(d.fetchPayments).toHaveBeenCalledTimes(9);
+    expect(d.wait).toHaveBeenCalledTimes(8);
+    expect(d.wait).toHaveBeenCalledWith(1250);
+    // Not a failure: she is not invited to pay again, and the order is not reported.
+    expect(actions).toEqual(['confirm', 'error:paymentInReview']);
     expect(d.trackOrderCompleted).not.toHaveBeenCalled();
-    expect(d.trackPaymentError).toHaveBeenCalledWith(expect.objectContaining({ name: 'UNCONFIRMED_PAYMENT' }));
+    expect(d.trackPaymentError).not.toHaveBeenCalled();
+    expect(d.deletePayment).not.toHaveBeenCalled();
     runLater();
-    expect(d.dismissScreen).toHaveBeenCalled();
+    expect(d.dismissScreen).not.toHaveBeenCalled();
     expect(d.proceedToReviewScreen).not.toHaveBeenCalled();
+  });
+
+  it('places the order once the API settles the payment a few answers after the return', async () => {
+    const fetchPayments = jest.fn().mockResolvedValueOnce([]).mockResolvedValueOnce(undefined).mockResolvedValue(AUTHORISED);
+    const { d, actions, runLater } = deps({ fetchPayments });
+    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'KNET', paymentStatus: 'SUCCESS', payment_id: 'inv-1' }, d);
+    expect(fetchPayments).toHaveBeenCalledTimes(3);
+    expect(actions).toEqual(['confirm', 'success']);
+    runLater();
+    expect(d.proceedToReviewScreen).toHaveBeenCalledWith('noor@x.example', 'cart-1');
   });
 
   it.each<[string, PaymentConfirmationParams]>([
@@ -121,10 +138,10 @@ describe('settlePaymentReturn', () => {
 
   const TABBY = { pendingPaymentTypes: ['STORE_CREDIT', 'TABBY'] } as const;
 
-  it('confirms a Tabby success with the API for the pending payment, and requires the answer to name it', async () => {
+  it("confirms a Tabby success with the API under the provider's id of the link, and requires the answer to name the pending payment", async () => {
     const ok = deps(TABBY);
-    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: PENDING }, ok.d);
-    expect(ok.d.handleExternalTransactionResult).toHaveBeenCalledWith(PENDING);
+    await settlePaymentReturn({ flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: 'inv-7' }, ok.d);
+    expect(ok.d.handleExternalTransactionResult).toHaveBeenCalledWith('inv-7');
     expect(ok.actions.at(-1)).toBe('success');
 
     const other = deps({ ...TABBY, handleExternalTransactionResult: jest.fn(async () => ({ paymentSummary: { paymentId: 'pay-2' } })) });
@@ -142,10 +159,8 @@ describe('settlePaymentReturn', () => {
   });
 
   it.each<[string, Partial<SettleDependencies>, PaymentConfirmationParams]>([
-    ['a KNET payment called a Tabby success', {}, { flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: PENDING }],
-    ['another payment', TABBY, { flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: 'pay-of-another-cart' }],
-    ['another payment failed', TABBY, { flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'FAILURE', payment_id: 'pay-9' }],
-    ['another gateway of the same payment', TABBY, { flow: 'payment', paymentGateway: 'KNET', payment_id: PENDING }],
+    ['a KNET payment called a Tabby success', {}, { flow: 'payment', paymentGateway: 'TABBY', paymentStatus: 'SUCCESS', payment_id: 'inv-1' }],
+    ['another gateway of the pending payment', TABBY, { flow: 'payment', paymentGateway: 'KNET', payment_id: 'inv-1' }],
   ])('ignores a return that names %s', async (_case, overrides, params) => {
     const { d, actions, runLater } = deps(overrides);
     await settlePaymentReturn(params, d);

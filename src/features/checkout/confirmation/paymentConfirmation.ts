@@ -8,7 +8,7 @@ import { cartToOrder, type OrderMarketingModel } from '../tracking/checkoutEvent
 type Maybe<T> = T | null | undefined;
 
 export type PaymentConfirmationStatus = 'orderPaying' | 'confirmingPayment' | 'paymentError' | 'orderPayed';
-export type PaymentErrorReason = 'canceledOrNotCapturedError' | 'tabbyFailure' | 'tabbyCancel';
+export type PaymentErrorReason = 'canceledOrNotCapturedError' | 'tabbyFailure' | 'tabbyCancel' | 'paymentInReview';
 
 export interface PaymentConfirmationState {
   status: PaymentConfirmationStatus;
@@ -122,6 +122,18 @@ export function isPaymentConfirmed(payments: Maybe<readonly Maybe<PaymentRecordL
   return (payment.amountAuthorized?.amount ?? 0) > 0 || (payment.amountCaptured?.amount ?? 0) > 0;
 }
 
+/** The payments of the cart that are neither authorised nor captured, each id once. */
+export function pendingPaymentIds(payments: Maybe<readonly Maybe<PaymentRecordLike>[]>): string[] {
+  const ids = new Set<string>();
+  const settled = new Set<string>();
+  for (const payment of payments ?? []) {
+    if (!payment?.paymentId) continue;
+    if ((payment.amountAuthorized?.amount ?? 0) > 0 || (payment.amountCaptured?.amount ?? 0) > 0) settled.add(payment.paymentId);
+    else ids.add(payment.paymentId);
+  }
+  return [...ids].filter((id) => !settled.has(id));
+}
+
 export interface ExternalResultLike {
   paymentSummary?: Maybe<{ paymentId?: Maybe<string> }>;
   transactionExecutionDetails?: Maybe<{ transactionStatus?: Maybe<string> }>;
@@ -142,14 +154,20 @@ export interface PendingPayment {
 const gatewayOf = (pending: PendingPayment) => pending.types.at(-1) ?? '';
 
 /**
- * Whether a return may speak of the pending payment. A link is outside input: one that names
- * another gateway or another payment is not this payment's return, whatever it says.
+ * Whether a return may speak of the pending payment. Its `payment_id` is the provider's own id,
+ * which the app never learns otherwise, so a return is this checkout's when a payment of it is
+ * pending and the return names that payment's gateway. A link is outside input all the same:
+ * what it says of success counts only once the API confirms the pending payment.
  */
 export function isReturnOfPending(params: PaymentConfirmationParams, pending: PendingPayment): boolean {
   if (!pending.id) return false;
-  if (params.paymentGateway && params.paymentGateway !== gatewayOf(pending)) return false;
-  return !params.payment_id || params.payment_id === pending.id;
+  return !params.paymentGateway || params.paymentGateway === gatewayOf(pending);
 }
+
+/** How long a card or KNET success may wait for the API to hear of it from the provider. */
+export const SETTLE_WAIT_MS = 10_000;
+// Not more often: a burst of one request is what the request log counts as a loop.
+export const SETTLE_POLL_MS = 1_250;
 
 export interface SettleDependencies {
   /** The payment this checkout registered and still waits for; empty when there is none. */
@@ -159,8 +177,8 @@ export interface SettleDependencies {
   cart: Maybe<CartFragment>;
   emailAddressUsedInDeliveryAddress: string;
   dispatchAction: (action: PaymentConfirmationAction) => void;
-  /** Sends the Tabby result to the API; the answer, or nothing when it failed. */
-  handleExternalTransactionResult: (paymentId: string) => Promise<Maybe<ExternalResultLike>>;
+  /** Sends the Tabby result, named by the provider's id of the return, to the API; the answer, or nothing when it failed. */
+  handleExternalTransactionResult: (providerPaymentId: string) => Promise<Maybe<ExternalResultLike>>;
   deletePayment: () => Promise<unknown>;
   /** Forgets the pending payment once it is deleted, so that the next attempt registers a new one. */
   forgetPayment: () => void;
@@ -169,6 +187,8 @@ export interface SettleDependencies {
   refetchCart: () => Promise<unknown>;
   /** Runs the action once the confirmation's delay has passed, unless the screen has gone. */
   later: (action: () => void) => void;
+  /** Resolves after the given time. */
+  wait: (ms: number) => Promise<void>;
   dismissScreen: () => void;
   proceedToReviewScreen: (emailAddress: string, cartId?: string) => void;
   trackPaymentError: (error: { message?: string }) => void;
@@ -193,6 +213,16 @@ function placed(params: PaymentConfirmationParams, deps: SettleDependencies) {
   return params;
 }
 
+/** Asks the API for the pending payment until it is authorised, for up to the settling wait. */
+async function awaitSettledPayment(deps: SettleDependencies): Promise<boolean> {
+  const cartId = deps.cart?.id ?? '';
+  for (let waited = 0; ; waited += SETTLE_POLL_MS) {
+    if (isPaymentConfirmed(await deps.fetchPayments(cartId), deps.pendingPaymentId)) return true;
+    if (waited >= SETTLE_WAIT_MS) return false;
+    await deps.wait(SETTLE_POLL_MS);
+  }
+}
+
 async function confirmPayment(params: PaymentConfirmationParams, deps: SettleDependencies, tabbyResult?: Maybe<ExternalResultLike>) {
   // A failure is a failure whoever reports it; only a success needs the API's word.
   if (params.canceled || params.paymentStatus === PaymentStatus.Failure) {
@@ -206,10 +236,18 @@ async function confirmPayment(params: PaymentConfirmationParams, deps: SettleDep
     deps.later(deps.dismissScreen);
     throw invalidFlow();
   }
-  const confirmed =
-    tabbyResult !== undefined
-      ? isExternalResultConfirmed(tabbyResult, deps.pendingPaymentId)
-      : isPaymentConfirmed(await deps.fetchPayments(deps.cart?.id ?? ''), deps.pendingPaymentId);
+  if (tabbyResult === undefined) {
+    if (await awaitSettledPayment(deps)) {
+      placed(params, deps);
+      return;
+    }
+    // Paid on the provider's page, and the API has not heard yet: not a failure, or she would
+    // pay twice. The bag stays; the order follows by e-mail and in My orders once it settles.
+    deps.dispatchAction({ action: 'error', error: 'paymentInReview' });
+    deps.logError('The payment was not settled in time', { error: { name: 'UNSETTLED_PAYMENT' } });
+    return;
+  }
+  const confirmed = isExternalResultConfirmed(tabbyResult, deps.pendingPaymentId);
   if (!confirmed) {
     await deps.refetchCart();
     deps.dispatchAction({ action: 'error' });
@@ -238,7 +276,7 @@ export async function settlePaymentReturn(params: PaymentConfirmationParams, dep
   const pending = { id: deps.pendingPaymentId, types: deps.pendingPaymentTypes };
   if (!params.flow || !isReturnOfPending(params, pending)) return;
   // A refused or failed request is an answer without data: the settling goes on and says so.
-  const externalResult = () => deps.handleExternalTransactionResult(pending.id).catch(() => null);
+  const externalResult = () => deps.handleExternalTransactionResult(params.payment_id ?? '').catch(() => null);
   if (params.flow === 'payment' && gatewayOf(pending) === PaymentType.Tabby) {
     if (params.paymentStatus === PaymentStatus.Success) {
       deps.dispatchAction({ action: 'confirm' });

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { CheckoutParamList } from '@/navigation/linking/routes';
 
+import { useLeaveForBag } from '../state/useCheckoutExits';
 import type { PaymentConfirmationStatus } from './paymentConfirmation';
 import { useLeaveGuard } from './useLeaveGuard';
 
@@ -25,11 +26,10 @@ export function usePaymentConfirmationNavigation({ status }: { status: PaymentCo
   const proceedToReviewScreen = (emailAddress: string, cartId?: string) => {
     navigation.reset({ index: 0, routes: [{ name: 'CheckoutReviewScreen', params: { emailAddress, cartId } }] });
   };
-  /** Out of checkout to the bag, the place where a shopper with nothing being paid can act. */
-  const leaveForBag = () => {
-    navigation.dispatch(
-      StackActions.popTo('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Cart', params: { screen: 'CartScreen' } } }),
-    );
+  const leaveForBag = useLeaveForBag();
+  /** The payment step of this checkout, with the delivery step under it, in place of this screen. */
+  const returnToPaymentStep = () => {
+    navigation.reset({ index: 1, routes: [{ name: 'CheckoutDeliveryScreen' }, { name: 'CheckoutPaymentScreen' }] });
   };
-  return { dismissScreen, proceedToReviewScreen, leaveForBag };
+  return { dismissScreen, proceedToReviewScreen, leaveForBag, returnToPaymentStep };
 }

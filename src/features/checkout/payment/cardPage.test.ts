@@ -1,4 +1,4 @@
-import { buildCardInitRecord, buildCardPageHtml, readCardPageMessage, toScriptLiteral, type CardPageTexts } from './cardPage';
+import { buildCardInitRecord, buildCardPageHtml, readCardPageMessage, readCardPageRefusal, toScriptLiteral, type CardPageTexts } from './cardPage';
 
 const texts: CardPageTexts = {
   holderName: 'Name',
@@ -37,7 +37,7 @@ describe('buildCardPageHtml', () => {
     expect(posted.map((text) => JSON.parse(text))).toEqual([answer, answer]);
   });
 
-  it('sends nothing when the gateway refuses the card or never loaded', async () => {
+  it("sends the gateway's refusal as such, and nothing when the gateway never loaded", async () => {
     const refusing = { init: jest.fn(), submit: jest.fn().mockRejectedValue(new Error('invalid card')) };
     const withRefusal = runPage(buildCardPageHtml({ scriptUrl: 'https://gw.test/s.js', session: undefined, rtl: false, texts }), refusing);
     withRefusal.page.submit();
@@ -45,7 +45,7 @@ describe('buildCardPageHtml', () => {
     withoutGateway.page.submit();
     await flush();
     expect(refusing.init).toHaveBeenCalledWith(expect.objectContaining({ sessionId: '', countryCode: '' }));
-    expect(withRefusal.posted).toEqual([]);
+    expect(withRefusal.posted.map((text: string) => JSON.parse(text))).toEqual([{ cardFormError: 'invalid card' }]);
     expect(withoutGateway.posted).toEqual([]);
   });
 
@@ -103,5 +103,26 @@ describe('readCardPageMessage', () => {
     ['an empty session', { data: '{"sessionId":""}', url: base }],
   ])('ignores a message from %s', (_, message) => {
     expect(readCardPageMessage(message, base)).toBeNull();
+  });
+});
+
+describe('readCardPageRefusal', () => {
+  const base = 'https://gw.test/';
+  const refusal = (text: unknown) => ({ data: JSON.stringify({ cardFormError: text }), url: base });
+
+  it.each([
+    ['Card declined', 'declined'],
+    ['Missing card fields: cardNumber, securityCode', 'incomplete'],
+    ['Invalid expiry date', 'incomplete'],
+    ['Gateway timeout', 'failed'],
+  ])('reads "%s" as %s', (text, expected) => {
+    expect(readCardPageRefusal(refusal(text), base)).toBe(expected);
+  });
+
+  it('hears only the card page, and takes an answer for no refusal', () => {
+    expect(readCardPageRefusal({ ...refusal('Card declined'), url: 'https://evil.test/' }, base)).toBeNull();
+    expect(readCardPageRefusal(refusal(42), base)).toBeNull();
+    expect(readCardPageRefusal({ data: JSON.stringify({ sessionId: 'S-1' }), url: base }, base)).toBeNull();
+    expect(readCardPageMessage(refusal('Card declined'), base)).toBeNull();
   });
 });

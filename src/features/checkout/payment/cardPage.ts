@@ -98,7 +98,11 @@ export function buildCardPageHtml(input: CardPageInput): string {
     Promise.resolve()
       .then(function () { return window.myFatoorah.submit(); })
       .then(function (response) { window.ReactNativeWebView.postMessage(JSON.stringify(response)); })
-      .catch(function (error) { console.error(error); });
+      .catch(function (error) {
+        console.error(error);
+        // The shopper hears of a refused card from the app: the page names why, in the gateway's words.
+        window.ReactNativeWebView.postMessage(JSON.stringify({ cardFormError: String((error && error.message) || error) }));
+      });
   };
 })();
 </script>
@@ -136,7 +140,7 @@ export interface PageMessage {
  * The gateway's answer from a message of the card page, or null. Only the card page itself
  * (its fixed base address, or the gateway's origin) is heard; anything else is dropped.
  */
-export function readCardPageMessage(message: PageMessage, cardPageBaseUrl: string): CardGatewayAnswer | null {
+function readCardPageRecord(message: PageMessage, cardPageBaseUrl: string): Record<string, unknown> | null {
   const gatewayOrigin = originOf(cardPageBaseUrl);
   if (!gatewayOrigin) return null;
   const fromPage = message.url !== undefined && message.url.startsWith(cardPageBaseUrl);
@@ -149,6 +153,25 @@ export function readCardPageMessage(message: PageMessage, cardPageBaseUrl: strin
     return null;
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  return value as Record<string, unknown>;
+}
+
+/** Why the card form refused a submit: the card was declined, fields are missing, or another failure. */
+export type CardRefusal = 'declined' | 'incomplete' | 'failed';
+
+/** The card page's word that the gateway refused the card, or null for any other message. */
+export function readCardPageRefusal(message: PageMessage, cardPageBaseUrl: string): CardRefusal | null {
+  const value = readCardPageRecord(message, cardPageBaseUrl);
+  const text = value?.cardFormError;
+  if (typeof text !== 'string') return null;
+  if (/declin/i.test(text)) return 'declined';
+  if (/missing|required|empty|incomplete|invalid/i.test(text)) return 'incomplete';
+  return 'failed';
+}
+
+export function readCardPageMessage(message: PageMessage, cardPageBaseUrl: string): CardGatewayAnswer | null {
+  const value = readCardPageRecord(message, cardPageBaseUrl);
+  if (!value) return null;
   const { sessionId } = value as { sessionId?: unknown };
   if (typeof sessionId !== 'string' || sessionId === '') return null;
   return value as CardGatewayAnswer;

@@ -22,9 +22,10 @@ import { CheckoutDeliveryForm } from '../delivery/components/CheckoutDeliveryFor
 import { CheckoutDeliverySkeleton } from '../delivery/components/CheckoutDeliverySkeleton';
 import { CustomerIdModal } from '../delivery/components/CustomerIdModal';
 import { decideProceed } from '../delivery/deliveryRules';
-import { mapAddressToOrderAddress } from '../model/checkoutHelpers';
+import { getPropertiesFulfillmentGroups, mapAddressToOrderAddress } from '../model/checkoutHelpers';
 import type { CheckoutOptionName } from '../state/checkoutActions';
 import { useCheckoutContext, useCheckoutDelivery } from '../state/CheckoutStateProvider';
+import { useLeaveSpentCheckout } from '../state/useCheckoutExits';
 import type { ShippingOption } from '../state/useShippingOptions';
 
 const LOYALTY_POINTS = 100;
@@ -44,6 +45,8 @@ function DeliveryStep({ showSnackbar }: WithSnackbarProps) {
     displayMessage,
   } = useCheckoutContext();
   const { step, submitAddress, loadingCheckoutAddress } = useCheckoutDelivery();
+  // Nothing left to deliver (the cart is already an order, or empty): she goes to the bag.
+  useLeaveSpentCheckout();
   const { updateCustomerAddress } = useCustomerAddress();
   const { isKSA } = useLocale();
   const { data: flags, refetchFeatureFlags } = useFeatureFlags();
@@ -163,6 +166,7 @@ function DeliveryStep({ showSnackbar }: WithSnackbarProps) {
           {isBaseDataLoading ? null : (
           <CheckoutDeliveryForm
             isLoggedIn={isLoggedIn}
+            submittedAddress={isLoggedIn ? undefined : getPropertiesFulfillmentGroups(cart?.fulfillmentGroups).address}
             customerAddresses={customerAddresses}
             customerData={customerData}
             deliveryOptions={deliveryOptions}

@@ -173,16 +173,17 @@ describe('CheckoutPaymentConfirmationScreen', () => {
   it.each([
     ['FAILURE', 'Sorry, Tabby is unable to approve this purchase. Please use an alternative payment method for your order.', 1],
     [undefined, 'You aborted the payment. Please retry or choose another payment method.', 0],
-  ])('a Tabby return with status %s deletes the registered payment and closes after the delay', async (paymentStatus, text, reported) => {
+  ])('a Tabby return with status %s reports the provider id, deletes the registered payment by its own id and closes after the delay', async (paymentStatus, text, reported) => {
+    // The return names the payment by the provider's id, never the API's.
     const fetch = renderConfirmation(
-      { pay: ['TABBY'], params: { flow: 'payment', paymentGateway: 'TABBY', payment_id: 'pay-1', ...(paymentStatus ? { paymentStatus } : {}) } },
+      { pay: ['TABBY'], params: { flow: 'payment', paymentGateway: 'TABBY', payment_id: 'inv-9', ...(paymentStatus ? { paymentStatus } : {}) } },
       { submitPayment: paymentAnswer, tabbyProcessCheckout: runAnswer('tabbyProcessCheckout', false), handleExternalTransactionResult: externalAnswer, deletePayment: deleteAnswer },
     );
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(callsOf(fetch, 'deletePayment')).toHaveLength(1));
     expect(callsOf(fetch, 'deletePayment')[0].body.variables).toEqual({ data: { paymentID: 'pay-1', cartId: 'cart-1' } });
     expect(callsOf(fetch, 'handleExternalTransactionResult').map((call) => call.body.variables)).toEqual(
-      reported ? [{ data: { payment_id: 'pay-1' } }] : [],
+      reported ? [{ data: { payment_id: 'inv-9' } }] : [],
     );
     expect(sent('purchase')).toHaveLength(0);
     await waitFor(() => expect(screen.queryByTestId('checkout-payment-confirmation-screen')).toBeNull());
@@ -199,8 +200,8 @@ describe('CheckoutPaymentConfirmationScreen', () => {
   });
 
   it.each<[string, PaymentConfirmationParams]>([
-    ['another gateway', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'TABBY', payment_id: 'pay-1' }],
-    ['another payment', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'KNET', payment_id: 'pay-of-another-cart' }],
+    ['another gateway', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: 'TABBY', payment_id: 'inv-1' }],
+    ['a gateway of no payment method', { flow: 'payment', paymentStatus: 'SUCCESS', paymentGateway: '<script>', payment_id: 'inv-1' }],
   ])('settles nothing for a link naming %s while a KNET payment waits, and leaves her on the payment step', async (_case, forged) => {
     const fetch = renderConfirmation({ pay: ['KNET'], withPage: true }, SUBMITTED);
     expect(await screen.findByTestId('web-view-container')).toBeTruthy();

@@ -27,6 +27,7 @@ import { useDelayedActions } from '../confirmation/useDelayedActions';
 import { usePaymentConfirmationNavigation } from '../confirmation/usePaymentConfirmationNavigation';
 import { usePaymentRecords } from '../confirmation/usePaymentRecords';
 import { useCheckoutContext, useCheckoutPaymentConfirmation } from '../state/CheckoutStateProvider';
+import { hasNoLines } from '../state/useCheckoutExits';
 import { useCheckoutTracking } from '../tracking/useCheckoutTracking';
 
 const NO_PARAMS: PaymentConfirmationParams = {};
@@ -44,9 +45,11 @@ export function CheckoutPaymentConfirmationScreen() {
   const params = route.params ?? NO_PARAMS;
   const { step, handleExternalTransactionResultMutation, deletePayment, context, paymentTypes } = useCheckoutPaymentConfirmation();
   const checkout = useCheckoutContext();
-  const { setCurrentStep, cart, zelvoraInternalPaymentMethodID, setZelvoraInternalPaymentMethodID, paymentPageUrl } = checkout;
+  const { setCurrentStep, cart, zelvoraInternalPaymentMethodID, setZelvoraInternalPaymentMethodID, paymentPageUrl, markOrderPlaced } = checkout;
   const [state, dispatch] = useReducer(stateReducer, initialState);
-  const { dismissScreen, proceedToReviewScreen, leaveForBag } = usePaymentConfirmationNavigation({ status: state.status });
+  const { dismissScreen, proceedToReviewScreen, leaveForBag, returnToPaymentStep } = usePaymentConfirmationNavigation({
+    status: state.status,
+  });
   const later = useDelayedActions();
   const fetchPayments = usePaymentRecords(context);
   const { trackPaymentError, trackOrderCompleted } = useCheckoutTracking();
@@ -64,6 +67,24 @@ export function CheckoutPaymentConfirmationScreen() {
 
   // Only the page the API gave for this payment is shown; a link cannot choose another.
   const pageUrl = params.paymentUrl && params.paymentUrl === paymentPageUrl ? params.paymentUrl : undefined;
+
+  // Opened with neither a page of this checkout nor a return (a reload, a typed address): the
+  // provider page is gone, so she goes back to the payment step, or to the bag with nothing to pay.
+  const stateless = !params.flow && !pageUrl;
+  const cartKnown = !checkout.isBaseDataLoading && cart !== undefined;
+  const leaveStateless = useEffectEvent(() => {
+    if (hasNoLines(cart)) leaveForBag();
+    else returnToPaymentStep();
+  });
+  useEffect(() => {
+    if (stateless && cartKnown) leaveStateless();
+  }, [stateless, cartKnown]);
+
+  // The order is placed: no step of this checkout takes a payment again, whatever history brings back.
+  const paid = state.status === 'orderPayed';
+  useEffect(() => {
+    if (paid) markOrderPlaced();
+  }, [paid, markOrderPlaced]);
 
   // A return is settled when its parameters arrive, with the checkout as it stands then.
   const settle = useEffectEvent((returned: PaymentConfirmationParams) => {
@@ -83,14 +104,15 @@ export function CheckoutPaymentConfirmationScreen() {
       cart,
       emailAddressUsedInDeliveryAddress: checkout.emailAddressUsedInDeliveryAddress,
       dispatchAction: dispatch,
-      handleExternalTransactionResult: async (paymentId) =>
-        (await handleExternalTransactionResultMutation({ variables: { data: { payment_id: paymentId } } })).data
+      handleExternalTransactionResult: async (providerPaymentId) =>
+        (await handleExternalTransactionResultMutation({ variables: { data: { payment_id: providerPaymentId } } })).data
           ?.handleExternalTransactionResult,
       deletePayment: () => deletePayment({ variables: { data: { paymentID: pending, cartId: cart?.id ?? '' } } }),
       forgetPayment: () => setZelvoraInternalPaymentMethodID(''),
       fetchPayments,
       refetchCart: checkout.refetchCart,
       later,
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       dismissScreen,
       proceedToReviewScreen,
       trackPaymentError,
@@ -118,6 +140,8 @@ export function CheckoutPaymentConfirmationScreen() {
   };
 
   const showOverlay = params.flow === 'payment' && state.status !== 'orderPaying';
+  // A payment still being checked keeps her bag: she leaves for it, not for another payment.
+  const inReview = state.error === 'paymentInReview';
   return (
     <View style={styles.screen} testID="checkout-payment-confirmation-screen">
       <IconButton
@@ -130,7 +154,7 @@ export function CheckoutPaymentConfirmationScreen() {
       {pageUrl && isAllowedPaymentPage(pageUrl, rules) ? <WebView uri={pageUrl} onShouldStartLoad={shouldLoad} /> : null}
       {showOverlay ? (
         <View style={StyleSheet.absoluteFill} testID="payment-confirmation-overlay">
-          <DismissibleOverlay onDismiss={dismissScreen} showDismissButton={Boolean(state.error)}>
+          <DismissibleOverlay onDismiss={inReview ? leaveForBag : dismissScreen} showDismissButton={Boolean(state.error)}>
             <PaymentStatusView status={state.status} error={state.error} />
           </DismissibleOverlay>
         </View>

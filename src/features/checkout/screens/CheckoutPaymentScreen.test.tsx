@@ -1,161 +1,171 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { cartFixture, cartLine, fakeFetch, featureFlagsAnswer, renderWithApp, type StoresOption } from '@testkit';
+import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale/constants';
+import { INITIAL_USER_PREFERENCES } from '@/api/stores';
+import { cartFixture, cartLine, customerSession, fakeFetch, featureFlagsAnswer, kwd, renderWithApp, WOMEN, type FetchCall } from '@testkit';
 
-import { useWallet } from '../payment/useWallet';
+import { checkoutBaseData, checkoutRunAnswer, paymentSummary, redirectFailure, shippingGroup, walletAnswer } from '../checkout.fixtures';
+import { CheckoutStateProvider } from '../state/CheckoutStateProvider';
 import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
 
-jest.mock('../payment/useWallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../state/CheckoutStateProvider', () => ({ useCheckoutContext: jest.fn(), useCheckoutPayment: jest.fn() }));
-jest.mock('../components/CheckoutFooter', () => {
-  // The real footer also reports the checkout start; only its press matters here.
-  const { MainButton } = jest.requireActual('@/components/shared/buttons');
-  return {
-    CheckoutFooter: ({ proceedTitle, canProceed, handleProceed }: { proceedTitle: string; canProceed: boolean; handleProceed: () => unknown }) => (
-      <MainButton testID="checkout-footer-proceed-button" title={proceedTitle.toUpperCase()} disabled={!canProceed} onPress={() => void handleProceed()} />
-    ),
-  };
-});
-jest.mock('../components/CheckoutScreenContainer', () => ({
-  CheckoutScreenContainer: ({ children }: { children: unknown }) => children,
-}));
+const KUWAIT = { ...INITIAL_USER_PREFERENCES, language: 'en' as const, country: DEFAULT_COUNTRY, categoryPreference: WOMEN };
+const SAUDI = { ...KUWAIT, language: 'ar' as const, country: COUNTRY_SAUDI };
+const PAGE = 'https://pay.provider.example/knet/session-1';
+const UH_OH = 'Uh-oh! An unexpected error has occurred.';
 
-const { useCheckoutContext, useCheckoutPayment } = jest.requireMock('../state/CheckoutStateProvider') as {
-  useCheckoutContext: jest.Mock;
-  useCheckoutPayment: jest.Mock;
-};
-
-const cart = cartFixture('cart-1', 4, [cartLine('1', 20, 1)]);
-
-function setUp({ fullWallet = false, stores = 'signedIn' as StoresOption, tabby = false, pendingPaymentId = '', prescoringFails = false } = {}) {
-  const submitCheckout = jest.fn().mockResolvedValue({ paymentSucceeded: false, paymentUrl: 'https://pay.example/knet' });
-  const initiateSession = jest.fn().mockResolvedValue({ data: { initiateSession: { sessionId: 's', countryCode: 'KWT' } } });
-  const prescoring = prescoringFails
-    ? jest.fn().mockRejectedValue(new Error('Response not successful: Received status code 500'))
-    : jest.fn().mockResolvedValue({ data: { tabbyCheckoutPrescoring: { status: 'created' } } });
-  const deletePayment = jest.fn().mockResolvedValue({ data: { deletePayment: { success: true } } });
-  const payment = {
-    step: { index: 1, screenName: 'CheckoutPaymentScreen' },
-    submitCheckout,
-    loading: false,
-    initiateSession,
-    initiateSessionLoading: false,
-    tabbyCheckoutPrescoringMutation: prescoring,
-    tabbyCheckoutPrescoringLoading: false,
-    deletePayment,
+function checkoutCart(currency = 'KWD') {
+  const cart = cartFixture('cart-1', 3, [cartLine('a', 20, 1)], { fulfillmentGroups: [shippingGroup()] } as never) as unknown as {
+    cartPricing: { total: { amount: number; currency: string } };
   };
-  useCheckoutPayment.mockReturnValue(payment);
-  const displayMessage = jest.fn();
-  const context = {
-    cart,
-    setCurrentStep: jest.fn(),
-    refetchCart: jest.fn().mockResolvedValue(undefined),
-    zelvoraInternalPaymentMethodID: pendingPaymentId,
-    setZelvoraInternalPaymentMethodID: jest.fn(),
-    displayMessage,
-  };
-  useCheckoutContext.mockReturnValue(context);
-  jest.mocked(useWallet).mockReturnValue({
-    data: fullWallet ? { balance: { amount: 100, currency: 'SAR' } } : undefined,
-    loading: false,
-    refetch: undefined,
-    isWalletAvailable: fullWallet,
-    getPaymentDetailsWithWallet: () => ({ isFullWalletPayment: fullWallet }),
-  } as never);
-  const Confirmation = ({ route }: { route: { params?: object } }) => <Text testID="confirmation">{JSON.stringify(route.params ?? {})}</Text>;
-  renderWithApp(<CheckoutPaymentScreen />, {
-    stores,
-    featureFlags: true,
-    fetch: fakeFetch({ getFeatureFlagsBulk: featureFlagsAnswer({ isTabbyEnabled: tabby }), getFeatureFlags: { data: { getFeatureFlags: null } } }),
-    navigation: { name: 'CheckoutPaymentScreen', screens: { CheckoutPaymentConfirmationScreen: Confirmation as never } },
-  });
-  return { submitCheckout, initiateSession, prescoring, displayMessage, deletePayment, context };
+  cart.cartPricing.total = { ...cart.cartPricing.total, currency };
+  return cart;
 }
 
+const paymentAnswer = { data: { submitPayment: paymentSummary({ paymentId: 'pay-1' }) } };
+const knetRun = checkoutRunAnswer('processCheckout', { success: false, failureType: 'PAYMENT_REQUIRES_EXTERNAL_INTERACTION', failureDetails: [redirectFailure(PAGE)] });
+const paidRun = checkoutRunAnswer('processCheckout', { success: true, failureType: null, failureDetails: [] });
+const payments = (...held: object[]) => ({ data: { getPayments: held } });
+const deleted = { data: { deletePayment: { __typename: 'DeletePaymentResult', message: 'Payment removed', success: true } } };
+
+type Answers = Record<string, unknown>;
+
+interface SetUp {
+  saudi?: boolean;
+  wallet?: number;
+  tabby?: boolean;
+  answers?: Answers;
+}
+
+/** The payment step inside the real checkout state, over a fake API. */
+function setUp({ saudi = false, wallet, tabby = false, answers = {} }: SetUp = {}) {
+  const refetchCart = jest.fn(async () => undefined);
+  const base = checkoutBaseData({ cart: checkoutCart(saudi ? 'SAR' : 'KWD') as never, refetchCart });
+  const fetch = fakeFetch({
+    getFeatureFlagsBulk: featureFlagsAnswer({ isTabbyEnabled: tabby, isWalletEnabled: wallet !== undefined }),
+    getFeatureFlags: { data: { getFeatureFlags: null } },
+    wallet: wallet === undefined ? { data: { wallet: null } } : walletAnswer(wallet, saudi ? 'SAR' : 'KWD'),
+    getGetPayments: payments(),
+    submitPayment: paymentAnswer,
+    processCheckout: knetRun,
+    InitiateSession: { data: { initiateSession: { __typename: 'PaymentSession', sessionId: 's-1', countryCode: 'KWT' } } },
+    tabbyCheckoutPrescoring: { data: { tabbyCheckoutPrescoring: { __typename: 'TabbyPrescoringResult', status: 'created', rejection_reason_code: null, configuration: null } } },
+    ...answers,
+  });
+  const Confirmation = ({ route }: { route: { params?: object } }) => <Text testID="confirmation">{JSON.stringify(route.params ?? {})}</Text>;
+  renderWithApp(
+    <CheckoutStateProvider {...base}>
+      <CheckoutPaymentScreen />
+    </CheckoutStateProvider>,
+    {
+      stores: { userPreferences: saudi ? SAUDI : KUWAIT, auth: customerSession(), cart: { id: 'cart-1', version: 3 } } as never,
+      language: saudi ? 'ar' : 'en',
+      featureFlags: true,
+      fetch,
+      navigation: { name: 'CheckoutPaymentScreen', screens: { CheckoutPaymentConfirmationScreen: Confirmation as never } },
+    },
+  );
+  return { fetch, refetchCart };
+}
+
+const callsOf = (fetch: { requests: FetchCall[] }, operation: string) => fetch.requests.filter((call) => call.body.operationName === operation);
+const openedWith = async () => JSON.parse((await screen.findByTestId('confirmation')).props.children as string) as object;
+
 describe('CheckoutPaymentScreen', () => {
-  it('in Saudi Arabia with a covering wallet places the order with store credit alone, without a method list', async () => {
-    const { submitCheckout } = setUp({ fullWallet: true, stores: 'arabicSaudi' });
-    const button = await screen.findByTestId('checkout-footer-proceed-button');
+  it('in Saudi Arabia with a covering wallet places the order with store credit alone, one processing, without a method list', async () => {
+    const { fetch } = setUp({ saudi: true, wallet: 500, answers: { processCheckout: paidRun } });
+    await screen.findByTestId('wallet-composition');
     expect(screen.queryByTestId('payment-methods-section')).toBeNull();
     expect(screen.queryByTestId('embedded-card-view')).toBeNull();
-    await act(async () => fireEvent.press(button));
-    expect(submitCheckout).toHaveBeenCalledTimes(1);
-    expect(submitCheckout).toHaveBeenCalledWith({ type: ['STORE_CREDIT'] });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-footer-proceed-button')));
+    expect(await openedWith()).toEqual({ flow: 'payment' });
+    expect(callsOf(fetch, 'submitPayment').map((call) => (call.body.variables as { data: { paymentType: string[] } }).data.paymentType)).toEqual([['STORE_CREDIT']]);
+    expect(callsOf(fetch, 'processCheckout')).toHaveLength(1);
   });
 
-  it('sends one payment for two quick taps, and opens the provider page', async () => {
-    const { submitCheckout } = setUp();
-    let finish: (value: unknown) => void = () => undefined;
-    submitCheckout.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  it('sends one payment and one processing for two quick taps, opens the provider page and shows no error', async () => {
+    let answer: (value: object) => void = () => undefined;
+    const { fetch } = setUp({ answers: { submitPayment: () => new Promise<object>((resolve) => (answer = resolve)) } });
     const button = await screen.findByText('PROCEED TO PAY WITH KNET');
     fireEvent.press(button);
     fireEvent.press(button);
-    await act(async () => finish({ paymentSucceeded: false, paymentUrl: 'https://pay.example/knet' }));
-    expect(submitCheckout).toHaveBeenCalledTimes(1);
-    expect(submitCheckout).toHaveBeenCalledWith({ type: ['KNET'] });
-    expect(JSON.parse((await screen.findByTestId('confirmation')).props.children as string)).toEqual({ paymentUrl: 'https://pay.example/knet' });
+    await waitFor(() => expect(callsOf(fetch, 'submitPayment')).toHaveLength(1));
+    await act(async () => answer(paymentAnswer));
+    expect(await openedWith()).toEqual({ paymentUrl: PAGE });
+    expect(callsOf(fetch, 'submitPayment')).toHaveLength(1);
+    expect(callsOf(fetch, 'processCheckout')).toHaveLength(1);
+    expect(screen.queryByText(UH_OH)).toBeNull();
   });
 
-  it.each<[string, (submit: jest.Mock) => void]>([
-    ['is neither paid nor has a page', (submit) => submit.mockResolvedValueOnce({ paymentSucceeded: false })],
-    ['fails', (submit) => submit.mockRejectedValueOnce(new Error('Response not successful: Received status code 500'))],
-  ])('tells her when the placement %s, keeps the step, and a second press pays', async (_case, failOnce) => {
-    const { submitCheckout, displayMessage, context } = setUp();
-    failOnce(submitCheckout);
+  it.each<[string, Answers]>([
+    ['the payment is refused', { submitPayment: { data: null, errors: [{ message: 'Payment refused', extensions: { type: 'PAYMENT_ERROR' } }] } }],
+    ['the run is neither paid nor has a page', { processCheckout: checkoutRunAnswer('processCheckout', { success: false, failureType: 'PAYMENT_FAILED', failureDetails: [] }) }],
+  ])('tells her once when %s, refetches the cart, keeps the step, and a second press pays', async (_case, failing) => {
+    let failed = false;
+    const once = (operation: string, good: object) => () => {
+      if (failed || !(operation in failing)) return good;
+      failed = true;
+      return failing[operation] as object;
+    };
+    const { fetch, refetchCart } = setUp({ answers: { submitPayment: once('submitPayment', paymentAnswer), processCheckout: once('processCheckout', knetRun) } });
     const button = await screen.findByTestId('checkout-footer-proceed-button');
     await act(async () => fireEvent.press(button));
+    expect(await screen.findByText(UH_OH)).toBeTruthy();
     expect(screen.queryByTestId('confirmation')).toBeNull();
-    expect(displayMessage).toHaveBeenCalledWith({ title: 'common:error', type: 'error' });
-    expect(context.refetchCart).toHaveBeenCalled();
+    expect(refetchCart).toHaveBeenCalled();
 
     await act(async () => fireEvent.press(button));
-    expect(submitCheckout).toHaveBeenCalledTimes(2);
-    expect(await screen.findByTestId('confirmation')).toBeTruthy();
-    expect(displayMessage).toHaveBeenCalledTimes(1);
+    expect(await openedWith()).toEqual({ paymentUrl: PAGE });
+    expect(callsOf(fetch, 'submitPayment')).toHaveLength(2);
   });
 
-  it('pays again when the payment of the last attempt is no longer on the cart', async () => {
-    const { submitCheckout, deletePayment, context } = setUp({ pendingPaymentId: 'pay-old' });
-    deletePayment.mockResolvedValue({ data: { deletePayment: { success: false, message: 'Unknown payment' } } });
+  it('deletes every pending payment the API holds for the cart before it registers a new one, and none that is paid', async () => {
+    const pending = paymentSummary({ paymentId: 'pay-old', type: 'KNET', amount: kwd(20), amountAuthorized: kwd(0), amountCaptured: kwd(0) });
+    const wallet = paymentSummary({ paymentId: 'pay-old', type: 'STORE_CREDIT', amount: kwd(5), amountAuthorized: kwd(0), amountCaptured: kwd(0) });
+    const { fetch } = setUp({ answers: { getGetPayments: payments(wallet, pending), deletePayment: deleted } });
     const button = await screen.findByTestId('checkout-footer-proceed-button');
     await act(async () => fireEvent.press(button));
-    expect(deletePayment).toHaveBeenCalledWith({ variables: { data: { paymentID: 'pay-old', cartId: 'cart-1' } } });
-    expect(context.setZelvoraInternalPaymentMethodID).toHaveBeenCalledWith('');
-    expect(submitCheckout).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('confirmation')).toBeTruthy();
+    expect(await openedWith()).toEqual({ paymentUrl: PAGE });
+    expect(callsOf(fetch, 'deletePayment').map((call) => call.body.variables)).toEqual([{ data: { paymentID: 'pay-old', cartId: 'cart-1' } }]);
+    const order = fetch.requests.map((call) => call.body.operationName).filter((name) => ['getGetPayments', 'deletePayment', 'submitPayment'].includes(name ?? ''));
+    expect(order).toEqual(['getGetPayments', 'deletePayment', 'submitPayment']);
   });
 
   it('starts a new card session each time the card is chosen again, none between redirect methods', async () => {
-    const { initiateSession } = setUp();
+    const { fetch } = setUp();
     await screen.findByTestId('payment-methods-section');
-    expect(initiateSession).not.toHaveBeenCalled();
-    // The picker takes a choice on the next frame.
+    expect(callsOf(fetch, 'InitiateSession')).toHaveLength(0);
     fireEvent.press(screen.getByText('Debit/Credit Card'));
-    await waitFor(() => expect(initiateSession).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(callsOf(fetch, 'InitiateSession')).toHaveLength(1));
     fireEvent.press(screen.getByText('KNET'));
     await screen.findByTestId('payment-method-banner');
     fireEvent.press(screen.getByText('Debit/Credit Card'));
-    await waitFor(() => expect(initiateSession).toHaveBeenCalledTimes(2));
-    expect(initiateSession).toHaveBeenCalledWith({ variables: { currencyCode: 'KWD' } });
+    await waitFor(() => expect(callsOf(fetch, 'InitiateSession')).toHaveLength(2));
+    expect(callsOf(fetch, 'InitiateSession')[0].body.variables).toEqual({ currencyCode: 'KWD' });
   });
 
-  it('lifts the overlay when the Tabby prescoring fails, and counts Tabby as rejected', async () => {
-    const { prescoring } = setUp({ tabby: true, prescoringFails: true });
-    await screen.findByTestId('payment-methods-section');
-    await waitFor(() => expect(prescoring).toHaveBeenCalled());
+  it.each([
+    ['fails', { data: null, errors: [{ message: 'Prescoring failed', extensions: { type: 'TABBY_ERROR' } }] }],
+    ['rejects the order', { data: { tabbyCheckoutPrescoring: { __typename: 'TabbyPrescoringResult', status: 'rejected', rejection_reason_code: 'order_amount_too_high', configuration: null } } }],
+  ])('when the Tabby prescoring %s, lifts the overlay and refuses to proceed with Tabby', async (_case, prescoring) => {
+    const { fetch } = setUp({ tabby: true, answers: { tabbyCheckoutPrescoring: prescoring } });
+    await waitFor(() => expect(callsOf(fetch, 'tabbyCheckoutPrescoring')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('checkout-payment-skeleton')).toBeNull());
+    const names = await screen.findAllByTestId('payment-method-card-name');
+    // Tabby comes last in Kuwait.
+    fireEvent.press(names[names.length - 1]);
+    await waitFor(() => expect(screen.getByTestId('checkout-footer-proceed-button')).toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-footer-proceed-button')));
+    expect(callsOf(fetch, 'submitPayment')).toHaveLength(0);
   });
 
   it.each([
     [false, 0],
     [true, 1],
   ])('with Tabby %p sends %p prescoring requests', async (tabby, requests) => {
-    const { prescoring } = setUp({ tabby });
+    const { fetch } = setUp({ tabby });
     await screen.findByTestId('payment-methods-section');
-    if (tabby) await waitFor(() => expect(prescoring).toHaveBeenCalled());
-    if (tabby) await waitFor(() => expect(screen.queryByTestId('checkout-payment-skeleton')).toBeNull());
-    else expect(screen.queryByTestId('checkout-payment-skeleton')).toBeNull();
-    expect(prescoring).toHaveBeenCalledTimes(requests);
+    await waitFor(() => expect(screen.queryByTestId('checkout-payment-skeleton')).toBeNull());
+    expect(callsOf(fetch, 'tabbyCheckoutPrescoring')).toHaveLength(requests);
   });
 });

@@ -12,6 +12,7 @@ import ImageSkeleton from '@/components/shared/LazyImage/ImageSkeleton';
 import { useSnackbar, withSnackbar, type WithSnackbarProps } from '@/components/shared/Snackbar';
 import type { InlinePageHandle } from '@/components/shared/WebView';
 import { Log } from '@/platform/log';
+import { useIsOffline } from '@/platform/reachability';
 import type { CheckoutParamList } from '@/navigation/linking/routes';
 import { useTranslation } from '@/translations';
 
@@ -19,14 +20,17 @@ import { CheckoutFooter } from '../components/CheckoutFooter';
 import { CheckoutScreenContainer } from '../components/CheckoutScreenContainer';
 import { CheckoutSummary } from '../components/CheckoutSummary';
 import { SummaryContainer } from '../components/summaryStyles';
-import { SUBMIT_CARD_SCRIPT, type CardGatewayAnswer, type CardSession } from '../payment/cardPage';
+import { SUBMIT_CARD_SCRIPT, type CardGatewayAnswer, type CardRefusal, type CardSession } from '../payment/cardPage';
 import { PaymentMethodsSection } from '../payment/components/PaymentMethodsSection';
 import { WalletComposition, WalletCompositionSkeleton } from '../payment/components/WalletComposition';
 import { canProceedWith, createSingleFlight, getPaymentTypes, usesCardForm } from '../payment/placeOrder';
 import { buildTabbyPrescoringInput, tabbyOutcome } from '../payment/tabby';
 import { useWallet } from '../payment/useWallet';
 import { usePaymentMethods } from '@/api/payments';
+import { pendingPaymentIds } from '../confirmation/paymentConfirmation';
+import { usePaymentRecords } from '../confirmation/usePaymentRecords';
 import { useCheckoutContext, useCheckoutPayment } from '../state/CheckoutStateProvider';
+import { hasNoLines, useLeaveSpentCheckout } from '../state/useCheckoutExits';
 import type { SubmitCheckoutResult } from '../state/useCheckout';
 
 const EMPTY_SESSION: CardSession = { sessionId: '', countryCode: '' };
@@ -50,8 +54,16 @@ function CheckoutPaymentSkeleton({ isWalletAvailable, isFullWalletPayment }: { i
 }
 
 function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
-  const { cart, setCurrentStep, refetchCart, zelvoraInternalPaymentMethodID, setZelvoraInternalPaymentMethodID, displayMessage } =
-    useCheckoutContext();
+  const {
+    cart,
+    setCurrentStep,
+    refetchCart,
+    zelvoraInternalPaymentMethodID,
+    setZelvoraInternalPaymentMethodID,
+    displayMessage,
+    hasCheckoutToken,
+    isBaseDataLoading,
+  } = useCheckoutContext();
   const {
     step,
     submitCheckout,
@@ -61,7 +73,14 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
     tabbyCheckoutPrescoringMutation,
     tabbyCheckoutPrescoringLoading,
     deletePayment,
+    context,
   } = useCheckoutPayment();
+  const fetchPayments = usePaymentRecords(context);
+  const offline = useIsOffline();
+  // Nothing to pay for (an emptied bag, or a cart that is already an order): she goes to the bag,
+  // and meanwhile no method is offered.
+  const spent = useLeaveSpentCheckout();
+  const payable = !spent && cart !== undefined && !hasNoLines(cart);
   const { selectedPayment, isValid, handleMethodSelection, defaultSelectedPaymentMethod, paymentMethodArray } = usePaymentMethods();
   const wallet = useWallet();
   const { isFullWalletPayment, paymentDataDetails } = wallet.getPaymentDetailsWithWallet(cart?.cartPricing?.total?.amount);
@@ -100,6 +119,14 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
     handleMethodSelection(defaultSelectedPaymentMethod);
   });
   useFocusEffect(useCallback(() => onFocus(), [onFocus]));
+
+  // A guest's checkout token lives in memory: after a reload she has none, and the delivery step,
+  // which keeps what she entered, gives it again.
+  const needsDeliveryStep = !isBaseDataLoading && cart !== undefined && !hasCheckoutToken && !spent;
+  const backToDelivery = useEffectEvent(() => navigation.reset({ index: 0, routes: [{ name: 'CheckoutDeliveryScreen' }] }));
+  useEffect(() => {
+    if (needsDeliveryStep) backToDelivery();
+  }, [needsDeliveryStep]);
 
   // Without a session (the start failed and was reported) the form cannot take a card until the next one.
   const startCardSession = () =>
@@ -142,22 +169,27 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
   useEffect(() => prescore(isTabbyEnabled, cart), [cart, otherAmount, isTabbyEnabled]);
 
   /**
-   * A payment left on the cart by an attempt that did not end in an order goes before a new one.
-   * One the API no longer holds (a provider removes a failed payment itself) is forgotten all
-   * the same: keeping it would refuse every further attempt of this checkout.
+   * Every payment of the cart still pending goes before a new one: the one this checkout
+   * registered, and any the API holds from an earlier attempt (another tab, a page reloaded on
+   * the way), so that no provider page left open can take a second payment of the cart. One the
+   * API no longer holds (a provider removes a failed payment itself) is forgotten all the same.
    */
-  const removeStalePayment = async () => {
-    if (!zelvoraInternalPaymentMethodID || !cart?.id) return;
-    const answer = await deletePayment({ variables: { data: { paymentID: zelvoraInternalPaymentMethodID, cartId: cart.id } } }).catch(
-      () => undefined,
-    );
-    if (answer?.data?.deletePayment?.success !== true) Log.warn('The previous payment was not removed', { message: answer?.data?.deletePayment?.message });
+  const removeStalePayments = async () => {
+    const cartId = cart?.id;
+    if (!cartId) return;
+    const held = await fetchPayments(cartId);
+    const ids = new Set(pendingPaymentIds(held));
+    if (zelvoraInternalPaymentMethodID && (held === undefined || ids.has(zelvoraInternalPaymentMethodID))) ids.add(zelvoraInternalPaymentMethodID);
+    for (const paymentID of ids) {
+      const answer = await deletePayment({ variables: { data: { paymentID, cartId } } }).catch(() => undefined);
+      if (answer?.data?.deletePayment?.success !== true) Log.warn('A pending payment was not removed', { message: answer?.data?.deletePayment?.message });
+    }
     setZelvoraInternalPaymentMethodID('');
   };
 
   /** Places the order once; true when it moved on to the payment confirmation. */
   const attemptOrder = async (mfpsData?: CardGatewayAnswer): Promise<boolean> => {
-    await removeStalePayment();
+    await removeStalePayments();
     const result: SubmitCheckoutResult = await submitCheckout({ type: paymentTypes, ...(mfpsData ? { mfpsData } : {}) });
     if (!result.paymentSucceeded && !result.paymentUrl) return false;
     navigation.navigate('CheckoutPaymentConfirmationScreen', {
@@ -176,7 +208,12 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
 
   /** The proceed button's order: a placement that fails says so, and the step stays for another press. */
   const placeOrderOrTell = async (): Promise<boolean> => {
-    if (flight.current.busy) return false;
+    if (flight.current.busy || !payable) return false;
+    if (offline) {
+      // One message, and no request that could only fail and say so again.
+      displayMessage({ title: 'common:no-connection', type: 'error' });
+      return false;
+    }
     let movedOn = false;
     try {
       movedOn = await placeOrder();
@@ -207,8 +244,12 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
     });
   };
 
+  const onCardRefused = (reason: CardRefusal) => {
+    displayMessage({ title: reason === 'failed' ? 'checkout:cardDetails.paymentError' : `checkout:cardDetails.${reason}`, type: 'error' });
+  };
+
   const onMessageReceived = (answer: CardGatewayAnswer) => {
-    if (flight.current.busy || answeredSessions.current.has(answer.sessionId)) return;
+    if (flight.current.busy || !payable || answeredSessions.current.has(answer.sessionId)) return;
     answeredSessions.current.add(answer.sessionId);
     const payByCard = async () => {
       let movedOn = false;
@@ -236,7 +277,7 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
           {wallet.isWalletAvailable ? (
             <WalletComposition isWalletBalanceEnough={isFullWalletPayment} data={wallet.data} loading={wallet.loading} />
           ) : null}
-          {isFullWalletPayment ? null : (
+          {isFullWalletPayment || !payable ? null : (
             <PaymentMethodsSection
               paymentMethodArray={paymentMethodArray}
               selectedPayment={selectedPayment}
@@ -244,6 +285,7 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
               selectedPaymentPosition={selectedPaymentPosition}
               mfSessionInfos={cardSession}
               onMessageReceived={onMessageReceived}
+              onCardRefused={onCardRefused}
               isTabbyRejected={isTabbyRejected}
               tabbyRejectionReason={tabbyRejectionReason}
               cart={cart}
@@ -256,7 +298,7 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
           <CheckoutSummary cart={cart} paymentDataDetails={paymentDataDetails} otherPaymentMethodI18nKey={selectedPayment.transKey} />
         </SummaryContainer>
       </CheckoutScreenContainer>
-      {cardForm ? (
+      {cardForm && payable ? (
         <GradientFooter>
           <MainButton
             type="secondaryDark"
@@ -267,7 +309,7 @@ function PaymentScreen({ showSnackbar }: WithSnackbarProps) {
           />
         </GradientFooter>
       ) : (
-        <CheckoutFooter proceedTitle={proceedTitle} canProceed={canProceed} loading={busy} handleProceed={placeOrderOrTell} />
+        <CheckoutFooter proceedTitle={proceedTitle} canProceed={canProceed && payable} loading={busy} handleProceed={placeOrderOrTell} />
       )}
       {tabbyCheckoutPrescoringLoading || (isTabbyEnabled && !prescored) ? (
         <CheckoutPaymentSkeleton isWalletAvailable={wallet.isWalletAvailable} isFullWalletPayment={isFullWalletPayment} />

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { cartMetadataStore, HIGHEST_VERSION } from '@/api/stores';
 import { STORAGE_KEY } from '@/api/storage';
@@ -10,7 +10,7 @@ import { ThemedText } from '@/components/shared/ThemedText';
 import { storeReview } from '@/platform/store-review';
 import { fakeFetch, featureFlagsAnswer, kwd, renderWithApp, STORE_PRESETS } from '@testkit';
 
-import { CheckoutStateProvider } from '../state/CheckoutStateProvider';
+import { CheckoutStateProvider, useCheckoutContext } from '../state/CheckoutStateProvider';
 import { checkoutBaseData, paymentSummary, walletAnswer } from '../checkout.fixtures';
 import { CheckoutReviewScreen } from './CheckoutReviewScreen';
 
@@ -48,16 +48,27 @@ function Checkout() {
   );
 }
 
+/** The payment confirmation placed the order just before this screen shows, as in a real checkout. */
+function OrderJustPlaced({ children }: { children: ReactNode }) {
+  const { orderPlaced, markOrderPlaced } = useCheckoutContext();
+  useEffect(() => {
+    if (!orderPlaced) markOrderPlaced();
+  }, [orderPlaced, markOrderPlaced]);
+  return orderPlaced ? children : null;
+}
+
 function renderReview({ isLoggedIn, payments = [payment('CREDIT_CARD', 20.5)], wallet = walletAnswer(12) }: { isLoggedIn: boolean; payments?: object[]; wallet?: object }) {
   const fetch = fakeFetch({ getGetPayments: { data: { getPayments: payments } }, wallet, getFeatureFlagsBulk: featureFlagsAnswer({ isWalletEnabled: true }) });
   renderWithApp(
     <CheckoutStateProvider {...base(isLoggedIn)}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="MainNavigator" component={Shop} />
-          <Stack.Screen name="CheckoutNavigator" component={Checkout} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <OrderJustPlaced>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="MainNavigator" component={Shop} />
+            <Stack.Screen name="CheckoutNavigator" component={Checkout} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OrderJustPlaced>
     </CheckoutStateProvider>,
     {
       stores: { ...(isLoggedIn ? STORE_PRESETS.signedIn() : STORE_PRESETS.guest()), cart: { id: 'cart-1', version: 3 } },

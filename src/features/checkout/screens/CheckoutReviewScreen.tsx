@@ -41,7 +41,7 @@ function CheckoutReview({ showSnackbar }: WithSnackbarProps) {
   const { params } = useRoute<RouteProp<CheckoutParamList, 'CheckoutReviewScreen'>>();
   const emailAddress = params?.emailAddress ?? '';
   const { step, clearCart, context } = useCheckoutReview();
-  const { setCurrentStep, isLoggedIn } = useCheckoutContext();
+  const { setCurrentStep, isLoggedIn, orderPlaced } = useCheckoutContext();
   const wallet = useWallet();
   const { getPaymentDetailInCart } = useCartPayments({ cartId: params?.cartId, context });
   const { onReview } = useInAppReview();
@@ -53,15 +53,30 @@ function CheckoutReview({ showSnackbar }: WithSnackbarProps) {
     }, [setCurrentStep, index, screenName]),
   );
 
-  useRunAfterInteractions(() => void onReview());
+  useRunAfterInteractions(() => {
+    if (orderPlaced) void onReview();
+  });
+
+  // The app's stack is replaced by the home tab rather than stepped back to: a step back has the
+  // browser walk its history, which the payment frame's own pages lengthened, and the address
+  // would stay on this screen. Removing the checkout stack removes this screen too.
+  const continueShopping = () =>
+    navigation.getParent()?.reset({ index: 0, routes: [{ name: 'MainNavigator', params: HOME_TAB }] });
 
   const refetchWallet = useEffectEvent(() => void wallet.refetch?.().catch(() => undefined));
   const forgetCart = useEffectEvent(() => void clearCart());
+  const leaveForHome = useEffectEvent(() => continueShopping());
   useEffect(() => {
+    // Opened by its address with no order just placed (a reload, history), it has nobody to thank:
+    // she goes to the home tab, and the bag she may have keeps its identity.
+    if (!orderPlaced) {
+      leaveForHome();
+      return undefined;
+    }
     refetchWallet();
     // The cart became the order: the next one must start without its id and version.
     return () => forgetCart();
-  }, []);
+  }, [orderPlaced]);
 
   const usage = walletUsageOf(getPaymentDetailInCart(STORE_CREDIT), wallet.data?.balance);
   const values = {
@@ -70,11 +85,7 @@ function CheckoutReview({ showSnackbar }: WithSnackbarProps) {
     currentBalance: usage ? formatPrice(usage.currentBalance) : '',
   };
 
-  // The app's stack is replaced by the home tab rather than stepped back to: a step back has the
-  // browser walk its history, which the payment frame's own pages lengthened, and the address
-  // would stay on this screen. Removing the checkout stack removes this screen too.
-  const continueShopping = () =>
-    navigation.getParent()?.reset({ index: 0, routes: [{ name: 'MainNavigator', params: HOME_TAB }] });
+  if (!orderPlaced) return null;
 
   return (
     <>

@@ -53,6 +53,7 @@ export const useCheckoutPayment = buildCheckoutStepHandler('CheckoutPaymentScree
     tabbyCheckoutPrescoringLoading: actions.tabbyCheckoutPrescoringLoading,
     handleExternalTransactionResultMutation: actions.handleExternalTransactionResultMutation,
     deletePayment: actions.deletePayment,
+    context: actions.context,
   };
 });
 

@@ -11,6 +11,7 @@ import {
   mapToCheckoutError,
 } from '@/api/checkoutError';
 import type { ApiGraphQLError } from '@/api/errors';
+import { HEADERS } from '@/api/cartHeaders';
 import { CheckoutType } from '@/api/enums';
 import type { OrderAddressInput } from '@/api/generated/graphql';
 import { cartMetadataStore } from '@/api/stores';
@@ -84,6 +85,8 @@ export function useCheckout(base: CheckoutBaseData) {
   const [lastPaymentTypes, setLastPaymentTypes] = useState<readonly string[]>([]);
   // The provider page the API gave: the only page the confirmation shows, whatever a link says.
   const [paymentPageUrl, setPaymentPageUrl] = useState<string | undefined>(undefined);
+  // Set once this checkout's cart became an order: no step of it takes a payment again.
+  const [orderPlaced, setOrderPlaced] = useState(false);
   const messageHandler = useRef<MessageHandler | null>(null);
   const checkoutStarted = useRef(false);
   const { identifyUser } = useTracking();
@@ -254,6 +257,10 @@ export function useCheckout(base: CheckoutBaseData) {
     zelvoraInternalPaymentMethodID,
     setZelvoraInternalPaymentMethodID: setPaymentId,
     paymentPageUrl,
+    orderPlaced,
+    markOrderPlaced: () => setOrderPlaced(true),
+    // A guest's checkout token lives in memory only: after a reload she has none until the delivery step again.
+    hasCheckoutToken: isLoggedIn || Boolean(context.headers[HEADERS.BL_GUEST_TOKEN]),
     isCartErrorOnSubmittAddress,
     setIsCartErrorOnSubmittAddress,
   };

@@ -12,6 +12,7 @@ const ERROR_MESSAGES: Record<PaymentErrorReason, string> = {
   canceledOrNotCapturedError: 'paymentFailedMessage',
   tabbyFailure: 'tabbyFailure',
   tabbyCancel: 'tabbyCancel',
+  paymentInReview: 'paymentInReview',
 };
 
 const useStyles = makeStyles((theme) => ({
@@ -51,9 +52,17 @@ export function PaymentErrorView({ errorMessage }: { errorMessage: string }) {
 
 export function PaymentStatusView({ status, error }: { status: PaymentConfirmationStatus; error?: PaymentErrorReason }) {
   const styles = useStyles();
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(['common', 'checkout']);
   if (status === 'confirmingPayment') return <PaymentProgressView statusType="loading" />;
   if (status === 'orderPayed' && !error) return <PaymentProgressView statusType="success" />;
+  if (status === 'paymentError' && error === 'paymentInReview') {
+    // Not a failure: the payment may well be taken, so nothing here invites her to pay again.
+    return (
+      <ThemedText style={styles.centred} testID="payment-in-review">
+        {t('checkout:paymentInReview')}
+      </ThemedText>
+    );
+  }
   if (status === 'paymentError' && error) return <PaymentErrorView errorMessage={ERROR_MESSAGES[error]} />;
   return (
     <ThemedText style={styles.centred} testID="payment-error-unexpected">

@@ -21,6 +21,8 @@ import { TitleLabel } from './labels';
 
 export interface CheckoutDeliveryFormProps {
   isLoggedIn: boolean;
+  /** The address the cart already holds from an earlier submission of this step, for a guest. */
+  submittedAddress?: AddressLike | null;
   customerAddresses: readonly CustomerAddress[];
   customerData: PrefillCustomer | undefined;
   deliveryOptions: readonly ShippingOption[] | undefined;
@@ -39,6 +41,7 @@ export interface CheckoutDeliveryFormProps {
 /** The delivery options, then who collects, or where to deliver: a saved address or a new one. */
 export function CheckoutDeliveryForm({
   isLoggedIn,
+  submittedAddress,
   customerAddresses,
   customerData,
   deliveryOptions,
@@ -61,7 +64,8 @@ export function CheckoutDeliveryForm({
   const [newAddressMode, setNewAddressMode] = useState(!hasSaved);
   const [seenAddresses, setSeenAddresses] = useState(customerAddresses);
   const [chosenSaved, setChosenSaved] = useState<CustomerAddress | undefined>(undefined);
-  const [lastFormAddress, setLastFormAddress] = useState<OrderAddressInput | undefined>(undefined);
+  // A guest back on this step after a reload finds what she entered: the address her cart holds.
+  const [lastFormAddress, setLastFormAddress] = useState<AddressLike | undefined>(submittedAddress ?? undefined);
 
   // Saved addresses that arrive after a form was shown bring the picker.
   if (seenAddresses !== customerAddresses) {
@@ -106,7 +110,8 @@ export function CheckoutDeliveryForm({
     setDeliveryAddressId(address.id);
   };
 
-  const watcher = { validateOnMount: false, initialValue: startingValues, onChange: handleAddressFormChange } as const;
+  // A form filled from her earlier submission may go on as it stands.
+  const watcher = { validateOnMount: Boolean(submittedAddress), initialValue: startingValues, onChange: handleAddressFormChange } as const;
 
   return (
     <View>

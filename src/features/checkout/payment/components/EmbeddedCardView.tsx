@@ -6,7 +6,15 @@ import { InlinePage, type InlinePageHandle, type InlinePageMessage } from '@/com
 import { isRTL } from '@/lib/direction';
 import { useTranslation } from '@/translations';
 
-import { buildCardPageHtml, originOf, readCardPageMessage, type CardGatewayAnswer, type CardSession } from '../cardPage';
+import {
+  buildCardPageHtml,
+  originOf,
+  readCardPageMessage,
+  readCardPageRefusal,
+  type CardGatewayAnswer,
+  type CardRefusal,
+  type CardSession,
+} from '../cardPage';
 
 export const CARD_VIEW_HEIGHT = 240;
 
@@ -15,12 +23,14 @@ export interface EmbeddedCardViewProps {
   mfSessionInfos: CardSession | null | undefined;
   /** The gateway's answer to a submit, read from the card page's message. */
   onMessageReceived: (answer: CardGatewayAnswer) => void;
+  /** The gateway refused the card the shopper typed. */
+  onCardRefused?: (reason: CardRefusal) => void;
   /** Through it the payment step injects the page's submit. */
   webViewRef?: Ref<InlinePageHandle>;
 }
 
 /** The gateway's embedded card form; a new session, language or direction reloads it empty. */
-export function EmbeddedCardView({ mfSessionInfos, onMessageReceived, webViewRef }: EmbeddedCardViewProps) {
+export function EmbeddedCardView({ mfSessionInfos, onMessageReceived, onCardRefused, webViewRef }: EmbeddedCardViewProps) {
   const { t } = useTranslation('checkout');
   const { region } = useLocale();
   const scriptUrl = MF_EMBEDDED_URL(region);
@@ -48,7 +58,12 @@ export function EmbeddedCardView({ mfSessionInfos, onMessageReceived, webViewRef
 
   const handleMessage = (message: InlinePageMessage) => {
     const answer = readCardPageMessage(message, baseUrl);
-    if (answer) onMessageReceived(answer);
+    if (answer) {
+      onMessageReceived(answer);
+      return;
+    }
+    const refusal = readCardPageRefusal(message, baseUrl);
+    if (refusal) onCardRefused?.(refusal);
   };
 
   return (

@@ -9,7 +9,7 @@ import { makeStyles, useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { CARD_PAYMENT_ID, type PaymentMethod } from '@/api/payments';
-import type { CardGatewayAnswer, CardSession } from '../cardPage';
+import type { CardGatewayAnswer, CardRefusal, CardSession } from '../cardPage';
 import { tabbyRejectionKey, type TabbyCartLike } from '../tabby';
 import type { PaymentDataDetails } from '../walletSplit';
 import { EmbeddedCardView } from './EmbeddedCardView';
@@ -24,6 +24,7 @@ export interface PaymentMethodsSectionProps {
   selectedPaymentPosition: number;
   mfSessionInfos: CardSession | null | undefined;
   onMessageReceived: (answer: CardGatewayAnswer) => void;
+  onCardRefused?: (reason: CardRefusal) => void;
   isTabbyRejected: boolean;
   tabbyRejectionReason?: string;
   /** The checkout's cart and the wallet split, for the Tabby plan. */
@@ -41,6 +42,7 @@ export function PaymentMethodsSection({
   selectedPaymentPosition,
   mfSessionInfos,
   onMessageReceived,
+  onCardRefused,
   isTabbyRejected,
   tabbyRejectionReason,
   cart,
@@ -74,7 +76,12 @@ export function PaymentMethodsSection({
       {selectedPayment.paymentId === CARD_PAYMENT_ID ? (
         <View testID="checkout-card-details-title" style={styles.card}>
           <BoldText style={styles.cardTitle}>{t('card-details')}</BoldText>
-          <EmbeddedCardView mfSessionInfos={mfSessionInfos} onMessageReceived={onMessageReceived} webViewRef={webViewRef} />
+          <EmbeddedCardView
+            mfSessionInfos={mfSessionInfos}
+            onMessageReceived={onMessageReceived}
+            onCardRefused={onCardRefused}
+            webViewRef={webViewRef}
+          />
         </View>
       ) : null}
       {!selectedPayment.isDirect ? (
