@@ -51,9 +51,8 @@ const SIZES: [TranslationNamespace, number, number, number][] = [
 ];
 
 const added = (namespace: TranslationNamespace) => ADDED_KEYS[namespace] ?? [];
-const addedTopLevel = (namespace: TranslationNamespace) =>
-  new Set(added(namespace).map((key) => key.split('.')[0])).size -
-  added(namespace).filter((key) => key.includes('.')).length;
+// A dotted key is added inside a group the tables already hold.
+const addedTopLevel = (namespace: TranslationNamespace) => added(namespace).filter((key) => !key.includes('.')).length;
 
 describe('translation tables', () => {
   it('hold the fourteen namespaces in the same order in both languages', () => {
