@@ -1,46 +1,65 @@
 import dayjs from 'dayjs';
 import arabic from 'dayjs/locale/ar';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import { pathOf, PRODUCT } from './checkoutSteps';
 import { baseUrl, SAUDI, useBrowser, useOnboardedShopper, visible } from './harness';
 import { addToBag } from './storedCart';
 
 dayjs.extend(advancedFormat);
+dayjs.extend(utc);
+dayjs.extend(timezone);
 dayjs.locale(arabic, undefined, true);
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** A date as the shop writes it: weekday, month and day, in the shop's language. */
-const written = (date: Date | string, language: string) => dayjs(date).locale(language).format('dddd, MMMM Do');
+const written = (date: string, language: string) => dayjs(date).locale(language).format('dddd, MMMM Do');
 
-/** The delivery date the stand-in gives standard delivery: three days from today, as the API writes dates. */
-const standardDelivery = () => new Date(Date.now() + 3 * DAY_MS).toISOString().slice(0, 10);
+/** The shop's date (on Kuwait's clock) `days` from today, as the API writes dates. */
+const shopDate = (days: number) => dayjs().tz('Asia/Kuwait').add(days, 'day').format('YYYY-MM-DD');
 
+// Within Kuwait the promise names the day: today or tomorrow, in either language.
+const KUWAIT_LEAD_DAYS: Record<string, number> = { today: 0, tomorrow: 1, اليوم: 0, 'غداً': 1 };
+
+// What the product page and the bag promise, and the standard delivery the checkout offers at
+// the same moment, in both stores and both languages.
 const STORES = [
-  { language: 'en', names: /^[A-Za-z]+, [A-Za-z]+ \d+(st|nd|rd|th)$/ },
-  { language: 'ar', names: /^[\u0600-\u06ff]+, [\u0600-\u06ff]+ \d+$/ },
+  { store: 'Saudi Arabia', language: 'en', country: SAUDI, names: /^[A-Za-z]+, [A-Za-z]+ \d+(st|nd|rd|th)$/ },
+  { store: 'Saudi Arabia', language: 'ar', country: SAUDI, names: /^[\u0600-\u06ff]+, [\u0600-\u06ff]+ \d+$/ },
+  { store: 'Kuwait', language: 'en', country: null, names: /^(today|tomorrow)$/ },
+  { store: 'Kuwait', language: 'ar', country: null, names: /^(اليوم|غداً)$/ },
 ] as const;
 
-describe.each(STORES)('delivery dates in Saudi Arabia ($language)', ({ language, names }) => {
-  const browser = useBrowser();
-  const shopper = useOnboardedShopper(browser, { language, country: SAUDI }, { perTest: true });
+/** The day the promise names: a written date, or today or tomorrow on the shop's clock. */
+const promisedDate = (promise: string, language: string) => {
+  const lead = Object.hasOwn(KUWAIT_LEAD_DAYS, promise) ? KUWAIT_LEAD_DAYS[promise] : undefined;
+  return lead === undefined ? promise : written(shopDate(lead), language);
+};
 
-  it('reads the product page promise and the checkout options in the shop language', async () => {
+describe.each(STORES)('delivery dates in $store ($language)', ({ language, country, names }) => {
+  const browser = useBrowser();
+  const shopper = useOnboardedShopper(browser, { language, ...(country ? { country } : {}) }, { perTest: true });
+
+  it('the product page, the bag and the checkout promise the same day', async () => {
     const page = await browser.open(shopper(), PRODUCT);
     const promise = visible(page, 'expected-delivery-text-bold');
     await promise.waitFor();
     const day = (await promise.textContent())?.trim() ?? '';
-    expect(day).toBe(written(new Date(Date.now() + 4 * DAY_MS), language));
     expect(day).toMatch(names);
+    if (country) expect(day).toBe(written(shopDate(4), language));
     expect(pathOf(page)).toBe(new URL(PRODUCT, baseUrl()).pathname);
 
     await addToBag(page, PRODUCT);
     await page.goto(`${baseUrl()}/cart`);
+    const inBag = visible(page, 'expected-delivery-text-bold');
+    await inBag.waitFor();
+    expect((await inBag.textContent())?.trim()).toBe(day);
+
     await visible(page, 'on-press-checkout').click();
     const standard = visible(page, 'checkout-delivery-options-item');
     await standard.waitFor();
     expect(pathOf(page)).toBe('/CheckoutDeliveryScreen');
-    expect(await standard.textContent()).toContain(written(standardDelivery(), language));
+    expect(await standard.textContent()).toContain(promisedDate(day, language));
   });
 });

@@ -93,7 +93,8 @@ export interface CartOfferRecord {
 export interface CartFixture {
   carts?: Record<string, CartRecord>;
   offers?: Record<string, CartOfferRecord>;
-  shipping?: Record<string, { fee: number; freeFrom: number }>;
+  /** By currency: the standard fee and the goods' value from which standard delivery is free, and the express price. */
+  shipping?: Record<string, { fee: number; freeFrom: number; express?: number }>;
   /** The offer a cart over the free-shipping amount gets, which takes its fee off again. */
   freeShipping?: { id: string; name: Record<'en' | 'ar', string>; description: Record<'en' | 'ar', string> };
 }

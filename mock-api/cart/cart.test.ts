@@ -5,6 +5,8 @@ import { describe, expect, it } from '@jest/globals';
 
 import { bearer, errorType, SIGN_IN, standInForTests } from '../shared/testing';
 
+import { carts } from './carts';
+
 const api = standInForTests();
 
 const CART = `query Cart($cartId: ID) { cart(cartId: $cartId) { id version content { quantity hasInventory cartItems { id sku quantity availableQuantity hasInventory unitPrice { amount saleAmount } total { amount } } } cartPricing { subtotal { amount currency } total { amount } } } }`;
@@ -17,6 +19,7 @@ const SHIPPING = `query Cart($cartId: ID) { cart(cartId: $cartId) {
   fulfillmentGroups { groupFulfillmentPriceBeforeAdjustments { amount } totalFulfillmentPrice { amount } }
   offers { type totalDiscount { amount } targets { offer { id code name discount { amount } } } }
 } }`;
+const MERGE = 'mutation MergeGuestCart($guestCartId: ID!) { mergeGuestCart(guestCartId: $guestCartId) { id offerCodes gift { note } cartPricing { adjustmentsTotal { amount } } } }';
 const VARIANTS = `query Product($id: ID!) { product(id: $id) { variants { sku quantity option { size { value } } } } }`;
 
 const item = (sku: string, productId: string, quantity = 1) => ({ sku, productId, quantity, currency: 'KWD', itemAttributeChoices: { size: sku.split('-').at(-1) } });
@@ -112,6 +115,21 @@ describe('carts of the stand-in', () => {
       const beyond = await api.graphql(UPDATE, { cartId: cart.id, itemId: cart.content.cartItems[0].id, item: { quantity: quantity + 1 } });
       expect([sku, errorType(beyond)]).toEqual([sku, 'INVENTORY_UNAVAILABLE']);
     }
+  });
+
+  it.each([
+    ['her bag has neither', {}, ['WELCOME10'], 'For Huda'],
+    ['her bag has its own code and note', { offerCodes: ['RAMADAN20'], gift: { note: 'Older note' } }, ['RAMADAN20', 'WELCOME10'], 'For Huda'],
+    ['her bag already has the same code', { offerCodes: ['WELCOME10'] }, ['WELCOME10'], 'For Huda'],
+  ])('a sign-in merge keeps the guest bag\'s code and gift message when %s', async (_case, own, codes, note) => {
+    const all = carts(api.state());
+    Object.assign(all['cart-noor'], own);
+    Object.assign(all['cart-1'], { offerCodes: ['WELCOME10'], gift: { note: 'For Huda' } });
+    const session = await signInAs('noor@zelvora.example', 'Noor#Shopper1');
+    const merged = (await api.graphql(MERGE, { guestCartId: 'cart-1' }, { ...bearer(session.token), 'x-cart-version': '99999' })).data?.mergeGuestCart;
+    expect(merged).toMatchObject({ id: 'cart-noor', offerCodes: codes, gift: { note } });
+    // Both codes are taken off the merged lines.
+    expect(merged.cartPricing.adjustmentsTotal.amount).toBeGreaterThan(0);
   });
 
   it('resets only a signed-in customer\'s own cart', async () => {

@@ -7,6 +7,8 @@ import type { MockContext } from '../shared/context';
 import { apiError } from '../shared/errors';
 import { originOf, readCartVersion, readHeader } from '../shared/headers';
 import { unitsInStock } from '../product/stock';
+
+import { isDeliveryOption, type DeliveryOption } from './delivery';
 import type { CartFixture, CartItemRecord, CartOfferRecord, CartRecord, MockState } from '../state';
 
 export const SKIP_VERSION_CHECK = 99999;
@@ -117,6 +119,9 @@ export function offerOf(state: MockState, code: string): CartOfferRecord | undef
   return Object.hasOwn(offers, key) ? offers[key] : undefined;
 }
 
+/** What one offer takes off a line's subtotal, in whole minor units. */
+export const offerDiscountMinor = (subtotalMinor: number, offer: CartOfferRecord) => Math.round((subtotalMinor * offer.percent) / 100);
+
 function price(minor: number, currency: Currency, full?: number) {
   const amount = fromMinor(full ?? minor, currency);
   const sale = full !== undefined && full !== minor ? fromMinor(minor, currency) : null;
@@ -140,18 +145,35 @@ function priceLines(state: MockState, cart: CartRecord, currency: Currency, offe
     const unitFullMinor = listed ? toMinor(listed.amount, currency) : 0;
     const unitSaleMinor = listed?.saleAmount != null ? toMinor(listed.saleAmount, currency) : unitFullMinor;
     const subtotalMinor = unitSaleMinor * record.quantity;
-    const adjustmentMinor = offers.reduce((sum, offer) => sum + Math.round((subtotalMinor * offer.percent) / 100), 0);
+    const adjustmentMinor = offers.reduce((sum, offer) => sum + offerDiscountMinor(subtotalMinor, offer), 0);
     return { record, product, unitFullMinor, unitSaleMinor, subtotalMinor, adjustmentMinor };
   });
 }
 
-/** The delivery fee before adjustments, and what is left of it: nothing from the threshold of the cart's currency on. */
-function shippingOf(state: MockState, currency: Currency, merchandiseMinor: number, hasLines: boolean): { feeMinor: number; quotedMinor: number } {
+/**
+ * What delivery by an option costs before adjustments (`feeMinor`) and what is left of it
+ * (`quotedMinor`): standard delivery is free from the threshold of the cart's currency on,
+ * express keeps its own price, collection costs nothing. A cart whose checkout has not chosen
+ * yet is quoted standard delivery.
+ */
+function shippingOf(
+  state: MockState,
+  currency: Currency,
+  merchandiseMinor: number,
+  hasLines: boolean,
+  option: DeliveryOption = 'HOME_STANDARD',
+): { feeMinor: number; quotedMinor: number } {
   const rule = cartFixture(state).shipping?.[currency];
-  if (!rule || !hasLines) return { feeMinor: 0, quotedMinor: 0 };
+  if (!rule || !hasLines || option === 'COLLECT') return { feeMinor: 0, quotedMinor: 0 };
+  if (option === 'HOME_EXPRESS') {
+    const expressMinor = toMinor(rule.express ?? rule.fee, currency);
+    return { feeMinor: expressMinor, quotedMinor: expressMinor };
+  }
   const feeMinor = toMinor(rule.fee, currency);
   return { feeMinor, quotedMinor: merchandiseMinor >= toMinor(rule.freeFrom, currency) ? 0 : feeMinor };
 }
+
+const optionOf = (cart: CartRecord): DeliveryOption | undefined => (isDeliveryOption(cart.fulfillmentOption) ? cart.fulfillmentOption : undefined);
 
 /**
  * The fee the cart is charged: none until the checkout has chosen how it is delivered, as the
@@ -161,13 +183,24 @@ function chargedShippingMinor(cart: CartRecord, quotedMinor: number): number {
   return cart.fulfillmentOption ? quotedMinor : 0;
 }
 
-/** The cart's delivery fee as an amount of its currency, as the order keeps it. */
-export function cartShippingFee(state: MockState, cart: CartRecord): number {
+/** The goods' value after the offers, the base of the free-shipping threshold. */
+function merchandiseOf(state: MockState, cart: CartRecord) {
   const currency: Currency = cart.currency ?? 'KWD';
   const offers = (cart.offerCodes ?? []).flatMap((code) => offerOf(state, code) ?? []);
   const lines = priceLines(state, cart, currency, offers);
-  const merchandise = lines.reduce((sum, line) => sum + line.subtotalMinor - line.adjustmentMinor, 0);
-  return fromMinor(chargedShippingMinor(cart, shippingOf(state, currency, merchandise, lines.length > 0).quotedMinor), currency);
+  return { currency, hasLines: lines.length > 0, merchandiseMinor: lines.reduce((sum, line) => sum + line.subtotalMinor - line.adjustmentMinor, 0) };
+}
+
+/** What delivering the cart by an option would cost it now, as the option list quotes it. */
+export function quotedShippingFee(state: MockState, cart: CartRecord, option: DeliveryOption): number {
+  const { currency, hasLines, merchandiseMinor } = merchandiseOf(state, cart);
+  return fromMinor(shippingOf(state, currency, merchandiseMinor, hasLines, option).quotedMinor, currency);
+}
+
+/** The cart's delivery fee as an amount of its currency, as the order keeps it. */
+export function cartShippingFee(state: MockState, cart: CartRecord): number {
+  const { currency, hasLines, merchandiseMinor } = merchandiseOf(state, cart);
+  return fromMinor(chargedShippingMinor(cart, shippingOf(state, currency, merchandiseMinor, hasLines, optionOf(cart)).quotedMinor), currency);
 }
 
 /** The cart as the API answers it, in the cart's currency and the request's language. */
@@ -186,7 +219,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
 
   const subtotal = lines.reduce((sum, line) => sum + line.subtotalMinor, 0);
   const adjustments = lines.reduce((sum, line) => sum + line.adjustmentMinor, 0);
-  const { feeMinor, quotedMinor: shipping } = shippingOf(state, currency, subtotal - adjustments, lines.length > 0);
+  const { feeMinor, quotedMinor: shipping } = shippingOf(state, currency, subtotal - adjustments, lines.length > 0, optionOf(cart));
   const groupReference = `FG-${cart.id}`;
   // Free shipping is an offer on the delivery, as the API reports it: the fee stays on the group
   // before adjustments, and what it saves is the offer's discount.
@@ -238,7 +271,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
       unitPrice: price(unitSaleMinor, currency, unitFullMinor),
       adjustmentsTotal: price(adjustmentMinor, currency),
       itemAdjustments: offers.map((offer) => ({
-        amount: price(Math.round((subtotalMinor * offer.percent) / 100), currency),
+        amount: price(offerDiscountMinor(subtotalMinor, offer), currency),
         codeUsed: offer.id,
         offerRef: { id: offer.id, name: offer.name },
       })),
@@ -283,7 +316,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
     offerCodes: codes,
     offers: [
       ...applied.map(({ code, offer }) => {
-        const share = (line: PricedLine) => Math.round((line.subtotalMinor * offer.percent) / 100);
+        const share = (line: PricedLine) => offerDiscountMinor(line.subtotalMinor, offer);
         const discount = price(lines.reduce((sum, line) => sum + share(line), 0), currency);
         return {
           type: 'ORDER_ITEM',

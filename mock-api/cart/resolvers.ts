@@ -36,7 +36,10 @@ function setQuantity(state: MockState, line: CartItemRecord, quantity: number): 
   line.quantity = quantity;
 }
 
-/** The guest cart's lines added to the customer's cart, a SKU's units on one line. */
+/**
+ * The guest cart's lines added to the customer's cart, a SKU's units on one line; the guest's
+ * offer codes join hers, and the gift message she just wrote wins over an older one.
+ */
 function mergeInto(state: MockState, customerId: string, guest: CartRecord): CartRecord {
   const all = carts(state);
   const own = Object.values(all).find((cart) => cart.customerId === customerId && cart.id !== guest.id && !cart.orderNumber);
@@ -51,6 +54,9 @@ function mergeInto(state: MockState, customerId: string, guest: CartRecord): Car
     if (line) line.quantity = Math.min(line.quantity + item.quantity, Math.max(stockOf(state, line), line.quantity));
     else lines.push({ ...item });
   }
+  const codes = own.offerCodes ?? [];
+  own.offerCodes = [...codes, ...(guest.offerCodes ?? []).filter((code) => !codes.includes(code))];
+  if (guest.gift?.note) own.gift = { ...guest.gift };
   own.version += 1;
   delete all[guest.id];
   return own;

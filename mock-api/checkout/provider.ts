@@ -4,6 +4,7 @@
 import type http from 'node:http';
 
 import { carts, cartShippingFee, fromMinor, toMinor } from '../cart/carts';
+import { isDeliveryOption } from '../cart/delivery';
 import { originOf } from '../shared/headers';
 import { recordOrder } from '../orders/resolvers';
 import type { OrderRecord } from '../orders/fixtureTypes';
@@ -66,12 +67,14 @@ export function placeOrder(state: MockState, cart: CartRecord, payment: CartPaym
     // Paid and on its way: a status of the schema's own, or every history answer would fail.
     status: 'IN_PROGRESS',
     submitDate: new Date().toISOString(),
-    deliverType: cart.fulfillmentOption === 'COLLECT' ? 'PICKUP' : 'SHIP',
+    // The option the checkout chose, by the name the option list gives it.
+    deliverType: isDeliveryOption(cart.fulfillmentOption) ? cart.fulfillmentOption : 'HOME_STANDARD',
     currency: cart.currency ?? 'KWD',
     address: { ...(cart.address ?? {}), country: cart.address?.country === 'Saudi Arabia' || cart.address?.country === 'SA' ? 'SA' : 'KW' },
     items: (cart.items ?? []).map((line) => ({ ...line, status: 'PROCESSING' })),
     shippingFee: cartShippingFee(state, cart),
-    offerCode: cart.offerCodes?.[0] ?? null,
+    // Every code of the cart, as the total she paid took them all off.
+    offerCodes: [...(cart.offerCodes ?? [])],
     gift: cart.gift ?? null,
     payment: { gateway: gatewayOf(payment) },
   };

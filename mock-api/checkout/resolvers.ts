@@ -3,7 +3,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { originOf, readHeader } from '../shared/headers';
-import { changeCart, checkVersion, customerIdOf, findCart, offerOf, toCart, toMinor } from '../cart/carts';
+import { changeCart, checkVersion, customerIdOf, findCart, offerOf, quotedShippingFee, toCart, toMinor } from '../cart/carts';
+import { DELIVERY_OPTIONS, expectedDeliveryDate, isDeliveryOption, isOfferedIn, type DeliveryOption } from '../cart/delivery';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
 import type { CartAddressRecord, CartPaymentRecord, CartRecord, WalletRecord } from '../state';
@@ -133,21 +134,27 @@ const COLLECT_POINT = {
   block: '1',
 };
 
-/** Days from today, as the API writes its delivery dates. */
-const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+const OPTION_DESCRIPTIONS: Record<DeliveryOption, string> = {
+  HOME_STANDARD: 'Delivered to your door',
+  HOME_EXPRESS: 'Next-day delivery',
+  COLLECT: 'Collect from the store',
+};
 
-/** Standard and collection for every cart; express only within Kuwait. */
+/** Standard and collection for every cart; express only within Kuwait. Each quotes what choosing it charges. */
 function shippingOptionsOf(context: MockContext, cartId: string, fulfillmentGroup: string) {
-  const cart = toCart(context, findCart(context, cartId));
+  const record = findCart(context, cartId);
+  const cart = toCart(context, record);
   if (cart.fulfillmentGroups[0]?.referenceNumber !== fulfillmentGroup) throw apiError('Unknown fulfilment group', 'FULFILLMENT_GROUP_NOT_FOUND', 400);
   const currency = cart.cartPricing.currency;
-  const fee = cart.cartPricing.fulfillmentTotal;
   const price = (amount: number) => ({ __typename: 'Price', amount, currency, discount: null, saleAmount: null });
-  return [
-    { description: 'Delivered to your door', name: 'HOME_STANDARD', isAvailable: true, address: null, price: fee, expectedDeliveryDate: inDays(3) },
-    { description: 'Next-day delivery', name: 'HOME_EXPRESS', isAvailable: currency === 'KWD', address: null, price: price(currency === 'KWD' ? 3 : 30), expectedDeliveryDate: inDays(1) },
-    { description: 'Collect from the store', name: 'COLLECT', isAvailable: true, address: COLLECT_POINT, price: price(0), expectedDeliveryDate: inDays(2) },
-  ];
+  return DELIVERY_OPTIONS.map((name) => ({
+    description: OPTION_DESCRIPTIONS[name],
+    name,
+    isAvailable: isOfferedIn(name, currency),
+    address: name === 'COLLECT' ? COLLECT_POINT : null,
+    price: price(quotedShippingFee(context.state, record, name)),
+    expectedDeliveryDate: expectedDeliveryDate(name, currency),
+  }));
 }
 
 export const resolvers: ModuleResolvers = {
@@ -179,10 +186,14 @@ export const resolvers: ModuleResolvers = {
     ) => {
       const cart = findCart(context, args.cartId);
       if (context.state.scenario.addressSubmitError) throw apiError('The delivery address cannot be used', 'INVALID_ADDRESS', 400);
+      const option = args.fulfillmentOption.name;
+      if (!isDeliveryOption(option) || !isOfferedIn(option, cart.currency ?? 'KWD')) {
+        throw apiError(`The delivery option ${option} is not offered`, 'INVALID_FULFILLMENT_OPTION', 400);
+      }
       const guest = !customerIdOf(context);
       changeCart(context, cart, (changed) => {
         changed.address = args.address;
-        changed.fulfillmentOption = args.fulfillmentOption.name;
+        changed.fulfillmentOption = option;
         if (guest && !changed.guestToken) changed.guestToken = randomUUID();
       });
       return { guestToken: guest ? cart.guestToken : null, cart: toCart(context, cart) };

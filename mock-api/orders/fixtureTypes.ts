@@ -22,7 +22,8 @@ export interface OrderRecord {
   address: Record<string, unknown> & { country: string };
   items: OrderLineRecord[];
   shippingFee: number;
-  offerCode?: string | null;
+  /** The offer codes the order was placed with, in the order they were applied. */
+  offerCodes?: string[] | null;
   gift?: { note: string } | null;
   payment?: { gateway: string; last4?: string; expMonth?: string; expYear?: string } | null;
 }

@@ -1,7 +1,7 @@
 // The placed orders of the stand-in, kept per customer, newest first. Prices come from the
 // catalogue at answer time; the checkout records a new order through `recordOrder`.
 import { pictureUrl, readLocale } from '../catalog/browse';
-import { offerOf, productOf, toMinor } from '../cart/carts';
+import { offerDiscountMinor, offerOf, productOf, toMinor } from '../cart/carts';
 import { requireOwnCustomer } from '../customer/owner';
 import { colorLabelIn } from '../shared/colorNames';
 import { customerRecords } from '../shared/customers';
@@ -49,7 +49,11 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
   const { state, headers } = context;
   const language = readLocale(readHeader(headers, 'accept-language')).language;
   const currency = order.currency;
-  const offer = order.offerCode ? offerOf(state, order.offerCode) : undefined;
+  // Each code takes its share off every line, as it did in the bag she paid for.
+  const applied = (order.offerCodes ?? []).flatMap((code) => {
+    const offer = offerOf(state, code);
+    return offer ? [{ code, offer }] : [];
+  });
   const customer = customerRecords(state).find((entry) => entry.id === customerId);
 
   const lines = order.items.map((line) => {
@@ -58,8 +62,9 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
     const fullMinor = listed ? toMinor(listed.amount, currency) : 0;
     const unitMinor = listed?.saleAmount != null ? toMinor(listed.saleAmount, currency) : fullMinor;
     const subtotalMinor = unitMinor * line.quantity;
-    const discountMinor = offer ? Math.round((subtotalMinor * offer.percent) / 100) : 0;
-    return { line, product, fullMinor, unitMinor, subtotalMinor, discountMinor };
+    const discounts = applied.map(({ offer }) => offerDiscountMinor(subtotalMinor, offer));
+    const discountMinor = discounts.reduce((sum, minor) => sum + minor, 0);
+    return { line, product, fullMinor, unitMinor, subtotalMinor, discounts, discountMinor };
   });
   const subtotalMinor = lines.reduce((sum, entry) => sum + entry.subtotalMinor, 0);
   const discountMinor = lines.reduce((sum, entry) => sum + entry.discountMinor, 0);
@@ -76,13 +81,15 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
         transactions: [{ type: 'AUTHORIZE_AND_CAPTURE', attributes: { GATEWAY: order.payment.gateway } }],
       }
     : null;
-  const offerDetails = offer && {
-    id: offer.id,
-    code: order.offerCode,
-    name: offer.name,
-    description: offer.description,
-    discount: price(discountMinor, currency),
-  };
+  const offers = applied.map(({ code, offer }, index) => {
+    const totalMinor = lines.reduce((sum, entry) => sum + entry.discounts[index], 0);
+    const details = { id: offer.id, code, name: offer.name, description: offer.description, discount: price(totalMinor, currency) };
+    return {
+      type: 'ORDER_ITEM',
+      totalDiscount: price(totalMinor, currency),
+      targets: lines.map((entry) => ({ targetId: entry.line.id, targetDiscount: price(entry.discounts[index], currency), offer: details })),
+    };
+  });
 
   return {
     __typename: 'Order',
@@ -95,7 +102,7 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
     expectedDeliveryDate: order.expectedDeliveryDate ?? null,
     deliverType: order.deliverType,
     address: { __typename: 'OrderAddress', ...order.address },
-    orderItems: lines.map(({ line, product, fullMinor, unitMinor, subtotalMinor: lineMinor, discountMinor: lineDiscount }) => ({
+    orderItems: lines.map(({ line, product, fullMinor, unitMinor, subtotalMinor: lineMinor, discounts, discountMinor: lineDiscount }) => ({
       __typename: 'OrderItem',
       id: line.id,
       productId: line.productId,
@@ -112,7 +119,9 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
       total: price(lineMinor - lineDiscount, currency),
       subtotal: price(lineMinor, currency, fullMinor * line.quantity),
       unitPrice: price(unitMinor, currency, fullMinor),
-      itemAdjustments: offer && lineDiscount > 0 ? [{ amount: price(lineDiscount, currency), offerRef: { id: offer.id, name: offer.name } }] : [],
+      itemAdjustments: applied.flatMap(({ offer }, index) =>
+        discounts[index] > 0 ? [{ amount: price(discounts[index], currency), offerRef: { id: offer.id, name: offer.name } }] : [],
+      ),
     })),
     orderPricing: {
       subtotal: price(subtotalMinor, currency),
@@ -125,19 +134,7 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
     gift: order.gift ?? null,
     activePayments: payment ? [payment] : [],
     payments: payment ? [payment] : [],
-    offers: offerDetails
-      ? [
-          {
-            type: 'ORDER_ITEM',
-            totalDiscount: price(discountMinor, currency),
-            targets: lines.map((entry) => ({
-              targetId: entry.line.id,
-              targetDiscount: price(entry.discountMinor, currency),
-              offer: offerDetails,
-            })),
-          },
-        ]
-      : [],
+    offers,
   };
 }
 

@@ -59,9 +59,11 @@ describe('deleting lines', () => {
     await waitFor(() => expect(requestsOf(fetch, 'DeleteCartGift')).toHaveLength(1));
     const [removal] = requestsOf(fetch, 'RemoveOfferCode');
     expect(removal.body.variables).toEqual({ cartId: 'cart-1', offerCode: 'WELCOME10' });
-    // Based on the answered cart, not on the one shown before the deletion.
+    // Based on the answered cart, not on the one shown before the deletion; the note follows
+    // the code's removal on the version it answered, so neither is refused and sent again.
     expect(removal.headers['x-cart-version']).toBe('5');
-    expect(requestsOf(fetch, 'DeleteCartGift')[0].headers['x-cart-version']).toBe('5');
+    expect(requestsOf(fetch, 'DeleteCartGift')[0].headers['x-cart-version']).toBe('6');
+    expect(fetch.operations().filter((name) => name === 'RemoveOfferCode' || name === 'DeleteCartGift')).toEqual(['RemoveOfferCode', 'DeleteCartGift']);
     await waitFor(() => expect(sent(GA_EVENTS.PRODUCT_REMOVED)).toHaveLength(1));
     expect(requestsOf(fetch, 'AddCartGift')).toHaveLength(0);
   });
@@ -124,6 +126,24 @@ describe('changing a quantity and the gift note', () => {
     await act(() => pending);
     await waitFor(() => expect(result.current.cart?.content?.cartItems?.[0]?.quantity).toBe(5));
     expect(cartMetadataStore.reactiveVar()).toEqual({ id: 'cart-1', version: 5 });
+  });
+
+  it.each([
+    ['a quantity change', 'updateCartItem'],
+    ['a deletion', 'deleteCartItem'],
+  ] as const)('%s of a line another tab removed reloads the bag without an error, and the line goes', async (_label, operation) => {
+    const lines = [cartLine('a', 2, 2), cartLine('b', 3, 1)];
+    const answers = [cartFixture('cart-1', 4, lines), cartFixture('cart-1', 6, [lines[1]])];
+    const { result, fetch } = await renderCart({
+      Cart: () => ({ data: { cart: answers.length > 1 ? answers.shift() : answers[0] } }),
+      [operation]: refused({ type: 'CART_ITEM_NOT_FOUND', status: 400 }),
+    });
+    await act(async () => {
+      await (operation === 'updateCartItem' ? result.current.updateCartItem(lines[0], 3) : result.current.deleteCartItem(lines[0]));
+    });
+    await waitFor(() => expect(result.current.cart?.content?.cartItems?.map((line) => line?.id)).toEqual(['b']));
+    expect(requestsOf(fetch, 'Cart')).toHaveLength(2);
+    expect(screen.queryByText('Ops, something went wrong. Please, try again...')).toBeNull();
   });
 
   it.each([

@@ -7,10 +7,10 @@ import { cartMetadataStore } from '@/api/stores';
 import { createCurrencySync } from './currencySync';
 import { QUERY_CART } from './documents';
 import { useCartQueryCallbacks } from './metadata/useCartQueryCallbacks';
-import { useCartRequestOptions, type CartQueryOptions } from './metadata/useCartRequestOptions';
+import { isLineGoneError, useCartRequestOptions, type CartQueryOptions } from './metadata/useCartRequestOptions';
 import { useOfferCode } from './offerCodes/useOfferCode';
 import { useCartOperations } from './operations/useCartOperations';
-import type { CartFragment } from './types';
+import type { CartFragment, CartItem } from './types';
 
 /**
  * The cart query with the shared options; a caller's options replace them key by key (checkout
@@ -72,9 +72,19 @@ export function useCart() {
     cartMetadataStore.updateCartId({ id: queried.id, version: queried.version });
   }, [queried]);
 
+  // A line another tab removed is gone for good: the bag reloads, and the line leaves with the answer.
+  const reloadIfLineGone = async <R extends { error?: unknown }>(pending: Promise<R>): Promise<R> => {
+    const result = await pending;
+    if (isLineGoneError(result.error)) void query.refetch();
+    return result;
+  };
+
   return {
     ...query,
     ...operations,
+    updateCartItem: (item: CartItem, quantity: number) => reloadIfLineGone(operations.updateCartItem(item, quantity)),
+    deleteCartItem: (item: CartItem) => reloadIfLineGone(operations.deleteCartItem(item)),
+    deleteCartItems: (items: readonly CartItem[]) => reloadIfLineGone(operations.deleteCartItems(items)),
     addOfferCode: offerCodes.addOfferCode,
     removeOfferCode: offerCodes.removeOfferCode,
     loadingAddOfferCode: offerCodes.loadingAddOfferCode,

@@ -41,6 +41,12 @@ describe('getExpectedDelivery in Saudi Arabia', () => {
     expect(line).toEqual({ label: 'expected-delivery.order-now-label-date', day: 'Monday, January 5th' });
   });
 
+  it("counts the four days from the date on Kuwait's clock, whatever the device's time zone", () => {
+    // 22:30 UTC on January 1st is already January 2nd in Kuwait.
+    const line = getExpectedDelivery({ now: Date.parse('2026-01-01T22:30:00Z'), isKSA: true, language: 'en' });
+    expect(line.day).toBe('Tuesday, January 6th');
+  });
+
   it('writes the date in the Arabic date locale', () => {
     dayjs.locale('ar');
     const { day } = getExpectedDelivery({ now: Date.parse('2026-01-01T12:00:00Z'), isKSA: true, language: 'ar' });

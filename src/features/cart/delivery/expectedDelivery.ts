@@ -12,7 +12,6 @@ export const KSA_DELIVERY_LEAD_DAYS = 4;
 
 // An order up to 12:00:59 on the Kuwait clock still arrives today.
 const CUT_OFF_MINUTES = DELIVERY_CUT_OFF_TIME * 60 + 1;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const KUWAIT_TIME_ZONE = 'Asia/Kuwait';
 
 export interface CustomDeliveryDateFlag {
@@ -36,7 +35,10 @@ export interface ExpectedDeliveryLine {
 
 export function getExpectedDelivery({ now, isKSA, language, customDeliveryDate }: ExpectedDeliveryInput): ExpectedDeliveryLine {
   if (isKSA) {
-    return { label: 'expected-delivery.order-now-label-date', day: formatDate(now + KSA_DELIVERY_LEAD_DAYS * DAY_MS) };
+    // Four days on from the date on the shop's clock, the one the checkout's delivery dates keep,
+    // so a device in another time zone promises the same day as the checkout.
+    const arrival = dayjs(now).tz(KUWAIT_TIME_ZONE).add(KSA_DELIVERY_LEAD_DAYS, 'day').format('YYYY-MM-DD');
+    return { label: 'expected-delivery.order-now-label-date', day: formatDate(arrival) };
   }
   const label = 'expected-delivery.order-now-label';
   // A switched-on flag without a text for this language falls back to the clock.

@@ -48,6 +48,17 @@ export function isNotFoundError(error: unknown): boolean {
   return extensions?.status === NOT_FOUND;
 }
 
+const LINE_NOT_FOUND = 'CART_ITEM_NOT_FOUND';
+
+/**
+ * A change to a line the cart no longer holds (another tab or device removed it): nothing the
+ * shopper can mend by trying again, so the bag reloads instead of saying something went wrong.
+ */
+export function isLineGoneError(error: unknown): boolean {
+  if (!CombinedGraphQLErrors.is(error)) return false;
+  return (error.errors as readonly { extensions?: ApiErrorExtensions }[]).some((entry) => entry.extensions?.type === LINE_NOT_FOUND);
+}
+
 export const versionHeader = (version: number): CartRequestContext => ({
   headers: { [HEADERS.BL_CART_VERSION]: String(version) },
 });
@@ -67,7 +78,7 @@ export function useCartRequestOptions(): CartRequestOptions {
   const onError =
     (withSnackbar = true): CartErrorHandler =>
     (error) => {
-      if (isNotFoundError(error)) return;
+      if (isNotFoundError(error) || isLineGoneError(error)) return;
       if (withSnackbar) {
         showSnackbar({
           type: 'error',

@@ -67,7 +67,8 @@ async function sendAddOfferCode({ client, cart, code, context, onError }: OfferC
   return result.data.addOfferCode;
 }
 
-async function sendRemoveOfferCode({ client, cart, code, context, onError }: OfferCodeRequest): Promise<void> {
+/** The cart the server answered without the code, when it answered one. */
+async function sendRemoveOfferCode({ client, cart, code, context, onError }: OfferCodeRequest): Promise<CartFragment | undefined> {
   const cartId = requireCart(cart);
   const { remove } = await loadOfferCodeDocuments();
   const result = await settle(client.mutate({ mutation: remove, variables: { cartId, offerCode: code }, context }));
@@ -76,6 +77,7 @@ async function sendRemoveOfferCode({ client, cart, code, context, onError }: Off
     throw mapToCheckoutError(result.error);
   }
   if (!result.data) throw new CheckoutError({ name: 'MISSING_DATA', message: 'No cart returned from mutation' });
+  return result.data.removeOfferCode ?? undefined;
 }
 
 type Counter = (change: (count: number) => number) => void;
@@ -123,21 +125,26 @@ export function useOfferCode(inputCart?: CartFragment | null) {
     }
   };
 
-  /** `basedOn` sends the removal for a newer copy of the cart than the one given (its id and version). */
-  const removeOfferCode = async (code: string, basedOn?: CartFragment): Promise<CheckoutError | null> => {
+  /**
+   * Removes the code and gives the cart the server answered, for a change that must follow it;
+   * `basedOn` sends the removal for a newer copy of the cart than the one given (its id and version).
+   */
+  const removeOfferCodeFrom = async (code: string, basedOn?: CartFragment): Promise<{ error: CheckoutError | null; cart?: CartFragment }> => {
     const target = basedOn ?? inputCart;
     const context = basedOn ? versionHeader(basedOn.version ?? HIGHEST_VERSION) : inputContext;
     const request = { client, cart: target, code, context, onError };
     try {
-      await counted(setRemoving, () => sendRemoveOfferCode(request));
-      return null;
+      return { error: null, cart: await counted(setRemoving, () => sendRemoveOfferCode(request)) };
     } catch (failure) {
       Log.error('Failed to remove offer code from cart', { error: failure });
       const error = toCheckoutError(failure);
       couponError(error.message);
-      return error;
+      return { error };
     }
   };
 
-  return { cart, addOfferCode, removeOfferCode, loadingAddOfferCode: adding > 0, loadingRemoveOfferCode: removing > 0 };
+  const removeOfferCode = async (code: string, basedOn?: CartFragment): Promise<CheckoutError | null> =>
+    (await removeOfferCodeFrom(code, basedOn)).error;
+
+  return { cart, addOfferCode, removeOfferCode, removeOfferCodeFrom, loadingAddOfferCode: adding > 0, loadingRemoveOfferCode: removing > 0 };
 }

@@ -46,7 +46,7 @@ export function useCartOperations(cart?: CartFragment | null) {
   const { data: preferences } = useUserPreferences();
   const currency = preferences.country?.currency || DEFAULT_CURRENCY;
   const { trackAddToCart, trackRemoveBulkFromCart } = useCartTracking();
-  const { removeOfferCode } = useOfferCode(cart);
+  const { removeOfferCodeFrom } = useOfferCode(cart);
   const shown = cart ?? undefined;
 
   const [addItem, { loading: addCartItemLoading, error: addCartItemError }] = useMutation(MUTATION_ADD_CART_ITEM, mutationOptions);
@@ -77,16 +77,17 @@ export function useCartOperations(cart?: CartFragment | null) {
 
   /**
    * What follows a deletion the server confirmed: the remove events and, when the shown cart
-   * has no line left, its first offer code and its gift note go too, based on the answered
-   * cart's version. A failed deletion leaves codes, note and analytics alone.
+   * has no line left, its first offer code and then its gift note go too, each based on the
+   * version the answer before it gave. Sent side by side on one version, one of the two would be
+   * refused and sent again. A failed deletion leaves codes, note and analytics alone.
    */
-  const afterConfirmedDelete = (lines: readonly CartItem[], answered: Maybe<CartFragment>) => {
+  const afterConfirmedDelete = async (lines: readonly CartItem[], answered: Maybe<CartFragment>) => {
     if (!shown || !answered) return;
     trackRemoveBulkFromCart(shown, lines);
     if (!removesEveryLine(shown, lines.map((line) => line.id))) return;
     const code = answered.offerCodes?.[0];
-    if (code) void removeOfferCode(code, answered);
-    if (hasGiftNote(answered)) void sendGift(null, answered);
+    const latest = (code ? (await removeOfferCodeFrom(code, answered)).cart : undefined) ?? answered;
+    if (hasGiftNote(latest)) await sendGift(null, latest);
   };
 
   const addCartItem = async (product: TrackedCartProduct, variant: TrackedVariant, contextCategories?: Maybe<readonly string[]>) => {
@@ -98,14 +99,14 @@ export function useCartOperations(cart?: CartFragment | null) {
 
   const deleteCartItem = async (item: CartItem) => {
     const result = await settle(deleteItem({ variables: { cartId, itemId: item.id }, ...optimistic(shown && cartWithoutLines(shown, [item.id])) }));
-    if (!result.error) afterConfirmedDelete([item], result.data?.cart);
+    if (!result.error) void afterConfirmedDelete([item], result.data?.cart);
     return result;
   };
 
   const deleteCartItems = async (items: readonly CartItem[]) => {
     const itemIds = items.map((item) => item.id);
     const result = await settle(deleteItems({ variables: { cartId, itemIds }, ...optimistic(shown && cartWithoutLines(shown, itemIds)) }));
-    if (!result.error) afterConfirmedDelete(items, result.data?.cart);
+    if (!result.error) void afterConfirmedDelete(items, result.data?.cart);
     return result;
   };
 

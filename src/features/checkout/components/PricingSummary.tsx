@@ -91,7 +91,8 @@ export function SplitPaymentSummary({
 
 /**
  * The price breakdown of a cart or an order. A price is shown whenever its record is there,
- * a zero amount included; only shipping also needs its method's name.
+ * a zero amount included; only shipping also needs its method's name, read as plain shipping
+ * when the API names a method the app has no text for.
  */
 export function PricingSummary({
   subtotal,
@@ -124,7 +125,7 @@ export function PricingSummary({
       {shippingType && shippingTotal ? (
         <SummaryRow testID="pricing-summary-shipping" style={subtotal || totalTax ? null : styles.first}>
           <SummaryLabel testID="shipping-method" lighter>
-            {t(`shippingMethod.${shippingType}`)}
+            {t(`shippingMethod.${shippingType}`, { defaultValue: t('shipping') })}
           </SummaryLabel>
           <SummaryLabel testID="shipping-total" lighter>
             {format(shippingTotal)}

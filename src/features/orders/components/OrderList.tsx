@@ -19,6 +19,8 @@ export interface OrderListProps {
   fetchingMore: boolean;
   goToOrderDetails: (orderId: string) => void;
   goShopping: () => void;
+  /** The first load failed: the list offers to try again, by its button or by pulling. */
+  failed?: boolean;
 }
 
 const SKELETONS = [0, 1, 2, 3];
@@ -28,8 +30,8 @@ const useStyles = makeStyles(() => ({
   content: { flexGrow: 1, paddingTop: 16 },
 }));
 
-/** The order cards of the current country, with paging at the end and pull to refresh. */
-export function OrderList({ data, loading, refetch, refetching, fetchMore, fetchingMore, goToOrderDetails, goShopping }: OrderListProps) {
+/** The order cards of the current country, with paging at the end and pull to refresh, also after a failed load. */
+export function OrderList({ data, loading, refetch, refetching, fetchMore, fetchingMore, goToOrderDetails, goShopping, failed = false }: OrderListProps) {
   const styles = useStyles();
   const { country } = useCountry();
   if (loading) {
@@ -56,13 +58,17 @@ export function OrderList({ data, loading, refetch, refetching, fetchMore, fetch
         refreshing={refetching}
         onRefresh={refetch}
         ListEmptyComponent={
-          <NoDataPlaceholder
-            type="emptyInbox"
-            title="account:no-orders-title"
-            subtitle="account:no-orders-subtitle"
-            actionTitle="account:no-orders-action"
-            onPressAction={goShopping}
-          />
+          failed ? (
+            <NoDataPlaceholder type="error" title="error" actionTitle="try-again" onPressAction={refetch} />
+          ) : (
+            <NoDataPlaceholder
+              type="emptyInbox"
+              title="account:no-orders-title"
+              subtitle="account:no-orders-subtitle"
+              actionTitle="account:no-orders-action"
+              onPressAction={goShopping}
+            />
+          )
         }
       />
       <LoadMoreIndicator loading={fetchingMore} />

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ScreenContainer } from '@/components/shared/containers';
-import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 
 import { OrderList } from '../components/OrderList';
@@ -12,20 +11,17 @@ export function MyOrdersScreen() {
   const history = useOrderHistory();
   return (
     <ScreenContainer testID="my-orders-screen">
-      {history.error && !history.data ? (
-        <ErrorStateView />
-      ) : (
-        <OrderList
+      <OrderList
         data={history.data}
         loading={history.loading}
+        failed={Boolean(history.error) && !history.data}
         refetch={() => void history.refetch()}
         refetching={history.refetching}
         fetchMore={() => void history.fetchMore()}
         fetchingMore={history.fetchingMore}
         goToOrderDetails={(orderId) => navigation.navigate('OrderDetailsScreen', { orderId })}
-          goShopping={() => navigation.navigate('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Home' } })}
-        />
-      )}
+        goShopping={() => navigation.navigate('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Home' } })}
+      />
     </ScreenContainer>
   );
 }

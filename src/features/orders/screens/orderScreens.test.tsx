@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeFetch, loadIconFont, orderFixture, renderWithApp } from '@testkit';
 
@@ -23,13 +23,28 @@ describe('MyOrdersScreen', () => {
     expect(within(cards[0]).getByText('Block 4')).toBeTruthy();
   });
 
-  it('shows the error view when the history fails, and asks no more', async () => {
-    const fetch = fakeFetch({ OrderHistory: { errors: [{ message: 'Enum "Order_Status" cannot represent value: "SUBMITTED"' }] } });
+  it('after a failed history asks no more by itself, and tries again by the button or by pulling', async () => {
+    const orders = [orderFixture('o1', 'KW', [1])];
+    const failure = { errors: [{ message: 'Enum "Order_Status" cannot represent value: "SUBMITTED"' }] };
+    const answers = [failure, failure, { data: { orderHistory: orders } }];
+    const fetch = fakeFetch({ OrderHistory: () => answers.shift() ?? failure });
     renderWithApp(<MyOrdersScreen />, { stores: 'signedIn', fetch, navigation: true });
-    expect(await screen.findByTestId('error-component')).toBeTruthy();
+    const asked = () => fetch.requests.filter((call) => call.body.operationName === 'OrderHistory').length;
+
+    expect(await screen.findByText('Uh-oh! An unexpected error has occurred.')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByTestId('order-list-item-skeleton')).toBeNull();
-    expect(fetch.requests.filter((call) => call.body.operationName === 'OrderHistory')).toHaveLength(1);
+    expect(asked()).toBe(1);
+
+    // Pulling the list down asks again; the second failure keeps the error and its button.
+    const list = screen.getByTestId('order-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(asked()).toBe(2));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('order-list-item')).toBeTruthy();
+    expect(asked()).toBe(3);
   });
 
   it('shows the empty state when the history is empty', async () => {
