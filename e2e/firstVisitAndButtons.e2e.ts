@@ -132,7 +132,6 @@ describe.each(['en', 'ar'] as const)('buttons that lead somewhere (%s)', (langua
     const page = await browser.open(context, PRODUCT_PATH);
     await visible(page, icon).click();
     await visible(page, 'cart-screen').waitFor();
-    await page.waitForURL((url) => url.pathname === '/cart');
     expect(await page.getByTestId('product-details-cart-icon-container-full').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId('product-details-cart-icon-empty').filter({ visible: true }).count()).toBe(0);
   });

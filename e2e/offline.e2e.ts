@@ -52,7 +52,9 @@ describe.each(['en', 'ar'] as const)('a screen whose code has not arrived (%s)',
     expect(await visible(page, 'bottom-tabs-navigation').isVisible()).toBe(true);
 
     await page.unroute(chunk);
-    await visible(page, 'screen-load-retry').getByText(texts.retry).click();
+    const retry = visible(page, 'screen-load-retry');
+    expect(await retry.innerText()).toContain(texts.retry);
+    await retry.click();
     await visible(page, 'explore-screen').waitFor();
     expect(await page.getByTestId('screen-load-failure').filter({ visible: true }).count()).toBe(0);
   });
