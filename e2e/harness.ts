@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 
 import type { Scenario } from '../mock-api/scenarios';
 
@@ -114,14 +114,15 @@ export function useBrowser({ packaged = false }: { packaged?: boolean } = {}) {
     expectConsoleErrors(...patterns: RegExp[]): void {
       expectedConsoleErrors.push(...patterns);
     },
-    async newContext(): Promise<BrowserContext> {
+    /** `options` adds to the phone-sized window: a device locale, a touch screen. */
+    async newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
       if (!browser) throw new Error('The browser did not start');
-      return audit.watch(await browser.newContext({ viewport: { width: 390, height: 844 } }));
+      return audit.watch(await browser.newContext({ viewport: { width: 390, height: 844 }, ...options }));
     },
     /** A shopper who has been through onboarding (a root category is stored), with more stored preferences. */
-    async newOnboardedContext(preferences: Record<string, unknown> = {}): Promise<BrowserContext> {
+    async newOnboardedContext(preferences: Record<string, unknown> = {}, options: BrowserContextOptions = {}): Promise<BrowserContext> {
       if (!browser) throw new Error('The browser did not start');
-      const context = audit.watch(await browser.newContext({ viewport: { width: 390, height: 844 } }));
+      const context = audit.watch(await browser.newContext({ viewport: { width: 390, height: 844 }, ...options }));
       const stored = { categoryPreference: WOMEN, isPrestige: false, numColumn: 2, skipNotification: false, ...preferences };
       await context.addInitScript((text) => {
         window.localStorage.setItem('zelvora.storage.user_preferences', text);

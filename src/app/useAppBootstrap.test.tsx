@@ -12,6 +12,8 @@ import { useMoengage } from '@/tracking/useMoengage';
 import { useAppBootstrap } from './useAppBootstrap';
 
 jest.mock('@/translations', () => ({
+  // A start without a stored language takes the device's: English in these tests.
+  chooseLanguage: (language?: string | null) => language ?? 'en',
   initializeTranslations: jest.fn(),
   preloadTranslations: jest.fn(() => Promise.resolve()),
 }));

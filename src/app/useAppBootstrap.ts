@@ -14,7 +14,7 @@ import { layoutDirection } from '@/platform/direction';
 import { Log } from '@/platform/log';
 import { startMonitoring } from '@/tracking/monitoring';
 import { useMoengage } from '@/tracking/useMoengage';
-import { initializeTranslations, preloadTranslations } from '@/translations';
+import { chooseLanguage, initializeTranslations, preloadTranslations } from '@/translations';
 
 /** Replaces a stored country that this start cannot offer, or an old API-shaped record. */
 export function fixStoredCountry(isCrossBorderEnabled: boolean): void {
@@ -62,7 +62,8 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
 
   // Runs once per start, once the stored language's tables are in memory.
   const setUpLanguage = useEffectEvent(() => {
-    const { language } = userPreferencesStore.reactiveVar();
+    // Without a stored language (a first visit) the device's: the direction and dates follow it too.
+    const language = chooseLanguage(userPreferencesStore.reactiveVar().language);
 
     // Language set-up: texts, marketing SDK and the date locale.
     // The language's tables were fetched before, so the set-up completes synchronously before the first draw.
@@ -75,7 +76,7 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
     }
     layoutDirection.applyForLanguage(language);
     moengage.initialize();
-    if (language) setDateLocale(language);
+    setDateLocale(language);
   });
 
   useEffect(() => {

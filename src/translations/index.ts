@@ -4,6 +4,7 @@ import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { checkLanguage, DEFAULT_LANGUAGE, LANGUAGE_LIST, type LanguageCode } from '@/api/locale/constants';
+import { noteLanguageInUse } from '@/api/locale/languageInUse';
 
 import { readDeviceLanguage } from './deviceLanguage';
 import { loadLanguageTables, readLanguageTables } from './languageTables';
@@ -45,7 +46,11 @@ const tablesBackend: BackendModule = {
   },
 };
 
-function chooseLanguage(language?: string | null): LanguageCode {
+/**
+ * The language a start shows: the stored one, else the device's; anything but "en" or "ar"
+ * becomes "en". The texts, the layout direction and the dates all follow it.
+ */
+export function chooseLanguage(language?: string | null): LanguageCode {
   return checkLanguage(language ?? deviceLanguageOnce());
 }
 
@@ -61,6 +66,7 @@ export async function preloadTranslations(language?: string | null): Promise<voi
  */
 export function initializeTranslations(language?: string | null) {
   const chosen = chooseLanguage(language);
+  noteLanguageInUse(chosen);
   if (!modulesInstalled) {
     i18n.use(initReactI18next).use(tablesBackend);
     modulesInstalled = true;

@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
 import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale/constants';
+import { noteLanguageInUse } from '@/api/locale/languageInUse';
 import { flushStorage } from '@/api/storage';
 import { authStore, INITIAL_AUTH_STATE, type AuthTokenInfo } from '@/api/stores/auth';
 import { cartMetadataStore } from '@/api/stores/cart';
@@ -195,6 +196,23 @@ describe('request headers', () => {
     const calls = fakeFetch(() => cartAnswer());
     await client.query({ query: QUERY_CART, variables: { cartId: 'cart-2' } });
     expect(calls[0].headers['accept-language']).toBe(expected);
+  });
+
+  // A first visit shows the device's language before one is stored: the answers must match it.
+  it.each([
+    ['nothing stored, shown in Arabic', undefined, 'ar', 'ar-KW'],
+    ['nothing stored, shown in English', undefined, 'en', 'en-KW'],
+    ['the stored language wins over the one shown', 'en', 'ar', 'en-KW'],
+  ] as const)('Accept-Language with %s', async (_label, language, shown, expected) => {
+    noteLanguageInUse(shown);
+    try {
+      userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, language, country: DEFAULT_COUNTRY });
+      const calls = fakeFetch(() => cartAnswer());
+      await client.query({ query: QUERY_CART, variables: { cartId: 'cart-2' }, fetchPolicy: 'network-only' });
+      expect(calls[0].headers['accept-language']).toBe(expected);
+    } finally {
+      noteLanguageInUse('en');
+    }
   });
 });
 

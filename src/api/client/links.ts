@@ -8,6 +8,7 @@ import { getApiErrorType, getNewContextFromCartVersionConflictError, type ApiGra
 import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
 import { bulkFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE } from '@/api/locale/constants';
+import { languageInUse } from '@/api/locale/languageInUse';
 import { checkLocale } from '@/api/locale/locale';
 import { isTokenExpired } from '@/api/session/tokens';
 import { isEmptyValue } from '@/lib/isEmptyValue';
@@ -78,13 +79,17 @@ export function watchCrossBorderFlag(cache: Cache): () => void {
   });
 }
 
-/** The locale the API answers in, from the stored language and country and the flag. */
+/**
+ * The locale the API answers in, from the stored language and country and the flag. Before a
+ * language is stored (a first visit) the texts follow the device's language, and so do the
+ * answers: an Arabic page must not fill with English names.
+ */
 export function getRequestLocale(cache: Cache): string {
   rememberCrossBorderFlag(cache);
   const isCrossBorderEnabled = lastCrossBorderAnswer.get(cache) ?? false;
   const { language, country } = userPreferencesStore.reactiveVar();
   const countryCode = (country ?? DEFAULT_COUNTRY)?.countryCode;
-  return checkLocale(`${language ?? DEFAULT_LANGUAGE}-${countryCode}`, isCrossBorderEnabled);
+  return checkLocale(`${language ?? languageInUse() ?? DEFAULT_LANGUAGE}-${countryCode}`, isCrossBorderEnabled);
 }
 
 export const localeLink = new SetContextLink((prevContext, operation) => ({

@@ -125,7 +125,7 @@ describe('LoginModal', () => {
     const button = screen.getByTestId(testID);
     expect(StyleSheet.flatten(within(button).getByText(label).props.style)).toMatchObject({ textTransform: 'uppercase' });
     fireEvent.press(button);
-    expect(mockNavigate).toHaveBeenCalledWith('AuthScreen', { flow });
+    expect(mockNavigate).toHaveBeenCalledWith('AppNavigator', { screen: 'AuthScreen', params: { flow } });
     expect(current().isOpen).toBe(false);
   });
 
@@ -142,5 +142,5 @@ it('useAuthRedirect gives a handler that opens the storefront login with the flo
   const open = result.current.openModal('login');
   expect(mockNavigate).not.toHaveBeenCalled();
   open();
-  expect(mockNavigate).toHaveBeenCalledWith('AuthScreen', { flow: 'login' });
+  expect(mockNavigate).toHaveBeenCalledWith('AppNavigator', { screen: 'AuthScreen', params: { flow: 'login' } });
 });

@@ -1,9 +1,22 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithApp } from '@testkit';
 
 import { lazyScreen } from './lazyScreen';
+
+type Listener = (reachable: boolean | null) => void;
+const mockListeners = new Set<Listener>();
+jest.mock('@/platform/reachability', () => ({
+  ...jest.requireActual('@/platform/reachability'),
+  reachability: {
+    subscribe: (listener: Listener) => {
+      mockListeners.add(listener);
+      return () => mockListeners.delete(listener);
+    },
+  },
+}));
+const connection = (reachable: boolean) => act(() => mockListeners.forEach((listener) => listener(reachable)));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -39,6 +52,29 @@ describe('lazyScreen', () => {
 
     renderWithApp(<Lazy label="two" />);
     expect(await screen.findByTestId('page-two')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByTestId('screen-load-retry'))],
+    [
+      'the connection coming back',
+      async () => {
+        await connection(false);
+        await connection(true);
+      },
+    ],
+  ])('fetches a failed module again in place from %s', async (_way, retry) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loader = jest.fn<Promise<Module>, []>().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue({ PageScreen });
+    const Lazy = lazyScreen(loader, 'PageScreen');
+    renderWithApp(<Lazy label="one" />);
+    expect(await screen.findByTestId('screen-load-failure')).toBeTruthy();
+    // Online all along: nothing is fetched in a loop.
+    await connection(true);
+    expect(loader).toHaveBeenCalledTimes(1);
+    await act(retry);
+    expect(await screen.findByTestId('page-one')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MainButton } from '@/components/shared/buttons';
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
+import { reachability } from '@/platform/reachability';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
@@ -19,8 +21,36 @@ export function ScreenLoadingFallback() {
   );
 }
 
+/**
+ * Calls back when the connection comes back after it was lost. The first answer only tells
+ * the state: a screen that failed while online (a new release, say) is not fetched in a loop.
+ */
+export function onReconnect(listener: () => void): () => void {
+  let wasOffline = false;
+  return reachability.subscribe((reachable) => {
+    if (reachable === false) wasOffline = true;
+    else if (reachable && wasOffline) {
+      wasOffline = false;
+      listener();
+    }
+  });
+}
+
+/** A screen whose code did not arrive: said so, fetched again from the button or once back online. */
+function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('common');
+  useEffect(() => onReconnect(onRetry), [onRetry]);
+  return (
+    <View testID="screen-load-failure" style={styles.failure}>
+      <ErrorStateView message="offline-subtitle" />
+      <MainButton testID="screen-load-retry" title={t('try-again')} style={styles.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
 interface BoundaryProps {
   onFailure: () => void;
+  onRetry: () => void;
   children: ReactNode;
 }
 
@@ -37,29 +67,34 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? <ErrorStateView message="offline-subtitle" /> : this.props.children;
+    return this.state.failed ? <ScreenLoadFailure onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
 
 /**
  * A screen whose module loads the first time it is opened. `import()` is split into its own
- * chunk by the web build; on phones it costs only the deferred evaluation.
+ * chunk by the web build; on phones it costs only the deferred evaluation. A load that fails
+ * is tried again in place, so the shopper stays on the route (and its address) she opened.
  */
 export function lazyScreen<M extends ScreenModule<K>, K extends Extract<keyof M, string>>(
   load: () => Promise<M>,
   name: K,
 ): M[K] {
   const adapt = () => lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
-  const current = { Screen: adapt() };
-  // React keeps a failed load; a fresh one lets the next opening try again.
-  const reset = () => {
+  const current = { Screen: adapt(), failures: 0 };
+  // React keeps a failed load; a fresh one fetches the chunk again, here and at the next opening.
+  const replaceFailed = () => {
     current.Screen = adapt();
+    current.failures += 1;
   };
 
   function LazyScreen(props: object) {
-    const { Screen } = current;
+    // Held in state: a retry must draw the fresh load, and a read of `current` while drawing may be memoised.
+    const [shown, setShown] = useState(() => ({ Screen: current.Screen, attempt: current.failures }));
+    const retry = () => setShown({ Screen: current.Screen, attempt: current.failures });
+    const { Screen } = shown;
     return (
-      <ScreenLoadBoundary onFailure={reset}>
+      <ScreenLoadBoundary key={shown.attempt} onFailure={replaceFailed} onRetry={retry}>
         <Suspense fallback={<ScreenLoadingFallback />}>
           <Screen {...props} />
         </Suspense>
@@ -72,4 +107,6 @@ export function lazyScreen<M extends ScreenModule<K>, K extends Extract<keyof M,
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1 },
+  retry: { marginHorizontal: 26, marginBottom: 40 },
 });

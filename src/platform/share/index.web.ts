@@ -1,3 +1,5 @@
+import { copyTextInBrowser } from '../clipboard/index.web';
+
 import type { ShareContent, ShareSheet } from './types';
 
 export * from './types';
@@ -13,8 +15,7 @@ export const shareSheet: ShareSheet = {
       await navigator.share(data).catch(() => undefined);
       return 'sheet';
     }
-    if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('Neither sharing nor the clipboard is available');
-    await navigator.clipboard.writeText(textOf(content));
+    await copyTextInBrowser(textOf(content));
     return 'copied';
   },
 };

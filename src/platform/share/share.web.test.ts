@@ -26,6 +26,31 @@ describe('sharing in the browser', () => {
     expect(writeText).toHaveBeenCalledWith('https://shop.example/p/812');
   });
 
+  it("copies through the document where the browser refuses the clipboard's writing", async () => {
+    const writeText = jest.fn(() => Promise.reject(new Error('Write permission denied.')));
+    browser.navigator = { clipboard: { writeText } as unknown as Clipboard };
+    const copied: string[] = [];
+    const holder = { value: '', style: {}, setAttribute: jest.fn(), select: jest.fn(), remove: jest.fn() };
+    const page = globalThis as { document?: unknown };
+    const originalDocument = page.document;
+    page.document = {
+      activeElement: null,
+      body: { appendChild: jest.fn() },
+      createElement: () => holder,
+      execCommand: jest.fn(() => {
+        copied.push(holder.value);
+        return true;
+      }),
+    };
+    try {
+      await expect(shareSheet.share({ url: 'https://shop.example/p/812' })).resolves.toBe('copied');
+    } finally {
+      page.document = originalDocument;
+    }
+    expect(copied).toEqual(['https://shop.example/p/812']);
+    expect(holder.remove).toHaveBeenCalled();
+  });
+
   it('rejects when there is neither a sheet nor a clipboard', async () => {
     browser.navigator = {};
     await expect(shareSheet.share({ message: 'look' })).rejects.toThrow();

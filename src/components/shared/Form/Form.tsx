@@ -18,6 +18,8 @@ export interface FormProps {
   /** Use the enclosing form's state; fixed for the life of the form. */
   useContext?: boolean;
   onValidate?: (valid: boolean) => void;
+  /** The return key (Enter on the web) in the last field of the chain: the form's one submit. */
+  onSubmitEditing?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -40,7 +42,7 @@ interface FormBodyProps extends Omit<FormProps, 'useContext' | 'initialValue'> {
 }
 
 const FormBody = forwardRef<FormHandle, FormBodyProps>(function FormBody(
-  { engine, items, validationSchema, onValidate, testID = 'form-component', style },
+  { engine, items, validationSchema, onValidate, onSubmitEditing, testID = 'form-component', style },
   ref,
 ) {
   const [currentField, setCurrentField] = useState('');
@@ -97,6 +99,7 @@ const FormBody = forwardRef<FormHandle, FormBodyProps>(function FormBody(
             currentField={currentField}
             setCurrentField={setCurrentField}
             nextField={item.field ? nextFields[item.field] : undefined}
+            onSubmitForm={onSubmitEditing}
             testID={`${item.testID ?? 'e2e'}-${item.field ?? ''}`}
             {...state}
           />

@@ -18,6 +18,8 @@ export interface FormInputFieldProps extends Partial<FormInputProps>, FormFieldB
   currentField?: string;
   setCurrentField?: (field: string) => void;
   nextField?: string;
+  /** Called by the return key of the chain's last field. */
+  onSubmitForm?: () => void;
   validationSchema?: FormSchema;
   style?: StyleProp<ViewStyle>;
 }
@@ -41,6 +43,7 @@ export default function FormInputField({
   currentField,
   setCurrentField,
   nextField,
+  onSubmitForm,
   validationSchema,
   style,
   ...overrides
@@ -71,8 +74,11 @@ export default function FormInputField({
     setFieldValue(field, next);
   };
 
+  // A text of several lines takes its return key as a new line.
+  const submitsForm = !nextField && !itemRest.multiline && onSubmitForm !== undefined;
   const submit = () => {
     if (nextField) setCurrentField?.(nextField);
+    else if (submitsForm) onSubmitForm();
     else Keyboard.dismiss();
   };
 
@@ -89,7 +95,7 @@ export default function FormInputField({
         disabled={locked}
         endSlot={locked ? LockIcon : undefined}
         autoCapitalize={input.keyboardType === 'email-address' ? 'none' : 'sentences'}
-        returnKeyType={nextField ? 'next' : 'done'}
+        returnKeyType={nextField ? 'next' : submitsForm ? 'go' : 'done'}
         submitBehavior={nextField ? 'submit' : 'blurAndSubmit'}
         autofocus={!!field && currentField === field}
         onChangeText={change}

@@ -27,6 +27,14 @@ export function withAsciiDigits(text: string, keyboardType?: KeyboardTypeOptions
   return getKeyboardTypeExclusionPattern(keyboardType) ? toAsciiDigits(text) : text;
 }
 
+/** The field's change handler, handed ASCII digits where the keyboard is a number one. */
+export function withAsciiDigitsHandler(
+  onChangeText: ((text: string) => void) | undefined,
+  keyboardType?: KeyboardTypeOptions | null,
+): ((text: string) => void) | undefined {
+  return onChangeText ? (text: string) => onChangeText(withAsciiDigits(text, keyboardType)) : undefined;
+}
+
 export interface FilterOptions {
   keyboardType?: KeyboardTypeOptions | null;
   exclusionExpression?: RegExp;

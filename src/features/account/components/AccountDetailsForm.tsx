@@ -74,6 +74,7 @@ export function AccountDetailsForm({ item, update }: AccountDetailsFormProps) {
         initialValue={accountDetailsStart(item)}
         testID="account-details-form"
         style={styles.form}
+        onSubmitEditing={() => void onSave()}
       />
     </ScrollView>
   );

@@ -62,13 +62,15 @@ export function AddressForm({ item, save, cancel, isFirstAddress = false }: Addr
         lockedCountry,
       ]
     : [
-        { field: 'block', label: t('block') },
+        // Block, building and apartment are numbers, as on the checkout's form: the number keypad,
+        // and an Arabic keyboard's digits sent as ASCII.
+        { field: 'block', label: t('block'), keyboardType: 'number-pad' },
         { field: 'addressLine1', label: t('street-address') },
         { field: 'avenue', label: t('avenue') },
         [
-          { field: 'buildingNumber', label: t('building') },
+          { field: 'buildingNumber', label: t('building'), keyboardType: 'number-pad' },
           { field: 'floor', label: t('floor') },
-          { field: 'apartmentNumber', label: t('apartment') },
+          { field: 'apartmentNumber', label: t('apartment'), keyboardType: 'number-pad' },
         ],
         [
           { field: 'stateProvinceRegion', label: t('state'), type: 'input-picker', options: areasObj },
@@ -93,7 +95,7 @@ export function AddressForm({ item, save, cancel, isFirstAddress = false }: Addr
 
   return (
     <ScrollView testID="form-address-container" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Form ref={form} items={items} validationSchema={schema} initialValue={item} testID="address-form" />
+      <Form ref={form} items={items} validationSchema={schema} initialValue={item} testID="address-form" onSubmitEditing={() => void onSave()} />
       <View style={styles.buttons}>
         <OutlinedButton title={t('common:cancel')} type="light" testID="address-cancel-button" onPress={cancel} style={styles.cancel} />
         <MainButton title={t('common:save')} testID="address-save-button" onPress={onSave} style={styles.button} />

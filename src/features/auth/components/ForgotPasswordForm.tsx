@@ -11,6 +11,7 @@ import { useTimedError } from '../useTimedError';
 import { asText, bindTextField, FailureText, usePasswordScreenStyles } from './formBindings';
 import { IconInput } from './IconInput';
 import { SubmitButton } from './SubmitButton';
+import { SubmitOnReturn } from './SubmitOnReturn';
 
 /** Asks the API to send a password-reset e-mail. */
 export function ForgotPasswordForm({ setEmailSent }: { setEmailSent?: (sent: boolean) => void }) {
@@ -43,25 +44,27 @@ export function ForgotPasswordForm({ setEmailSent }: { setEmailSent?: (sent: boo
   };
 
   return (
-    <View testID="forgot-password-form">
-      <View style={styles.row}>
-        <IconInput
-          {...bindTextField(form, t, 'email', 'forgot-password.form.email-label', 'forgot-password.form.email-placeholder')}
-          touched={touched}
-          keyboardType="email-address"
-          icon={<Icon name="ic_email" size={20} />}
+    <SubmitOnReturn onSubmit={disabled ? undefined : submit}>
+      <View testID="forgot-password-form">
+        <View style={styles.row}>
+          <IconInput
+            {...bindTextField(form, t, 'email', 'forgot-password.form.email-label', 'forgot-password.form.email-placeholder')}
+            touched={touched}
+            keyboardType="email-address"
+            icon={<Icon name="ic_email" size={20} />}
+          />
+        </View>
+        {isErrorVisible ? (
+          <FailureText testID="forgot-password-error">{t('common:something-went-wrong')}</FailureText>
+        ) : null}
+        <SubmitButton
+          testID="do-reset-passwd-button"
+          title={t('forgot-password.form.reset-passwd-button-text')}
+          loading={forgotPassword.isLoading}
+          disabled={disabled}
+          onPress={submit}
         />
       </View>
-      {isErrorVisible ? (
-        <FailureText testID="forgot-password-error">{t('common:something-went-wrong')}</FailureText>
-      ) : null}
-      <SubmitButton
-        testID="do-reset-passwd-button"
-        title={t('forgot-password.form.reset-passwd-button-text')}
-        loading={forgotPassword.isLoading}
-        disabled={disabled}
-        onPress={submit}
-      />
-    </View>
+    </SubmitOnReturn>
   );
 }

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue, type TextInputProps } from 'react-native';
 
-import { BaseTextInput, withAsciiDigits } from '@/components/shared/Input';
+import { BaseTextInput } from '@/components/shared/Input';
 import { ThemedText } from '@/components/shared/ThemedText';
 import { isRTL } from '@/lib/direction';
 import { makeStyles, useTheme } from '@/theme';
+
+import { useSubmitOnReturn } from './SubmitOnReturn';
 
 export interface IconInputProps extends Omit<TextInputProps, 'onChangeText' | 'onBlur' | 'value'> {
   fieldName: string;
@@ -48,6 +50,7 @@ export function IconInput({
   const styles = useStyles();
   const theme = useTheme();
   const value = values ?? '';
+  const submitForm = useSubmitOnReturn();
   // An empty field never shows its message.
   const showError = Boolean(errors) && value !== '';
   return (
@@ -64,8 +67,10 @@ export function IconInput({
           value={value}
           autoCapitalize="none"
           secureTextEntry={secureTextEntry}
-          onChangeText={(text) => handleChange(fieldName)(withAsciiDigits(text, rest.keyboardType))}
+          onChangeText={handleChange(fieldName)}
           onBlur={handleBlur(fieldName)}
+          returnKeyType={submitForm ? 'go' : rest.returnKeyType}
+          onSubmitEditing={submitForm ? () => void submitForm() : rest.onSubmitEditing}
           style={[styles.input, { textAlign: isRTL() ? 'right' : 'left' }]}
         />
         {actionButton}

@@ -16,6 +16,7 @@ import { useAuthSSO } from '../useAuthSSO';
 import { IconInput } from './IconInput';
 import { PasswordRevealButton } from './PasswordRevealButton';
 import { SubmitButton } from './SubmitButton';
+import { SubmitOnReturn } from './SubmitOnReturn';
 
 type LoginField = 'email' | 'password';
 
@@ -69,36 +70,38 @@ export function LoginForm() {
   };
 
   return (
-    <View testID="login-form">
-      <View style={styles.row}>
-        <IconInput
-          {...bindField('email')}
-          keyboardType="email-address"
-          icon={<Icon name="ic_email" size={20} />}
+    <SubmitOnReturn onSubmit={disabled || signIn.isLoading ? undefined : submit}>
+      <View testID="login-form">
+        <View style={styles.row}>
+          <IconInput
+            {...bindField('email')}
+            keyboardType="email-address"
+            icon={<Icon name="ic_email" size={20} />}
+          />
+        </View>
+        <View style={styles.row}>
+          <IconInput
+            {...bindField('password')}
+            secureTextEntry={!showPassword}
+            icon={<Icon name="ic_password" size={20} />}
+            actionButton={<PasswordRevealButton shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />}
+          />
+          <UnderlinedTextButton
+            testID="forgot-password-link"
+            style={styles.forgotPassword}
+            text={t('login.forgot-password')}
+            onPress={() => navigation.navigate('ForgotPasswordScreen')}
+          />
+        </View>
+        <SubmitButton
+          testID="do-login-button"
+          title={t('login.form.signin-button-text')}
+          loading={signIn.isLoading}
+          disabled={disabled}
+          onPress={submit}
         />
       </View>
-      <View style={styles.row}>
-        <IconInput
-          {...bindField('password')}
-          secureTextEntry={!showPassword}
-          icon={<Icon name="ic_password" size={20} />}
-          actionButton={<PasswordRevealButton shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />}
-        />
-        <UnderlinedTextButton
-          testID="forgot-password-link"
-          style={styles.forgotPassword}
-          text={t('login.forgot-password')}
-          onPress={() => navigation.navigate('ForgotPasswordScreen')}
-        />
-      </View>
-      <SubmitButton
-        testID="do-login-button"
-        title={t('login.form.signin-button-text')}
-        loading={signIn.isLoading}
-        disabled={disabled}
-        onPress={submit}
-      />
-    </View>
+    </SubmitOnReturn>
   );
 }
 

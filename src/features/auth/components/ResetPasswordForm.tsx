@@ -9,6 +9,7 @@ import { useAuthSSO } from '../useAuthSSO';
 import { useTimedError } from '../useTimedError';
 import { asText, EmailField, FailureText, PasswordFieldPair } from './formBindings';
 import { SubmitButton } from './SubmitButton';
+import { SubmitOnReturn } from './SubmitOnReturn';
 
 export interface ResetPasswordFormProps {
   setPasswordReseted?: (reset: boolean) => void;
@@ -41,19 +42,21 @@ export function ResetPasswordForm({ setPasswordReseted, params }: ResetPasswordF
   };
 
   return (
-    <View testID="reset-password-form">
-      <EmailField form={form} t={t} />
-      <PasswordFieldPair form={form} t={t} passwordKeys={['reset-password.form.password-label', 'reset-password.form.password-placeholder']} />
-      {isErrorVisible ? (
-        <FailureText testID="reset-password-error">{t('common:something-went-wrong')}</FailureText>
-      ) : null}
-      <SubmitButton
-        testID="do-reset-passwd-button"
-        title={t('reset-password.form.reset-passwd-button-text')}
-        loading={resetPassword.isLoading}
-        disabled={disabled}
-        onPress={submit}
-      />
-    </View>
+    <SubmitOnReturn onSubmit={disabled ? undefined : submit}>
+      <View testID="reset-password-form">
+        <EmailField form={form} t={t} />
+        <PasswordFieldPair form={form} t={t} passwordKeys={['reset-password.form.password-label', 'reset-password.form.password-placeholder']} />
+        {isErrorVisible ? (
+          <FailureText testID="reset-password-error">{t('common:something-went-wrong')}</FailureText>
+        ) : null}
+        <SubmitButton
+          testID="do-reset-passwd-button"
+          title={t('reset-password.form.reset-passwd-button-text')}
+          loading={resetPassword.isLoading}
+          disabled={disabled}
+          onPress={submit}
+        />
+      </View>
+    </SubmitOnReturn>
   );
 }

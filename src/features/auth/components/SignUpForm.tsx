@@ -17,6 +17,7 @@ import { useTimedError } from '../useTimedError';
 import { IconInput, InputHolder, Label } from './IconInput';
 import { asText, bindTextField, EmailField, FailureText, PasswordFieldPair } from './formBindings';
 import { SubmitButton } from './SubmitButton';
+import { SubmitOnReturn } from './SubmitOnReturn';
 
 type TextField = 'fName' | 'lName' | 'email' | 'phoneNumber' | 'password' | 'passwordConfirmation';
 
@@ -86,83 +87,85 @@ export function SignUpForm() {
   };
 
   return (
-    <View testID="signup-form">
-      <View style={styles.row}>
-        <IconInput
-          {...bindField('fName', 'signup.form.fName-label', 'signup.form.fName-placeholder')}
-          icon={<Icon name="ic_account_selected" size={20} />}
-        />
-      </View>
-      <View style={styles.row}>
-        <IconInput
-          {...bindField('lName', 'signup.form.lName-label', 'signup.form.lName-placeholder')}
-          icon={<Icon name="ic_account_selected" size={20} />}
-        />
-      </View>
-      <EmailField form={form} t={t} />
-      <View style={[styles.row, styles.phoneRow]}>
-        <InputHolder width="47.5%">
-          <Label>{t('signup.form.country-label')}</Label>
-          <InputPicker<string>
-            options={labels}
-            selectionType="single"
-            searchable
-            title="Country selection"
-            defaultSelection={countryIndex}
-            onSelect={onSelectCountry}
-            controlled
-            value={countryLabel ?? ''}
-            hasError={Boolean(countryError) && Boolean(form.touched.countryCode)}
-            testID="country-code-input-picker"
-            listProps={{ testID: 'country-code-input-picker-options', itemTestID: 'country-code-input-picker-items' }}
-            touchableProps={{ testID: 'country-code-input-picker-touchable' }}
+    <SubmitOnReturn onSubmit={disabled ? undefined : submit}>
+      <View testID="signup-form">
+        <View style={styles.row}>
+          <IconInput
+            {...bindField('fName', 'signup.form.fName-label', 'signup.form.fName-placeholder')}
+            icon={<Icon name="ic_account_selected" size={20} />}
           />
-        </InputHolder>
-        <IconInput
-          {...bindField('phoneNumber', 'signup.form.phone-label', 'signup.form.phone-placeholder')}
-          width="47.5%"
-          keyboardType="numeric"
-        />
-      </View>
-      <PasswordFieldPair form={form} t={t} passwordKeys={['signup.form.password-label', 'signup.form.password-placeholder']} />
-      <View style={[styles.row, styles.newsletterLine]}>
-        <ThemedText style={styles.newsletterText}>{t('signup.form.newsletter-subscribe-text')}</ThemedText>
-        <Switch
-          testID="newsletter-switch"
-          accessibilityLabel={t('signup.form.newsletter-subscribe-text')}
-          value={marketing}
-          onValueChange={(on) => form.setFieldValue('marketing', on)}
-          trackColor={{ false: theme.colors.lightgrey, true: theme.colors.black }}
-          thumbColor={theme.colors.white}
-        />
-      </View>
-      <View style={[styles.row, styles.checkboxes]}>
-        {PREFERENCE_KEYS.map((key) => (
-          <FormCheckbox
-            key={key}
-            checkbox={{ field: key, label: t(`signup.form.preference-${key}`), type: 'checkbox' }}
-            values={form.values}
-            errors={form.errors}
-            touched={form.touched}
-            setFieldValue={form.setFieldValue}
-            setFieldTouched={form.setFieldTouched}
-            style={styles.checkbox}
+        </View>
+        <View style={styles.row}>
+          <IconInput
+            {...bindField('lName', 'signup.form.lName-label', 'signup.form.lName-placeholder')}
+            icon={<Icon name="ic_account_selected" size={20} />}
           />
-        ))}
+        </View>
+        <EmailField form={form} t={t} />
+        <View style={[styles.row, styles.phoneRow]}>
+          <InputHolder width="47.5%">
+            <Label>{t('signup.form.country-label')}</Label>
+            <InputPicker<string>
+              options={labels}
+              selectionType="single"
+              searchable
+              title="Country selection"
+              defaultSelection={countryIndex}
+              onSelect={onSelectCountry}
+              controlled
+              value={countryLabel ?? ''}
+              hasError={Boolean(countryError) && Boolean(form.touched.countryCode)}
+              testID="country-code-input-picker"
+              listProps={{ testID: 'country-code-input-picker-options', itemTestID: 'country-code-input-picker-items' }}
+              touchableProps={{ testID: 'country-code-input-picker-touchable' }}
+            />
+          </InputHolder>
+          <IconInput
+            {...bindField('phoneNumber', 'signup.form.phone-label', 'signup.form.phone-placeholder')}
+            width="47.5%"
+            keyboardType="numeric"
+          />
+        </View>
+        <PasswordFieldPair form={form} t={t} passwordKeys={['signup.form.password-label', 'signup.form.password-placeholder']} />
+        <View style={[styles.row, styles.newsletterLine]}>
+          <ThemedText style={styles.newsletterText}>{t('signup.form.newsletter-subscribe-text')}</ThemedText>
+          <Switch
+            testID="newsletter-switch"
+            accessibilityLabel={t('signup.form.newsletter-subscribe-text')}
+            value={marketing}
+            onValueChange={(on) => form.setFieldValue('marketing', on)}
+            trackColor={{ false: theme.colors.lightgrey, true: theme.colors.black }}
+            thumbColor={theme.colors.white}
+          />
+        </View>
+        <View style={[styles.row, styles.checkboxes]}>
+          {PREFERENCE_KEYS.map((key) => (
+            <FormCheckbox
+              key={key}
+              checkbox={{ field: key, label: t(`signup.form.preference-${key}`), type: 'checkbox' }}
+              values={form.values}
+              errors={form.errors}
+              touched={form.touched}
+              setFieldValue={form.setFieldValue}
+              setFieldTouched={form.setFieldTouched}
+              style={styles.checkbox}
+            />
+          ))}
+        </View>
+        {isErrorVisible ? (
+          <FailureText testID="signup-error">
+            {errorKey ? t(`signup.errors.${errorKey}`) : t('common:something-went-wrong')}
+          </FailureText>
+        ) : null}
+        <SubmitButton
+          testID="do-signup-button"
+          title={t('signup.form.signup-button-text')}
+          loading={isSubmitting}
+          disabled={disabled}
+          onPress={submit}
+        />
       </View>
-      {isErrorVisible ? (
-        <FailureText testID="signup-error">
-          {errorKey ? t(`signup.errors.${errorKey}`) : t('common:something-went-wrong')}
-        </FailureText>
-      ) : null}
-      <SubmitButton
-        testID="do-signup-button"
-        title={t('signup.form.signup-button-text')}
-        loading={isSubmitting}
-        disabled={disabled}
-        onPress={submit}
-      />
-    </View>
+    </SubmitOnReturn>
   );
 }
 

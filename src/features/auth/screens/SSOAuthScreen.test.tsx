@@ -54,7 +54,7 @@ describe('SSOAuthScreen', () => {
   });
 
   it.each([
-    ['a phone number', '55512345', 'MainNavigator {"screen":"BottomTabNavigator","params":{"screen":"Home"}}'],
+    ['a phone number', '55512345', 'MainNavigator {"screen":"BottomTabNavigator","params":{"screen":"Home","params":{"screen":"HomeScreen"'],
     ['the phone "null"', 'null', '"screen":"AccountDetailsScreen"'],
   ])('with %s the return signs in and goes on', async (_label, phoneNumber, where) => {
     const fetch = renderSSO({ phoneNumber });

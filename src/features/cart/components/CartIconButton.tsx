@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { NavigationIconButton, type IconButtonProps } from '@/components/shared/buttons';
 import { DRAWN_OVER } from '@/components/shared/layout';
-import type { BottomTabParamList } from '@/navigation/linking/routes';
+import { knowsRoute } from '@/navigation/linking/knowsRoute';
+import type { AppStackParamList, BottomTabParamList } from '@/navigation/linking/routes';
 import { useTheme } from '@/theme';
 
 import { formatBagCount } from '../metadata/bagCount';
@@ -28,11 +29,16 @@ export function CartIconButton({
   quantityStyle,
   ...rest
 }: CartIconButtonProps) {
-  const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
+  const navigation = useNavigation<NavigationProp<BottomTabParamList & AppStackParamList>>();
   const theme = useTheme();
   const { cart } = useCartMetadataQuery();
   const count = formatBagCount(cart?.content?.quantity);
-  const openCart = () => navigation.navigate('Cart');
+  // Above the tabs (the product page's header) the Cart tab is not reached by name: the routes
+  // above the tabs close and the tab opens.
+  const openCart = () => {
+    if (knowsRoute(navigation, 'Cart')) navigation.navigate('Cart');
+    else navigation.navigate('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Cart' } }, { pop: true });
+  };
 
   if (count === undefined) {
     return (

@@ -145,7 +145,8 @@ export function CartView({
 
   const onCheckout = () => {
     if (outOfStock) setOutOfStockOpen(true);
-    else if (cart) navigation.navigate('CheckoutNavigator');
+    // The step is named, so the address says where she is even while the checkout's code loads.
+    else if (cart) navigation.navigate('CheckoutNavigator', { screen: 'CheckoutDeliveryScreen' });
   };
 
   // Held by hand: the list redraws every row for a new header element, and the compiler makes

@@ -63,7 +63,7 @@ export function PriceRangeFilter({ ref, min, max, currency, style, onSliderState
         <PriceField
           side="low"
           placeholder={min}
-          text={priceFieldText(shownLow, price.focused.low)}
+          text={priceFieldText(shownLow, price.focused.low, price.typed.low)}
           onFocus={price.focusLow}
           onBlur={price.leaveLow}
           onChangeText={price.typeLow}
@@ -71,7 +71,7 @@ export function PriceRangeFilter({ ref, min, max, currency, style, onSliderState
         <PriceField
           side="high"
           placeholder={max}
-          text={priceFieldText(shownHigh, price.focused.high)}
+          text={priceFieldText(shownHigh, price.focused.high, price.typed.high)}
           onFocus={price.focusHigh}
           onBlur={price.leaveHigh}
           onChangeText={price.typeHigh}

@@ -51,9 +51,20 @@ describe('price range rules', () => {
     expect(settleHigh([100, 500])).toEqual([100, 500]);
   });
 
-  it('shows a focused 0 as empty text only', () => {
-    expect(priceFieldText(0, true)).toBe('');
-    expect(priceFieldText(0, false)).toBe('0');
-    expect(priceFieldText(5, true)).toBe('5');
+  it.each([
+    // value, focused, typed, shown
+    [0, true, undefined, ''],
+    [0, false, undefined, '0'],
+    [5, true, undefined, '5'],
+    // An emptied high field stays empty while it has focus, and shows the bound once left.
+    [1500, true, '', ''],
+    [1500, false, undefined, '1500'],
+    [1500, true, '0', '0'],
+    // An amount shows as the number it gives.
+    [40, true, '40', '40'],
+    [5, true, '05', '5'],
+    [0, true, '0', ''],
+  ])('shows %d (focused %s, typed %j) as %j', (value, focused, typed, shown) => {
+    expect(priceFieldText(value, focused, typed)).toBe(shown);
   });
 });

@@ -58,9 +58,15 @@ export function settleHigh([low, high]: PricePair): PricePair {
   return high < low ? [low, low] : [low, high];
 }
 
-/** A 0 in a focused field shows as empty, so typing replaces it. */
-export function priceFieldText(value: number, focused: boolean): string {
-  return focused && value === 0 ? '' : String(value);
+/**
+ * What a field shows. A 0 in a focused field shows as empty, so typing replaces it. While the
+ * field has focus, a text that holds no amount (emptied, "0") stays as typed rather than the
+ * bound it stands for: putting 1500 back under her cursor made "40" come out as "15004".
+ */
+export function priceFieldText(value: number, focused: boolean, typed?: string): string {
+  if (focused && value === 0) return '';
+  if (focused && typed !== undefined && !((numberOf(typed) ?? 0) > 0)) return typed;
+  return String(value);
 }
 
 export function isFullRange([low, high]: PricePair, { min, max }: PriceBounds): boolean {

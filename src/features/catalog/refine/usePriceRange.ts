@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { filterInputText } from '@/components/shared/Input';
+
 import { PRICE_FIELD } from '../filters/constants';
 import { useFilter, useFilterActions } from '../filters/FilterStateProvider';
 import {
@@ -16,6 +18,9 @@ import {
 } from './priceRange';
 import { createPendingApply } from './pendingApply';
 import { useRefineSession } from './RefineSession';
+
+/** Only what a number field keeps: digits (an Arabic keyboard's too) and the decimal point. */
+const priceText = (text: string) => filterInputText(text, { keyboardType: 'numeric' });
 
 /** A range is applied once the shopper has left it alone this long. */
 export const PRICE_APPLY_DELAY_MS = 1000;
@@ -35,6 +40,8 @@ export function usePriceRange(bounds: PriceBounds) {
   const [sliderGeneration, setSliderGeneration] = useState(0);
   const [pending] = useState(() => createPendingApply<PricePair>());
   const [focused, setFocused] = useState({ low: false, high: false });
+  // The text of a field while it has focus, so an emptied field stays empty until it is left.
+  const [typed, setTyped] = useState<{ low?: string; high?: string }>({});
 
   const commit = (next: PricePair) => {
     setShown(next);
@@ -93,16 +100,33 @@ export function usePriceRange(bounds: PriceBounds) {
     focused,
     setShown,
     commit,
-    focusLow: () => setFocused((current) => ({ ...current, low: true })),
-    focusHigh: () => setFocused((current) => ({ ...current, high: true })),
-    typeLow: (text: string) => commit([lowFromText(text, high, focused.low, bounds), high]),
-    typeHigh: (text: string) => commit([low, highFromText(text, low, focused.high, bounds)]),
+    typed,
+    focusLow: () => {
+      setFocused((current) => ({ ...current, low: true }));
+      setTyped((current) => ({ ...current, low: undefined }));
+    },
+    focusHigh: () => {
+      setFocused((current) => ({ ...current, high: true }));
+      setTyped((current) => ({ ...current, high: undefined }));
+    },
+    typeLow: (text: string) => {
+      const amount = priceText(text);
+      setTyped((current) => ({ ...current, low: amount }));
+      commit([lowFromText(amount, high, focused.low, bounds), high]);
+    },
+    typeHigh: (text: string) => {
+      const amount = priceText(text);
+      setTyped((current) => ({ ...current, high: amount }));
+      commit([low, highFromText(amount, low, focused.high, bounds)]);
+    },
     leaveLow: () => {
       setFocused((current) => ({ ...current, low: false }));
+      setTyped((current) => ({ ...current, low: undefined }));
       commit(settleLow(committed));
     },
     leaveHigh: () => {
       setFocused((current) => ({ ...current, high: false }));
+      setTyped((current) => ({ ...current, high: undefined }));
       commit(settleHigh(committed));
     },
   };

@@ -238,6 +238,33 @@ describe('the price range', () => {
   });
 
   it.each([
+    ['ASCII', ['', '4', '40'], '0-40'],
+    ['Arabic-Indic', ['', '٤', '٤٠'], '0-40'],
+  ])('lets a high field be emptied and retyped with %s digits, settling when left', async (_digits, steps, range) => {
+    renderListing();
+    await openRefine();
+    const high = () => screen.getByTestId('price-input-high');
+    fireEvent(high(), 'focus');
+    for (const text of steps) fireEvent.changeText(high(), text);
+    expect(high().props.value).toBe('40');
+    fireEvent(high(), 'blur');
+    await applied();
+    expect(request().selected.price?.[0]?.value).toBe(range);
+    expect(high().props.value).toBe('40');
+  });
+
+  it('shows an emptied high field empty until it is left, then the country maximum', async () => {
+    renderListing();
+    await openRefine();
+    const high = () => screen.getByTestId('price-input-high');
+    fireEvent(high(), 'focus');
+    fireEvent.changeText(high(), '');
+    expect(high().props.value).toBe('');
+    fireEvent(high(), 'blur');
+    expect(high().props.value).toBe('1500');
+  });
+
+  it.each([
     ['closing the stack', () => close()],
     ['Clear', () => fireEvent.press(screen.getByTestId('product-filters-clear-all-button'))],
   ])('drops a range still waiting when %s comes first', async (_case, interrupt) => {

@@ -13,7 +13,8 @@ import DeveloperScreen from './DeveloperScreen';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  // The developer screen is a route of the app stack, beside the sign-in routes.
+  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: ['DeveloperScreen', 'AuthScreen', 'CheckoutNavigator'] }) }),
 }));
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),

@@ -51,7 +51,7 @@ export function OutOfStockSheet({ cartItems, hasItemsOutOfStock, bottomSheetVisi
     const result = await deleteCartItems(unavailable);
     // Lines that could not be removed would stop the order later: stay on the bag.
     if (result.error) return;
-    navigation.navigate('CheckoutNavigator');
+    navigation.navigate('CheckoutNavigator', { screen: 'CheckoutDeliveryScreen' });
   };
 
   return (

@@ -34,7 +34,15 @@ export function CustomerIdModal({ show, onClose, onSubmitCustomerIdForm, formRef
           {t('checkout:fieldDescription.idCustomerNumber')}
         </ThemedText>
       </View>
-      <Form ref={formRef} items={items} validationSchema={schema} onValidate={setValid} testID="id-customer-number-form" style={styles.form} />
+      <Form
+        ref={formRef}
+        items={items}
+        validationSchema={schema}
+        onValidate={setValid}
+        onSubmitEditing={valid ? onSubmitCustomerIdForm : undefined}
+        testID="id-customer-number-form"
+        style={styles.form}
+      />
       <MainButton
         type="secondaryDark"
         title={t('common:confirm')}

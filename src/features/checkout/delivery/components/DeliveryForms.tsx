@@ -61,7 +61,8 @@ export function CheckoutAddressForm({ onValidate, validationSchema, style, formR
         { field: 'country', label: t('fieldLabel.orderAddress.country'), locked: true },
       ]
     : [
-        { field: 'block', label: t('fieldLabel.orderAddress.block') },
+        // A Kuwait block is a number: the number keypad, and an Arabic keyboard's digits sent as ASCII.
+        { field: 'block', label: t('fieldLabel.orderAddress.block'), keyboardType: 'number-pad' },
         { field: 'addressLine1', label: t('fieldLabel.orderAddress.addressLine1') },
         { field: 'avenue', label: t('fieldLabel.orderAddress.avenue') },
         [
