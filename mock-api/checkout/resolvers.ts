@@ -7,6 +7,7 @@ import { changeCart, customerIdOf, findCart, offerOf, toCart, toMinor } from '..
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
 import type { CartAddressRecord, CartPaymentRecord, CartRecord, WalletRecord } from '../state';
+import { pickupStoreOf } from './pickupStores';
 import { findPayment, placeOrder, PROVIDER_PAGE_PATH } from './provider';
 
 const walletsOf = (context: MockContext) => context.state.fixtures.wallets ?? {};
@@ -110,16 +111,6 @@ function isCallersCart(context: MockContext, cart: CartRecord): boolean {
   return Boolean(cart.guestToken) && readHeader(context.headers, 'x-guest-token') === cart.guestToken;
 }
 
-const COLLECT_POINT = {
-  __typename: 'CollectAddress',
-  addressLine1: 'The Avenues, Phase 4, Grand Plaza',
-  stateProvinceRegion: 'Al Rai',
-  country: 'KW',
-  buildingNumber: '4',
-  apartmentNumber: '',
-  block: '1',
-};
-
 /** Days from today, as the API writes its delivery dates. */
 const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 
@@ -133,7 +124,7 @@ function shippingOptionsOf(context: MockContext, cartId: string, fulfillmentGrou
   return [
     { description: 'Delivered to your door', name: 'HOME_STANDARD', isAvailable: true, address: null, price: fee, expectedDeliveryDate: inDays(3) },
     { description: 'Next-day delivery', name: 'HOME_EXPRESS', isAvailable: currency === 'KWD', address: null, price: price(currency === 'KWD' ? 3 : 30), expectedDeliveryDate: inDays(1) },
-    { description: 'Collect from the store', name: 'COLLECT', isAvailable: true, address: COLLECT_POINT, price: price(0), expectedDeliveryDate: inDays(2) },
+    { description: 'Collect from the store', name: 'COLLECT', isAvailable: true, address: pickupStoreOf(context, currency), price: price(0), expectedDeliveryDate: inDays(2) },
   ];
 }
 

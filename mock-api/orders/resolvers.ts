@@ -79,8 +79,8 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
   const offerDetails = offer && {
     id: offer.id,
     code: order.offerCode,
-    name: offer.name,
-    description: offer.description,
+    name: offer.name[language],
+    description: offer.description[language],
     discount: price(discountMinor, currency),
   };
 
@@ -112,7 +112,7 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
       total: price(lineMinor - lineDiscount, currency),
       subtotal: price(lineMinor, currency, fullMinor * line.quantity),
       unitPrice: price(unitMinor, currency, fullMinor),
-      itemAdjustments: offer && lineDiscount > 0 ? [{ amount: price(lineDiscount, currency), offerRef: { id: offer.id, name: offer.name } }] : [],
+      itemAdjustments: offer && lineDiscount > 0 ? [{ amount: price(lineDiscount, currency), offerRef: { id: offer.id, name: offer.name[language] } }] : [],
     })),
     orderPricing: {
       subtotal: price(subtotalMinor, currency),
