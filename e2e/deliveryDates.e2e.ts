@@ -11,15 +11,15 @@ dayjs.locale(arabic, undefined, true);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** A date as the shop writes it: weekday, month and day, in the shop's language. */
-const written = (date: Date | string, language: string) => dayjs(date).locale(language).format('dddd, MMMM Do');
+/** A date as the shop writes it: weekday, comma (Arabic's own «،»), month and day, in the shop's language. */
+const written = (date: Date | string, language: string) => dayjs(date).locale(language).format(language === 'ar' ? 'dddd[،] MMMM Do' : 'dddd, MMMM Do');
 
 /** The delivery date the stand-in gives standard delivery: three days from today, as the API writes dates. */
 const standardDelivery = () => new Date(Date.now() + 3 * DAY_MS).toISOString().slice(0, 10);
 
 const STORES = [
   { language: 'en', names: /^[A-Za-z]+, [A-Za-z]+ \d+(st|nd|rd|th)$/ },
-  { language: 'ar', names: /^[\u0600-\u06ff]+, [\u0600-\u06ff]+ \d+$/ },
+  { language: 'ar', names: /^[\u0600-\u06ff]+، [\u0600-\u06ff]+ \d+$/ },
 ] as const;
 
 describe.each(STORES)('delivery dates in Saudi Arabia ($language)', ({ language, names }) => {

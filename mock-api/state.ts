@@ -7,7 +7,7 @@ import type { ProductPageFixture } from './product/details';
 import type { StockFixture } from './product/stock';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { OrdersFixture } from './orders/fixtureTypes';
-import type { PickupStoresFixture } from './checkout/pickupStores';
+import type { PickupStoresFixture } from './checkout/fixtureTypes';
 import type { Scenario } from './scenarios';
 import type { FaqFixture } from './legal/fixtureTypes';
 import type { LegalInfoFixture, WelcomePagesFixture } from './welcome/fixtureTypes';

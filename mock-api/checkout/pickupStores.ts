@@ -1,16 +1,6 @@
 // The store each shop's Click & Collect orders are picked up from, named in the request's language.
 import type { MockContext } from '../shared/context';
-import { requestLocale, type Localised } from '../shared/locale';
-
-export interface PickupStoreFixture {
-  addressLine1: Localised;
-  stateProvinceRegion: Localised;
-  buildingNumber: string;
-  apartmentNumber: string;
-  block: string;
-}
-
-export type PickupStoresFixture = Record<'KW' | 'SA', PickupStoreFixture>;
+import { requestLocale } from '../shared/locale';
 
 /** The collect address of the cart's shop (by its currency), as the shipping options carry it. */
 export function pickupStoreOf(context: MockContext, currency: string) {
