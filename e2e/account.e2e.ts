@@ -5,7 +5,7 @@ import { storedSessionFromStandIn } from './standInSession';
 
 const STORES = [
   { language: 'en', dir: 'ltr', area: 'Abdali', noOrders: 'No orders yet', orderNo: 'Order No. ZV40011020', placed: 'Friday, June 20th', colors: ['Purple', 'Green'], country: 'Kuwait' },
-  { language: 'ar', dir: 'rtl', area: 'العبدلي', noOrders: 'لا توجد طلبات بعد', orderNo: 'طلب رقم ZV40011020', placed: 'الجمعة, يونيو 20', colors: ['بنفسجي', 'أخضر'], country: 'الكويت' },
+  { language: 'ar', dir: 'rtl', area: 'العبدلي', noOrders: 'لا توجد طلبات بعد', orderNo: 'طلب رقم ZV40011020', placed: 'الجمعة، يونيو 20', colors: ['بنفسجي', 'أخضر'], country: 'الكويت' },
 ];
 
 const requestsNamed = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);

@@ -13,8 +13,8 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.locale(arabic, undefined, true);
 
-/** A date as the shop writes it: weekday, month and day, in the shop's language. */
-const written = (date: string, language: string) => dayjs(date).locale(language).format('dddd, MMMM Do');
+/** A date as the shop writes it: weekday, comma (Arabic's own «،»), month and day, in the shop's language. */
+const written = (date: Date | string, language: string) => dayjs(date).locale(language).format(language === 'ar' ? 'dddd[،] MMMM Do' : 'dddd, MMMM Do');
 
 /** The shop's date (on Kuwait's clock) `days` from today, as the API writes dates. */
 const shopDate = (days: number) => dayjs().tz('Asia/Kuwait').add(days, 'day').format('YYYY-MM-DD');
@@ -26,7 +26,7 @@ const KUWAIT_LEAD_DAYS: Record<string, number> = { today: 0, tomorrow: 1, الي
 // the same moment, in both stores and both languages.
 const STORES = [
   { store: 'Saudi Arabia', language: 'en', country: SAUDI, names: /^[A-Za-z]+, [A-Za-z]+ \d+(st|nd|rd|th)$/ },
-  { store: 'Saudi Arabia', language: 'ar', country: SAUDI, names: /^[\u0600-\u06ff]+, [\u0600-\u06ff]+ \d+$/ },
+  { store: 'Saudi Arabia', language: 'ar', country: SAUDI, names: /^[\u0600-\u06ff]+، [\u0600-\u06ff]+ \d+$/ },
   { store: 'Kuwait', language: 'en', country: null, names: /^(today|tomorrow)$/ },
   { store: 'Kuwait', language: 'ar', country: null, names: /^(اليوم|غداً)$/ },
 ] as const;

@@ -7,6 +7,7 @@ import type { ProductPageFixture } from './product/details';
 import type { StockFixture } from './product/stock';
 import type { ContentFixtures } from './content/fixtureTypes';
 import type { OrdersFixture } from './orders/fixtureTypes';
+import type { PickupStoresFixture } from './checkout/fixtureTypes';
 import type { Scenario } from './scenarios';
 import type { FaqFixture } from './legal/fixtureTypes';
 import type { LegalInfoFixture, WelcomePagesFixture } from './welcome/fixtureTypes';
@@ -83,8 +84,8 @@ export interface CartRecord {
 
 export interface CartOfferRecord {
   id: string;
-  name: string;
-  description: string;
+  name: Record<'en' | 'ar', string>;
+  description: Record<'en' | 'ar', string>;
   percent: number;
   /** Only signed-in customers may use it. */
   membersOnly?: boolean;
@@ -104,6 +105,8 @@ export interface Fixtures extends CategoryFixtures, ContentFixtures {
   customers: { customers: CustomerRecord[]; addresses: Record<string, AddressRecord[]> };
   session: { accessTokenSeconds?: number; refreshTokenSeconds?: number };
   cart: CartFixture;
+  /** The Click & Collect store of each country's shop. */
+  pickupStores: PickupStoresFixture;
   /** Store-credit wallets by customer id. */
   wallets?: Record<string, WalletRecord>;
   /** Password reset tokens of the reset links sent, each to the e-mail address it resets. */

@@ -138,3 +138,20 @@ describe('carts of the stand-in', () => {
     expect((await api.graphql(RESET, {}, bearer(session.token))).data?.cart).toEqual({ id: 'cart-noor', version: 8, content: { quantity: 0 } });
   });
 });
+
+describe('offers of the stand-in', () => {
+  const OFFER_NAMES = `mutation ($cartId: ID!, $offerCode: String!) { addOfferCode(cartId: $cartId, offerCode: $offerCode) {
+    content { cartItems { itemAdjustments { offerRef { name } } } }
+    offers { targets { offer { name description } } }
+  } }`;
+
+  it.each([
+    ['en-KW', { name: 'Welcome 10% off', description: '10% off your first order' }],
+    ['ar-KW', { name: 'خصم الترحيب 10%', description: 'خصم 10% على طلبك الأول' }],
+    ['ar-SA', { name: 'خصم الترحيب 10%', description: 'خصم 10% على طلبك الأول' }],
+  ])('names an applied offer in the language of %s, on the cart and on its lines', async (locale, offer) => {
+    const answer = (await api.graphql(OFFER_NAMES, { cartId: 'cart-1', offerCode: 'WELCOME10' }, { 'accept-language': locale, 'x-cart-version': '3' })).data?.addOfferCode;
+    expect(answer.offers[0].targets[0].offer).toEqual(offer);
+    expect(answer.content.cartItems[0].itemAdjustments).toEqual([{ offerRef: { name: offer.name } }]);
+  });
+});

@@ -273,7 +273,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
       itemAdjustments: offers.map((offer) => ({
         amount: price(offerDiscountMinor(subtotalMinor, offer), currency),
         codeUsed: offer.id,
-        offerRef: { id: offer.id, name: offer.name },
+        offerRef: { id: offer.id, name: offer.name[language] },
       })),
     };
   });
@@ -324,7 +324,7 @@ export function toCart(context: MockContext, cart: CartRecord) {
           targets: lines.map((line) => ({
             targetId: line.record.id,
             targetDiscount: price(share(line), currency),
-            offer: { id: offer.id, code, name: offer.name, description: offer.description, discount },
+            offer: { id: offer.id, code, name: offer.name[language], description: offer.description[language], discount },
           })),
         };
       }),

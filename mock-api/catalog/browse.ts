@@ -1,7 +1,11 @@
 // The catalogue search of the stand-in: selection, facets with counts, sorts and paging,
 // in the language and currency of the request.
 import type { CatalogFixture, CatalogProduct, CurrencyPrice } from './generateCatalog';
+import type { RequestLocale } from '../shared/locale';
 import type { ShopCategoryIds } from './shopCategories';
+
+// Read from here by the modules that price and name the catalogue's products.
+export { readLocale, type RequestLocale } from '../shared/locale';
 
 export interface FieldInput {
   fieldName: string;
@@ -17,22 +21,8 @@ export interface BrowseInput {
   cq?: string | null;
 }
 
-export interface RequestLocale {
-  language: 'en' | 'ar';
-  currency: 'KWD' | 'SAR';
-}
-
 const MAX_PAGE_SIZE = 100;
 const MIN_SEARCH_WORD = 3;
-
-/** "ar-SA" → Arabic in riyals; anything unknown is English in dinars, as the API falls back. */
-export function readLocale(acceptLanguage: string | null | undefined): RequestLocale {
-  const [language, country] = (acceptLanguage ?? '').split(/[-_,;]/);
-  return {
-    language: language?.toLowerCase() === 'ar' ? 'ar' : 'en',
-    currency: country?.toUpperCase() === 'SA' ? 'SAR' : 'KWD',
-  };
-}
 
 type FacetName = 'categoryIds' | 'categoryNames' | 'brandName' | 'color' | 'size' | 'price';
 
@@ -69,7 +59,7 @@ export class Catalog {
 
   constructor(
     private readonly fixture: CatalogFixture,
-    private readonly shopIds: ShopCategoryIds = { byCategory: new Map(), byBrand: new Map() },
+    private readonly shopIds: ShopCategoryIds = { byCategory: new Map(), byBrand: new Map(), sales: [] },
     private readonly colorName: ColorNamer = englishColors,
   ) {
     this.categoriesById = new Map(fixture.categories.map((category) => [category.id, category]));
@@ -91,13 +81,16 @@ export class Catalog {
   private fieldValues(product: CatalogProduct, field: string, locale: RequestLocale): string[] {
     switch (field) {
       case 'categoryIds':
-      case 'explicitCategoryIds':
-        return [
+      case 'explicitCategoryIds': {
+        const own = [
           product.rootId,
           product.categoryId,
           ...(this.shopIds.byCategory.get(product.categoryId) ?? []),
           ...(this.shopIds.byBrand.get(product.brandName.toLowerCase()) ?? []),
         ];
+        if (!product.price[locale.currency].discount) return own;
+        return [...own, ...this.shopIds.sales.filter((sale) => own.includes(sale.of)).flatMap((sale) => sale.ids)];
+      }
       case 'categoryNames': {
         const category = this.categoriesById.get(product.categoryId);
         return category ? [category.name[locale.language]] : [];

@@ -4,9 +4,9 @@
 
 import { describe, expect, it } from '@jest/globals';
 
+import { walk } from '../categories/resolvers';
 import { errorType, get, standInForTests } from '../shared/testing';
 import { catalogFixtureText, generateCatalog, ROOTS } from './generateCatalog';
-import { readLocale } from './browse';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -119,15 +119,6 @@ describe('CatalogBrowse on the stand-in', () => {
     expect(english.content[0].name).not.toMatch(/[\u0600-\u06ff]/);
   });
 
-  it.each([
-    ['ar-KW', { language: 'ar', currency: 'KWD' }],
-    ['en-SA', { language: 'en', currency: 'SAR' }],
-    ['', { language: 'en', currency: 'KWD' }],
-    ['fr-FR', { language: 'en', currency: 'KWD' }],
-  ])('reads the locale %p', (header, expected) => {
-    expect(readLocale(header)).toEqual(expected);
-  });
-
   it('narrows by field, widens within one, and counts each facet without its own field', async () => {
     const red = await browse({ fields: [women, { fieldName: 'color', values: ['Red'] }] });
     const redOrBlue = await browse({ fields: [women, { fieldName: 'color', values: ['red', 'Blue'] }] });
@@ -172,6 +163,20 @@ describe('CatalogBrowse on the stand-in', () => {
       expect(paid).toBeGreaterThanOrEqual(10);
       expect(paid).toBeLessThanOrEqual(25);
     }
+  });
+
+  it("lists the women's discounted products under Sale, and the discounted clothing under its Clothing sale", async () => {
+    const category = (url: string) => ({ fieldName: 'categoryIds', values: [[...walk(api.state().fixtures.categoryTree.verticals)].find((node) => node.url === url)!.id] });
+    const onSale = await browse({ fields: [women], cq: 'salePrice=isnull=false', size: 100 });
+    for (const locale of ['en-KW', 'ar-SA']) {
+      const sale = await browse({ fields: [category('/women-sale')], size: 100 }, locale);
+      expect(sale.totalElements).toBe(onSale.totalElements);
+      expect(sale.content.every((product) => Boolean(product.price.discount))).toBe(true);
+    }
+    const clothing = await browse({ fields: [category('/women-clothing')], cq: 'salePrice=isnull=false', size: 100 });
+    const clothingSale = await browse({ fields: [category('/women-sale-clothing')], size: 100 });
+    expect(clothingSale.totalElements).toBeGreaterThan(0);
+    expect(clothingSale.content.map((product) => product.id).sort()).toEqual(clothing.content.map((product) => product.id).sort());
   });
 
   it('finds search words in English and Arabic names', async () => {

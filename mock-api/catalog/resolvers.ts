@@ -2,11 +2,12 @@
 // language and currency, and the CDN that serves the products' pictures.
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { originOf, readHeader } from '../shared/headers';
+import { originOf } from '../shared/headers';
+import { requestLocale } from '../shared/locale';
 import { colorLabelIn } from '../shared/colorNames';
 import type { MockState } from '../state';
 
-import { Catalog, readLocale, type BrowseInput } from './browse';
+import { Catalog, type BrowseInput } from './browse';
 import { drawPicture } from './pictures';
 import { shopCategoryIds } from './shopCategories';
 
@@ -31,7 +32,7 @@ export const resolvers: ModuleResolvers = {
     catalogBrowse: (_root, { filters }: { filters: BrowseInput }, context: MockContext) => {
       const { state } = context;
       if (state.scenario.catalogError) throw apiError('The catalogue is not available', 'INTERNAL_ERROR', 500);
-      const locale = readLocale(readHeader(context.headers, 'accept-language'));
+      const locale = requestLocale(context);
       if (state.scenario.catalogEmpty) {
         return { sorts: [], facets: [], content: [], totalElements: 0, totalPages: 0, first: true, last: true };
       }

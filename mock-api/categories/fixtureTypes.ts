@@ -11,6 +11,11 @@ export interface CategoryFixture {
   attributes: Record<string, unknown>;
   contentTopic: string | null;
   categories: CategoryFixture[];
+  /**
+   * A sale category lists the discounted products of the category at this URL: a rule the
+   * shop merchandises it by, which the API keeps to itself.
+   */
+  saleOf?: string;
 }
 
 export interface CarouselEntryFixture {

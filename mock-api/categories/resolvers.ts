@@ -1,15 +1,13 @@
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { absoluteUrl, readHeader } from '../shared/headers';
+import { absoluteUrl } from '../shared/headers';
+import { requestLocale } from '../shared/locale';
 
 import type { CategoryFixture, Localised } from './fixtureTypes';
 
 type Language = keyof Localised;
 
-/** The language of `Accept-Language` ("ar-KW" and the like); English otherwise, as the shop answers. */
-export function languageOf({ headers }: MockContext): Language {
-  return readHeader(headers, 'accept-language')?.toLowerCase().startsWith('ar') ? 'ar' : 'en';
-}
+export const languageOf = (context: MockContext): Language => requestLocale(context).language;
 
 function failWhenAsked(context: MockContext) {
   if (context.state.scenario.failCategories) throw apiError('The catalogue service is unavailable', 'INTERNAL_ERROR', 500);

@@ -261,3 +261,21 @@ describe('delivery options of the stand-in', () => {
     expect(errorType(await send(QUERY_SHIPPING_OPTIONS, { cartId: cart.id, fulfillmentGroup: 'FG-other' }))).toBe('FULFILLMENT_GROUP_NOT_FOUND');
   });
 });
+
+describe('the Click & Collect store of the stand-in', () => {
+  const COLLECT = `query ($c: ID!, $g: ID!) { shippingOptions(cartId: $c, fulfillmentGroup: $g) { name address { addressLine1 stateProvinceRegion country } } }`;
+
+  // The store is the cart's shop's; its names are in the language asked for, as a real shop's.
+  it.each([
+    ['en-KW', 'KWD', { addressLine1: 'Zelvora The Avenues, Phase 4, Grand Plaza', stateProvinceRegion: 'Al Rai', country: 'KW' }],
+    ['ar-KW', 'KWD', { addressLine1: 'زيلفورا الأفنيوز، المرحلة 4، جراند بلازا', stateProvinceRegion: 'الري', country: 'KW' }],
+    ['en-SA', 'SAR', { addressLine1: 'Zelvora Riyadh Park, Northern Ring Road', stateProvinceRegion: 'Al Aqiq, Riyadh', country: 'SA' }],
+    ['ar-SA', 'SAR', { addressLine1: 'زيلفورا رياض بارك، الطريق الدائري الشمالي', stateProvinceRegion: 'العقيق، الرياض', country: 'SA' }],
+  ])('answers %s for a %s cart with its own store', async (locale, currency, store) => {
+    const headers = { 'accept-language': locale };
+    const item = { sku: 'ZV100003-NAVY-M', productId: 'ZV100003', quantity: 1, currency, itemAttributeChoices: { size: 'M', color: 'Navy' } };
+    const cart = (await send(MUTATION_ADD_CART_ITEM, { cartId: '', item }, headers)).data?.cart;
+    const options = (await api.graphql(COLLECT, { c: cart.id, g: cart.fulfillmentGroups[0].referenceNumber }, headers)).data?.shippingOptions;
+    expect(options.find((option: { name: string }) => option.name === 'COLLECT').address).toEqual(store);
+  });
+});

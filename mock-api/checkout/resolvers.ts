@@ -8,6 +8,7 @@ import { DELIVERY_OPTIONS, expectedDeliveryDate, isDeliveryOption, isOfferedIn, 
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
 import type { CartAddressRecord, CartPaymentRecord, CartRecord, WalletRecord } from '../state';
+import { pickupStoreOf } from './pickupStores';
 import { findPayment, placeOrder, PROVIDER_PAGE_PATH } from './provider';
 
 const walletsOf = (context: MockContext) => context.state.fixtures.wallets ?? {};
@@ -124,16 +125,6 @@ function isCallersCart(context: MockContext, cart: CartRecord): boolean {
   return Boolean(cart.guestToken) && readHeader(context.headers, 'x-guest-token') === cart.guestToken;
 }
 
-const COLLECT_POINT = {
-  __typename: 'CollectAddress',
-  addressLine1: 'The Avenues, Phase 4, Grand Plaza',
-  stateProvinceRegion: 'Al Rai',
-  country: 'KW',
-  buildingNumber: '4',
-  apartmentNumber: '',
-  block: '1',
-};
-
 const OPTION_DESCRIPTIONS: Record<DeliveryOption, string> = {
   HOME_STANDARD: 'Delivered to your door',
   HOME_EXPRESS: 'Next-day delivery',
@@ -151,7 +142,7 @@ function shippingOptionsOf(context: MockContext, cartId: string, fulfillmentGrou
     description: OPTION_DESCRIPTIONS[name],
     name,
     isAvailable: isOfferedIn(name, currency),
-    address: name === 'COLLECT' ? COLLECT_POINT : null,
+    address: name === 'COLLECT' ? pickupStoreOf(context, currency) : null,
     price: price(quotedShippingFee(context.state, record, name)),
     expectedDeliveryDate: expectedDeliveryDate(name, currency),
   }));

@@ -1,10 +1,10 @@
 // The promotional pages of the stand-in: each root category's home page and the landing
 // pages, from fixture shorthand, in the request's language, with pictures on its own CDN.
 import { catalogOf } from '../catalog/resolvers';
-import { readLocale, type RequestLocale } from '../catalog/browse';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { readHeader } from '../shared/headers';
+import { originOf } from '../shared/headers';
+import { requestLocale, type RequestLocale } from '../shared/locale';
 import type { MockState } from '../state';
 
 import { drawContentPicture as drawPlainContentPicture } from '../catalog/pictures';
@@ -18,12 +18,6 @@ interface Expansion {
   locale: RequestLocale;
   origin: string;
   now: number;
-}
-
-function originOf(context: MockContext): string {
-  const host = readHeader(context.headers, 'host') ?? 'localhost';
-  const scheme = readHeader(context.headers, 'x-forwarded-proto') === 'https' ? 'https' : 'http';
-  return `${scheme}://${host}`;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,7 +76,7 @@ function expand(value: unknown, expansion: Expansion): unknown {
 const typenameOf = (record: unknown) => (record as { __typename: string }).__typename;
 
 function expansionOf(context: MockContext): Expansion {
-  return { state: context.state, locale: readLocale(readHeader(context.headers, 'accept-language')), origin: originOf(context), now: Date.now() };
+  return { state: context.state, locale: requestLocale(context), origin: originOf(context.headers), now: Date.now() };
 }
 
 export const resolvers: ModuleResolvers = {

@@ -83,7 +83,7 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
     : null;
   const offers = applied.map(({ code, offer }, index) => {
     const totalMinor = lines.reduce((sum, entry) => sum + entry.discounts[index], 0);
-    const details = { id: offer.id, code, name: offer.name, description: offer.description, discount: price(totalMinor, currency) };
+    const details = { id: offer.id, code, name: offer.name[language], description: offer.description[language], discount: price(totalMinor, currency) };
     return {
       type: 'ORDER_ITEM',
       totalDiscount: price(totalMinor, currency),
@@ -120,7 +120,7 @@ function toOrder(context: MockContext, customerId: string, order: OrderRecord) {
       subtotal: price(lineMinor, currency, fullMinor * line.quantity),
       unitPrice: price(unitMinor, currency, fullMinor),
       itemAdjustments: applied.flatMap(({ offer }, index) =>
-        discounts[index] > 0 ? [{ amount: price(discounts[index], currency), offerRef: { id: offer.id, name: offer.name } }] : [],
+        discounts[index] > 0 ? [{ amount: price(discounts[index], currency), offerRef: { id: offer.id, name: offer.name[language] } }] : [],
       ),
     })),
     orderPricing: {

@@ -23,7 +23,8 @@ export interface ProductPageFixture extends ColorNamesFixture {
   sizeConventions: Partial<Record<Shape, string>>;
   sizeGuides: GuideFixture[];
   serviceIcons: { icon: string; label: Texts; path: string }[];
-  termsLists: Record<string, { title: Texts; items: { title: Texts; description: { en: string[]; ar: string[] } }[] }>;
+  /** An item naming a country is that store's own (its fees and payment methods differ). */
+  termsLists: Record<string, { title: Texts; items: { country?: 'KW' | 'SA'; title: Texts; description: { en: string[]; ar: string[] } }[] }>;
   notForSale: Record<string, string[]>;
 }
 

@@ -1,11 +1,11 @@
 // The product page of the stand-in: products by id (every catalogue product opens), the
 // service icons with their pictures, the shipping and payment terms, the size guides and
 // the mailing list.
-import { readLocale } from '../catalog/browse';
 import { catalogOf } from '../catalog/resolvers';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { originOf, readHeader } from '../shared/headers';
+import { originOf } from '../shared/headers';
+import { ofStore, requestLocale } from '../shared/locale';
 import type { MockState } from '../state';
 
 import { buildProductDetails, findSizeGuide, type ProductPageFixture } from './details';
@@ -19,7 +19,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const pageFixture = (state: MockState): ProductPageFixture => state.fixtures.productPage;
 
-const localeOf = (context: MockContext) => readLocale(readHeader(context.headers, 'accept-language'));
+const localeOf = requestLocale;
 
 export const resolvers: ModuleResolvers = {
   Query: {
@@ -41,13 +41,13 @@ export const resolvers: ModuleResolvers = {
       }));
     },
     termsList: (_root, { topics }: { topics: string[] }, context: MockContext) => {
-      const { language } = localeOf(context);
+      const { language, country } = localeOf(context);
       const lists = pageFixture(context.state).termsLists;
       return topics
         .filter((topic) => Object.hasOwn(lists, topic))
         .map((topic) => ({
           title: lists[topic].title[language],
-          items: lists[topic].items.map((item) => ({ title: item.title[language], description: item.description[language], icon: null })),
+          items: ofStore(lists[topic].items, country).map((item) => ({ title: item.title[language], description: item.description[language], icon: null })),
         }));
     },
     sizeGuide: (_root, { productCategories }: { productCategories: string[] }, context: MockContext) => {

@@ -1,24 +1,11 @@
-import { readLocale } from '../catalog/browse';
 import type { MockContext, ModuleResolvers } from '../shared/context';
 import { apiError } from '../shared/errors';
-import { readHeader } from '../shared/headers';
+import { originOf } from '../shared/headers';
+import { requestLocale } from '../shared/locale';
 
 import type { Localised, WelcomeCategoryFixture } from './fixtureTypes';
 
 type Language = keyof Localised;
-
-/** Pictures are served from the host the app called, which is the CDN host of its build. */
-function originOf(context: MockContext): string {
-  const host = readHeader(context.headers, 'host') ?? 'localhost';
-  const scheme = readHeader(context.headers, 'x-forwarded-proto') === 'https' ? 'https' : 'http';
-  return `${scheme}://${host}`;
-}
-
-/** "ar-SA" gives Saudi Arabia; anything else is Kuwait, as the API falls back. */
-function countryOf(context: MockContext): string {
-  const [, country] = (readHeader(context.headers, 'accept-language') ?? '').split(/[-_,;]/);
-  return country?.toUpperCase() === 'SA' ? 'SA' : 'KW';
-}
 
 const toCategory = (category: WelcomeCategoryFixture, language: Language) => ({
   __typename: 'Category',
@@ -36,16 +23,17 @@ export const resolvers: ModuleResolvers = {
       if (scenario.failLegalInfo) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);
       const document = Object.hasOwn(fixtures.legalInfo.documents, type) ? fixtures.legalInfo.documents[type] : undefined;
       if (!document) return null;
-      const { language } = readLocale(readHeader(context.headers, 'accept-language'));
+      const { language } = requestLocale(context);
       return { title: document.title[language], descriptions: document.descriptions.map((paragraph) => paragraph[language]) };
     },
     welcomeVerticalsV2: (_root, _args, context: MockContext) => {
       const { scenario, fixtures } = context.state;
       if (scenario.failWelcome) throw apiError('The content service is unavailable', 'INTERNAL_ERROR', 500);
-      const page = fixtures.welcomePages[countryOf(context)];
+      const page = fixtures.welcomePages[requestLocale(context).country];
       if (scenario.emptyWelcome || !page) return null;
-      const { language } = readLocale(readHeader(context.headers, 'accept-language'));
-      const origin = originOf(context);
+      const { language } = requestLocale(context);
+      // Pictures are served from the host the app called, which is the CDN host of its build.
+      const origin = originOf(context.headers);
       const { featured } = page;
       return {
         title: page.title[language],

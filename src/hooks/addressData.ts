@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale';
 import type { PickerOption } from '@/components/shared/Form/types';
 import { useTranslation } from '@/translations';
 
@@ -158,6 +159,30 @@ export const KSA_CITIES: readonly PlaceName[] = [area('Dammam', 'الدمام'),
 export function placeOptions(places: readonly PlaceName[], language: string): PickerOption[] {
   const arabic = language === 'ar';
   return places.map(({ en, ar }) => ({ value: en, label: arabic ? ar : en }));
+}
+
+/**
+ * A stored place name (the English name forms store) as `language` reads it: the picker's
+ * label of that place. A name the table does not hold (typed, or from elsewhere) shows as stored.
+ */
+export function placeNameIn(places: readonly PlaceName[], stored: string | null | undefined, language: string): string {
+  const name = stored ?? '';
+  if (language !== 'ar') return name;
+  return places.find((place) => place.en === name)?.ar ?? name;
+}
+
+export const areaNameIn = (stored: string | null | undefined, language: string) => placeNameIn(KUWAIT_AREAS, stored, language);
+export const cityNameIn = (stored: string | null | undefined, language: string) => placeNameIn(KSA_CITIES, stored, language);
+
+/**
+ * An address's country in `language`. Saved addresses name it in English ("Saudi Arabia"),
+ * order addresses by its code ("SA"); any other text shows as it came.
+ */
+export function countryNameIn(stored: string | null | undefined, language: string): string {
+  const name = stored ?? '';
+  const country = [DEFAULT_COUNTRY, COUNTRY_SAUDI].find((entry) => entry.name === name || entry.countryCode === name);
+  if (!country) return name;
+  return language === 'ar' ? country.nameAr : country.name;
 }
 
 /** The labels of the options without repeats, in their first order. */

@@ -29,7 +29,26 @@ describe('getAddressLines', () => {
     ['Kuwait without a house number shows the street alone', { ...KUWAIT, buildingNumber: null }, false, ['Street 12', 'Apartment 3, Block 4', 'Salmiya, Kuwait', '+965 55512345']],
     ['Saudi Arabia', SAUDI, true, ['King Fahd Road 4410', 'Riyadh, Al Olaya', 'Saudi Arabia', '+966 501112233']],
     ['Saudi Arabia without a district', { ...SAUDI, county: null }, true, ['King Fahd Road 4410', 'Saudi Arabia', '+966 501112233']],
+    // An order's address names its country by code.
+    ['an order in Saudi Arabia', { ...SAUDI, country: 'SA' }, true, ['King Fahd Road 4410', 'Riyadh, Al Olaya', 'Saudi Arabia', '+966 501112233']],
   ])('%s', (_name, address, isKSA, expected) => {
-    expect(getAddressLines(address, isKSA, t)).toEqual(expected);
+    expect(getAddressLines(address, { isKSA, language: 'en' }, t)).toEqual(expected);
+  });
+
+  describe('in Arabic', () => {
+    beforeAll(() => initializeTranslations('ar'));
+    afterAll(() => initializeTranslations('en'));
+
+    // The city, area and country are stored by their English names or codes; the shopper picked
+    // them in Arabic and reads them so. A name the tables do not hold shows as it is stored.
+    it.each([
+      ['a saved Saudi address', SAUDI, true, ['King Fahd Road 4410', 'الرياض, Al Olaya', 'السعودية', '+966 501112233']],
+      ['an order in Saudi Arabia', { ...SAUDI, city: 'Dammam', country: 'SA' }, true, ['King Fahd Road 4410', 'الدمام, Al Olaya', 'السعودية', '+966 501112233']],
+      ['a city the tables do not hold', { ...SAUDI, city: 'Abha' }, true, ['King Fahd Road 4410', 'Abha, Al Olaya', 'السعودية', '+966 501112233']],
+      ['a saved Kuwait address', KUWAIT, false, ['Street 12، منزل 21', 'شقة 3، قطعة 4', 'السالمية، الكويت', '+965 55512345']],
+      ['an order in Kuwait', { ...KUWAIT, apartmentNumber: '', country: 'KW' }, false, ['Street 12، منزل 21', 'قطعة 4', 'السالمية، الكويت', '+965 55512345']],
+    ])('%s', (_name, address, isKSA, expected) => {
+      expect(getAddressLines(address, { isKSA, language: 'ar' }, t)).toEqual(expected);
+    });
   });
 });

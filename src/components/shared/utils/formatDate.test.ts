@@ -17,12 +17,16 @@ describe('formatDate', () => {
     expect(formatDate(input)).toBe(output);
   });
 
-  it('follows a given pattern and the current locale', () => {
-    expect(formatDate('2024-03-12T10:00:00Z', 'DD/MM/YYYY')).toBe('12/03/2024');
-    setDateLocale('ar');
-    expect(formatDate('2024-03-12T10:00:00Z')).toBe('الثلاثاء, مارس 12');
-    setDateLocale('en');
-    expect(formatDate('2024-03-12T10:00:00Z')).toBe('Tuesday, March 12th');
+  it.each`
+    language | pattern          | output
+    ${'en'}  | ${undefined}     | ${'Tuesday, March 12th'}
+    ${'en'}  | ${'DD/MM/YYYY'}  | ${'12/03/2024'}
+    ${'ar'}  | ${undefined}     | ${'الثلاثاء، مارس 12'}
+    ${'ar'}  | ${'D MMMM, YYYY'} | ${'12 مارس، 2024'}
+    ${'ar'}  | ${'DD/MM/YYYY'}  | ${'12/03/2024'}
+  `('writes $pattern in the $language locale as $output, with the language\'s own comma', ({ language, pattern, output }) => {
+    setDateLocale(language);
+    expect(formatDate('2024-03-12T10:00:00Z', pattern)).toBe(output);
   });
 
   it('gives the empty text for an unreadable date', () => {

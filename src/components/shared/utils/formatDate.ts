@@ -15,8 +15,14 @@ export function setDateLocale(language: string): void {
   dayjs.locale(language);
 }
 
+// Arabic writes its own comma («الخميس، ديسمبر 31»). The locale's table knows it, but the library
+// applies it only through a plugin that would also turn the digits into Arabic-Indic ones.
+const ARABIC_COMMA = '،';
+
 /** Formats in the device's time zone and the date library's current locale; an unreadable date gives "". */
 export function formatDate(date: Date | number | string, pattern: string = DEFAULT_DATE_FORMAT): string {
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format(pattern) : '';
+  if (!parsed.isValid()) return '';
+  const written = parsed.format(pattern);
+  return dayjs.locale() === 'ar' ? written.replace(/,/g, ARABIC_COMMA) : written;
 }

@@ -27,8 +27,8 @@ const useStyles = makeStyles((theme) => ({
 export const AddressCard = memo(function AddressCard({ item, onPressEdit, onPressDelete, style }: AddressCardProps) {
   const styles = useStyles();
   const { t } = useTranslation('common');
-  const { isKSA } = useLocale();
-  const lines = getAddressLines(item, isKSA, t);
+  const { isKSA, language } = useLocale();
+  const lines = getAddressLines(item, { isKSA, language }, t);
   return (
     <AddressContainer testID="address-container" style={style}>
       <AddressLeftContainer>

@@ -48,7 +48,7 @@ const useStyles = makeStyles(() => ({
 export const OrderListItem = memo(function OrderListItem({ item, onPress }: OrderListItemProps) {
   const styles = useStyles();
   const { t } = useTranslation('order');
-  const { isKSA } = useLocale();
+  const { isKSA, language } = useLocale();
   const format = usePriceFormatter();
   const { width: windowWidth } = useWindowDimensions();
   const firstItem = item.orderItems?.[0];
@@ -62,7 +62,7 @@ export const OrderListItem = memo(function OrderListItem({ item, onPress }: Orde
     fit: 'pad',
     quality: 100,
   };
-  const lines = item.address ? getAddressLines(item.address, isKSA, t) : [];
+  const lines = item.address ? getAddressLines(item.address, { isKSA, language }, t) : [];
 
   return (
     <TouchableRipple testID="order-list-item" style={styles.card} onPress={() => onPress(item.id)}>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CustomerAddress } from '@/api/customer/documents';
 import { useLocale } from '@/api/locale';
 import ThemedText, { BoldText } from '@/components/shared/ThemedText';
+import { areaNameIn, cityNameIn } from '@/hooks/addressData';
 import { appendSpace, getCsvString } from '@/lib/text';
 import { useTranslation } from '@/translations';
 
@@ -14,17 +15,17 @@ export interface CheckoutAddressCardProps {
 /** A saved address as the picker shows it, laid out for the app's country. */
 export function CheckoutAddressCard({ address, style }: CheckoutAddressCardProps) {
   const { t } = useTranslation('checkout');
-  const { isKSA } = useLocale();
+  const { isKSA, language } = useLocale();
   const phone = address.phonePrimary;
   const lines = isKSA
-    ? [address.addressLine1 ?? '', address.city && address.county ? `${address.city}, ${address.county}` : '']
+    ? [address.addressLine1 ?? '', address.city && address.county ? `${cityNameIn(address.city, language)}, ${address.county}` : '']
     : [
         getCsvString([
           address.addressLine1,
           address.buildingNumber ? t('fieldValue.buildingNumber', { buildingNumber: address.buildingNumber }) : '',
           address.apartmentNumber ? t('fieldValue.apartmentNumber', { apartmentNumber: address.apartmentNumber }) : '',
         ]),
-        getCsvString([address.block ? t('fieldValue.block', { blockNumber: address.block }) : '', address.stateProvinceRegion]),
+        getCsvString([address.block ? t('fieldValue.block', { blockNumber: address.block }) : '', areaNameIn(address.stateProvinceRegion, language)]),
       ];
   return (
     <View testID="address-card" style={style}>
