@@ -16,6 +16,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:graphql-${generatedDocuments
 const TEST_MATERIAL = new RegExp(`^${path.join(__dirname, 'src').replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')}[\\\\/].*(\\.test\\.[jt]sx?|\\.fixtures\\.[jt]sx?|[\\\\/]__fixtures__[\\\\/].*)$`);
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), TEST_MATERIAL];
 // `npm run bench` builds the app once more around the control's navigator (its start-up floor).
-if (process.env.BENCH_START_FLOOR === '1') config.resolver.resolveRequest = resolveStartFloor;
+if (process.env.BENCH_START_FLOOR === '1') {
+  const appResolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    resolveStartFloor({ ...context, resolveRequest: (_, name, target) => appResolve(context, name, target) }, moduleName, platform);
+}
 
 module.exports = config;

@@ -18,8 +18,8 @@ function earlyFlagsBody(clientVersion) {
 }
 
 // Runs in the page before the bundle, so it is plain old script and must never throw.
-// A stored session is left to the request pipeline, which adds (and refreshes) its token:
-// the page only looks whether one is there.
+// A stored session's token goes with the request as the pipeline would add it; a token the
+// pipeline would refresh first (expired, with a refresh token) leaves the request to it.
 /* eslint-disable no-var */
 function sendEarlyFlagsRequest(setup) {
   try {
@@ -31,8 +31,21 @@ function sendEarlyFlagsRequest(setup) {
         return {};
       }
     };
+    // The app's emptiness rule for stored values (src/lib/isEmptyValue.ts).
+    var isEmpty = function (value) {
+      if (value === null || value === undefined || value === false || value === '' || value === '0') return true;
+      if (typeof value === 'number') return value === 0;
+      if (Array.isArray(value)) return value.length === 0;
+      if (typeof value === 'object') return Object.keys(value).length === 0;
+      return false;
+    };
     var session = read('auth');
-    if (session.token || session.refreshToken) return;
+    var authorization;
+    if (session.token) {
+      var expired = isEmpty(session.tokenExpiration) || Number(session.tokenExpiration) * 1000 < Date.now();
+      if (expired && !isEmpty(session.refreshToken)) return;
+      authorization = 'Bearer ' + session.token;
+    }
     var preferences = read('user_preferences');
     var country = preferences.country && typeof preferences.country === 'object' ? preferences.country : {};
     var locale = (preferences.language || setup.defaultLanguage) + '-' + (country.countryCode || setup.defaultCountryCode);
@@ -40,6 +53,7 @@ function sendEarlyFlagsRequest(setup) {
     for (var name in setup.headers) headers[name] = setup.headers[name];
     headers['user-agent'] = navigator.userAgent;
     headers['accept-language'] = setup.locales.indexOf(locale) >= 0 ? locale : setup.defaultLocale;
+    if (authorization) headers.authorization = authorization;
     var answer = window
       .fetch(setup.url, { method: 'POST', headers: headers, body: setup.body })
       .then(function (response) {

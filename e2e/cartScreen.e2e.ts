@@ -102,7 +102,12 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     // The offer-code box and the rows' swipe wrappers stay as they were while the loader comes
     // and goes (64 and 150 renders when they redrew with it).
     expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(50);
-    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(130);
+    // The rows' swipe layers redraw only for their own line (102 when every row redrew), the
+    // line's picker only the options whose mark changed (the line took 270 when all redrew),
+    // and the whole change stays well under the 561 it once took.
+    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(95);
+    expect(count.byTestId['cart-item-item-1']).toBeLessThan(255);
+    expect(count.renders).toBeLessThan(540);
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {

@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 import type { Response } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser } from './harness';
+import { signedInContext } from './standInSession';
 
 // Texts that each library's code carries into any build, minified or not. The form engine and
 // the lists are shared by many feature screens: the build must keep them out of the first load.
@@ -45,10 +46,11 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['English', 'en', 'en-KW'],
-    ['Arabic', 'ar', 'ar-KW'],
-  ])('asks for the flags from the page, before its scripts have run, and only once (%s)', async (_, language, locale) => {
-    const context = await browser.newOnboardedContext({ language });
+    ['English', 'en', 'en-KW', false],
+    ['Arabic', 'ar', 'ar-KW', false],
+    ['signed in, English', 'en', 'en-KW', true],
+  ])('asks for the flags from the page, before its scripts have run, and only once (%s)', async (_, language, locale, signedIn) => {
+    const context = signedIn ? await signedInContext(browser, language) : await browser.newOnboardedContext({ language });
     // Deferred scripts run only once the page is parsed: a request sent while the document
     // is still loading was sent before the bundle ran.
     await context.addInitScript(() => {
@@ -72,7 +74,9 @@ describe('start-up', () => {
     // Sent as the app's own requests are: the stored language, the web's origin, the gateway pair.
     const later = requests.find((request) => request.operationName !== 'getFeatureFlagsBulk');
     expect(flags[0].headers['accept-language']).toBe(locale);
-    for (const name of ['accept-language', 'request-origin', 'cf-access-client-id', 'cf-access-client-secret', 'user-agent']) {
+    // A signed-in shopper's flags go with her token, as her other requests do.
+    expect(Boolean(flags[0].headers.authorization)).toBe(signedIn);
+    for (const name of ['accept-language', 'request-origin', 'cf-access-client-id', 'cf-access-client-secret', 'user-agent', 'authorization']) {
       expect([name, flags[0].headers[name]]).toEqual([name, later?.headers[name]]);
     }
     await context.close();

@@ -68,6 +68,9 @@ describe.each(LANGUAGES)('the wishlist and the product blocks ($language)', ({ l
     console.log(`renders for one heart (${language}, ${tiles} tiles drawn): ${JSON.stringify(count)}`);
     expect(count.distinct['product-item-container']).toBe(1);
     expect(count.byTestId.other ?? 0).toBeLessThanOrEqual(2);
+    // The heart redraws itself, not its tile's picture and texts, and its press ripple redraws
+    // nothing (124 renders when the tile redrew and the ripple redrew at every frame).
+    expect(count.renders).toBeLessThanOrEqual(50);
     await context.close();
   });
 

@@ -20,12 +20,17 @@ const APP_EXPORT_FLAGS = Object.freeze({
  * when asked for, are written beside the scripts (each script gains a one-line reference).
  * With `progress`, Expo's own report of each step goes to the terminal as it happens.
  */
-function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false, progress = false } = {}) {
+function exportWeb(cwd, outputDir, env = {}, options = {}) {
+  return exportPlatform('web', cwd, outputDir, env, options);
+}
+
+/** One offline `expo export` of `platform` ("web", "android" or "ios"), as `exportWeb` says. */
+function exportPlatform(platform, cwd, outputDir, env = {}, { clear = false, sourceMaps = false, progress = false } = {}) {
   const args = [
     'expo',
     'export',
     '--platform',
-    'web',
+    platform,
     '--output-dir',
     outputDir,
     ...(clear ? ['--clear'] : []),
@@ -39,7 +44,7 @@ function exportWeb(cwd, outputDir, env = {}, { clear = false, sourceMaps = false
   });
   if (result.status !== 0) {
     // With progress, Expo's output is on the terminal already.
-    throw new Error(`The web build in ${cwd} failed${progress ? '' : `:\n${result.stdout}\n${result.stderr}`}`);
+    throw new Error(`The ${platform} build in ${cwd} failed${progress ? '' : `:\n${result.stdout}\n${result.stderr}`}`);
   }
   return path.resolve(cwd, outputDir);
 }
@@ -105,4 +110,4 @@ if (require.main === module) {
   console.log(buildWeb(process.argv[2] ?? 'demo', {}, { progress: true }));
 }
 
-module.exports = { APP_EXPORT_FLAGS, E2E_DEFAULT_PORT, buildWeb, e2eSettingsOnPort, exportApp, exportWeb };
+module.exports = { APP_EXPORT_FLAGS, E2E_DEFAULT_PORT, buildWeb, e2eSettingsOnPort, exportApp, exportPlatform, exportWeb };

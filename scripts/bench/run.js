@@ -5,7 +5,8 @@
 // must run before any screen. Then Lighthouse's mobile preset on the new visitor's first page
 // and on a returning shopper's home, listing and product pages (`--no-lighthouse` skips it).
 // Then the cost of one tap: renders for a wishlist heart and a bag quantity change, and the
-// requests a signed-in start sends with an empty cart id. Not a test: it prints.
+// requests a signed-in start sends with an empty cart id; and the phone builds' bundle and
+// asset sizes (Android and iOS exports). Not a test: it prints.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,6 +17,7 @@ const { CHROMIUM_ARGS, findChromium } = require('../chromium');
 const harness = require('./harness');
 const { measureLighthouse } = require('./lighthouse');
 const { countByGroup, moduleGraph } = require('./moduleSizes');
+const { PHONE_PLATFORMS, buildPhone, phoneBundleSizes } = require('./phoneBundles');
 const { measureTaps, tapRows } = require('./taps');
 
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
@@ -106,6 +108,14 @@ async function main() {
     app: harness.buildApp('app-maps', { sourceMaps: true }),
     tabs: harness.buildReference('tabs', { sourceMaps: true, output: 'tabs-maps' }),
   };
+  // Built before any load is measured, so the exports do not weigh on the timings.
+  const phones = PHONE_PLATFORMS.map((platform) => {
+    try {
+      return { platform, ...phoneBundleSizes(buildPhone(platform, path.join(harness.outDir, 'phone'), harness.PORT), platform) };
+    } catch (error) {
+      return { platform, error: String(error?.message ?? error).split('\n')[0] };
+    }
+  });
 
   const servers = {
     app: await startMockApi({ port: harness.PORT, distDir: builds.app }),
@@ -194,6 +204,20 @@ async function main() {
       }),
     );
     harness.printTable(['one tap (app, stand-in as above)', 'measured'], tapRows(taps));
+    harness.printTable(
+      ['phone build', 'bundle (raw / gzip)', 'assets: count, total', 'of which fonts', 'largest asset'],
+      phones.map((phone) =>
+        phone.error
+          ? [phone.platform, `failed: ${phone.error}`, '–', '–', '–']
+          : [
+              phone.platform,
+              `${kib(phone.bundle.raw)} / ${kib(phone.bundle.gzip)}`,
+              `${phone.assets.count}, ${kib(phone.assets.raw)}`,
+              kib(phone.assets.fonts),
+              phone.largest ? `${kib(phone.largest.raw)} (${phone.largest.ext})` : '–',
+            ],
+      ),
+    );
     const measured = lighthouse.filter((run) => run.score !== undefined);
     if (measured.length > 0) {
       const labels = measured[0].metrics.map((metric) => metric.label);

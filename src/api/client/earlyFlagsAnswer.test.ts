@@ -5,6 +5,7 @@ import { EARLY_FLAGS_GLOBAL, earlyFlagsSetup, sendEarlyFlagsRequest } from '../.
 import { QUERY_FEATURE_FLAG, QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
 import { DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { STORAGE_KEY } from '@/api/storage/keys';
+import { authStore } from '@/api/stores/auth';
 import { INITIAL_USER_PREFERENCES, userPreferencesStore } from '@/api/stores/userPreferences';
 import { accessGatewayHeaders, API_URL } from '@/config';
 import { userAgent } from '@/platform/user-agent';
@@ -74,6 +75,7 @@ const arabic = { language: 'ar', country: DEFAULT_COUNTRY };
 describe('the early flags request', () => {
   beforeEach(() => {
     userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES });
+    authStore.resetState();
   });
   afterEach(() => {
     delete (globalThis as Record<string, unknown>)[EARLY_FLAGS_GLOBAL];
@@ -97,10 +99,30 @@ describe('the early flags request', () => {
     expect(pageSetup().headers['request-origin']).toBe(staticHeaders('web', '')['request-origin']);
   });
 
-  it('is left to the pipeline while a session is stored, which adds its token', () => {
+  it('is left to the pipeline while the stored token needs a refresh first', () => {
     const fetch = jest.fn();
+    const past = Math.floor(Date.now() / 1000) - 60;
+    expect(runEarlyScript({ auth: { token: 'a-token', refreshToken: 'a-refresh', tokenExpiration: past } }, fetch)).toBeUndefined();
     expect(runEarlyScript({ auth: { token: 'a-token', refreshToken: 'a-refresh' } }, fetch)).toBeUndefined();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a token that is still valid', { token: 'a-token', refreshToken: 'a-refresh', tokenExpiration: Math.floor(Date.now() / 1000) + 3600 }],
+    ['an expired token without a refresh token', { token: 'a-token', tokenExpiration: Math.floor(Date.now() / 1000) - 60 }],
+  ])('carries the stored session’s token as the pipeline does, for %s, and answers the client', async (_, session) => {
+    const early: SentRequest[] = [];
+    runEarlyScript({ auth: session }, async (url, init) => {
+      early.push({ url, headers: headerRecord(init.headers), body: String(init.body) });
+      return jsonResponse(flagsText(FLAGS));
+    });
+    authStore.reactiveVar({ ...authStore.reactiveVar(), ...session } as never);
+    const { client, sent } = clientWithNetwork();
+
+    const result = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+    expect(early.map((request) => request.headers.authorization)).toEqual(['Bearer a-token']);
+    expect(result.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
+    expect(sent).toHaveLength(0);
   });
 
   it('answers the client’s first flags request, and only that one', async () => {

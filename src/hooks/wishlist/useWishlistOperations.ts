@@ -81,8 +81,12 @@ async function addAllOnServer(client: ApolloClient, items: { productId: string; 
   void refetchShownLists(client);
 }
 
-/** The add and remove of single products, shared by every heart; they read no wishlist state while drawing. */
-function useWishlistToggles() {
+/**
+ * The add and remove of single products, shared by every heart; they read no wishlist state
+ * while drawing. `countsRunning` false: the caller does not show them running, so a toggle
+ * does not redraw it.
+ */
+function useWishlistToggles(countsRunning = true) {
   const client = useApolloClient();
   const { performAuthenticatedAction } = useAuthModal();
   const tracking = useWishlistTracking();
@@ -97,12 +101,12 @@ function useWishlistToggles() {
   const runForProduct = useCallback((productId: string, change: () => Promise<void>) => {
     if (togglesInFlight.has(productId)) return;
     togglesInFlight.add(productId);
-    setTogglesRunning((count) => count + 1);
+    if (countsRunning) setTogglesRunning((count) => count + 1);
     return change().finally(() => {
       togglesInFlight.delete(productId);
-      setTogglesRunning((count) => count - 1);
+      if (countsRunning) setTogglesRunning((count) => count - 1);
     });
-  }, []);
+  }, [countsRunning]);
 
   const toggleWishlistItem = useCallback(
     (product: WishlistProduct) =>
@@ -134,11 +138,12 @@ function useWishlistToggles() {
 
 /**
  * One product's heart: whether it is wished and its toggle. The caller redraws when this
- * product's entry changes, not when another product's does (a grid tile per product).
+ * product's entry changes, not when another product's does (a grid tile per product), nor
+ * while the toggle runs (the heart shows its own spinner).
  */
 export function useWishlistHeart(productId: string | null | undefined) {
-  const { toggleWishlistItem, wishlistLoading } = useWishlistToggles();
-  return { isOnWishlist: useIsOnWishlist(productId), toggleWishlistItem, wishlistLoading };
+  const { toggleWishlistItem } = useWishlistToggles(false);
+  return { isOnWishlist: useIsOnWishlist(productId), toggleWishlistItem };
 }
 
 /**

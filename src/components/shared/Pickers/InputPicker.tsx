@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -18,6 +18,7 @@ import { IndicatorButton } from '../buttons';
 import Icon from '../Icon';
 import Input from '../Input';
 import ThemedText from '../ThemedText';
+import { useLatestHandler } from '../utils/useLatestHandler';
 import BottomSheetFilteredList from './BottomSheetFilteredList';
 import LabeledInput, { type LabeledInputProps } from './LabeledInput';
 import {
@@ -69,6 +70,43 @@ export type InputPickerProps<T> = SingleInputPickerProps<T> | MultiInputPickerPr
 function isEmptyOption(option: unknown): boolean {
   return option === undefined || option === null || option === '' || option === 0 || option === false;
 }
+
+interface PickerOptionProps<T> {
+  option: T;
+  index: number;
+  selected: boolean;
+  testID: string;
+  showIndicator: boolean;
+  itemHeight: number;
+  onPress: (option: T) => void;
+  renderOptionContent?: (option: T, index: number, selected: boolean) => ReactNode;
+}
+
+function PickerOptionComponent<T>({ option, index, selected, testID, showIndicator, itemHeight, onPress, renderOptionContent }: PickerOptionProps<T>) {
+  return (
+    <IndicatorButton
+      testID={testID}
+      selected={selected}
+      showIndicator={showIndicator}
+      indicatorPosition="end"
+      style={{ height: itemHeight }}
+      onPress={() => onPress(option)}
+      renderContent={() =>
+        renderOptionContent ? (
+          <View style={[styles.content, { height: itemHeight }]}>{renderOptionContent(option, index, selected)}</View>
+        ) : isEmptyOption(option) ? null : (
+          <ThemedText fontWeight={selected ? 'bold' : 'normal'} textAlign="center" style={styles.content}>
+            {String(option)}
+          </ThemedText>
+        )
+      }
+    />
+  );
+}
+
+// A new selection, or a redraw of the field around the list, redraws only the options whose own
+// mark changed: a quantity picker holds every quantity a line can take.
+const PickerOption = memo(PickerOptionComponent) as <T>(props: PickerOptionProps<T>) => ReactElement;
 
 /** A read-only field that opens a sheet with a searchable list of choices. */
 export default function InputPicker<T>(props: InputPickerProps<T>) {
@@ -166,29 +204,19 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
 
   const { testID: listTestID = 'input-picker-list', itemTestID = 'input-picker-item', ...restListProps } = listProps ?? {};
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
-    const option = item as T;
-    const selected = selection.includes(keyExtractor(option));
-    return (
-      <IndicatorButton
-        testID={itemTestID}
-        selected={selected}
-        showIndicator={showIndicator}
-        indicatorPosition="end"
-        style={{ height: itemHeight }}
-        onPress={() => press(option)}
-        renderContent={() =>
-          renderOptionContent ? (
-            <View style={[styles.content, { height: itemHeight }]}>{renderOptionContent(option, index, selected)}</View>
-          ) : isEmptyOption(option) ? null : (
-            <ThemedText fontWeight={selected ? 'bold' : 'normal'} textAlign="center" style={styles.content}>
-              {String(option)}
-            </ThemedText>
-          )
-        }
-      />
-    );
-  };
+  const pressOption = useLatestHandler(press);
+  const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => (
+    <PickerOption<T>
+      option={item as T}
+      index={index}
+      selected={selection.includes(keyExtractor(item as T))}
+      testID={itemTestID}
+      showIndicator={showIndicator}
+      itemHeight={itemHeight}
+      onPress={pressOption}
+      renderOptionContent={renderOptionContent}
+    />
+  );
 
   const shownSubtitle = subtitle ?? (multi ? t('common:selected-items', { amount: selection.length }) : undefined);
 

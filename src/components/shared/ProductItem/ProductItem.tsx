@@ -20,22 +20,30 @@ export interface ProductItemProps {
 const THUMB_WIDTH = 120;
 const THUMB_RATIO = 10 / 13;
 
-/** A product as a compact row: thumbnail with its discount, brand, name, and the caller's extra lines. */
-export const ProductItem = memo(function ProductItem({ item, onPress, renderAdditionalInfo }: ProductItemProps) {
+// Drawn from texts and numbers only: a new answer for the same product (a cart line's new
+// quantity) leaves the picture as it is.
+const ProductThumb = memo(function ProductThumb({ contentUrl, discount }: { contentUrl?: string | null; discount?: number | string | null }) {
   const theme = useTheme();
-  const { name, brandName, discount, contentUrl } = getProductItemContent(item);
   const width = PixelRatio.getPixelSizeForLayoutSize(THUMB_WIDTH);
   return (
+    <View testID="product-item-thumb" style={[styles.thumb, { borderColor: theme.colors.verylightgrey }]}>
+      <ProductImage
+        testID="product-item-image"
+        source={{ uri: contentUrl ?? undefined }}
+        imageOptions={{ width, height: Math.round((width * 13) / 10), fit: 'cover', quality: 100 }}
+        style={styles.image}
+      />
+      {isEmptyValue(discount) ? null : <DiscountLabel discount={Number(discount)} style={styles.discount} />}
+    </View>
+  );
+});
+
+/** A product as a compact row: thumbnail with its discount, brand, name, and the caller's extra lines. */
+export const ProductItem = memo(function ProductItem({ item, onPress, renderAdditionalInfo }: ProductItemProps) {
+  const { name, brandName, discount, contentUrl } = getProductItemContent(item);
+  return (
     <TouchableRipple testID="product-item" onPress={onPress} style={styles.row}>
-      <View testID="product-item-thumb" style={[styles.thumb, { borderColor: theme.colors.verylightgrey }]}>
-        <ProductImage
-          testID="product-item-image"
-          source={{ uri: contentUrl ?? undefined }}
-          imageOptions={{ width, height: Math.round((width * 13) / 10), fit: 'cover', quality: 100 }}
-          style={styles.image}
-        />
-        {isEmptyValue(discount) ? null : <DiscountLabel discount={Number(discount)} style={styles.discount} />}
-      </View>
+      <ProductThumb contentUrl={contentUrl} discount={discount} />
       <View testID="product-item-details" style={styles.details}>
         <BrandName>{brandName}</BrandName>
         <ThemedText color="midgrey" style={styles.name}>

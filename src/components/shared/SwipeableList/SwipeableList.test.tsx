@@ -69,7 +69,7 @@ describe('SwipeableList', () => {
       rightOpenValue: -256,
       disableRightSwipe: true,
     });
-    expect(list.keyExtractor(lines[1])).toBe('swipe-list-view-b');
+    expect(list.keyExtractor(list.data[1])).toBe('swipe-list-view-b');
   });
 
   it('shows the select action only with onSelect, and selection by identity', async () => {

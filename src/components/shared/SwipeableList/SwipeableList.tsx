@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { Platform, StyleSheet, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { isEmptyValue } from '@/lib/isEmptyValue';
@@ -16,7 +16,10 @@ interface SwipeListInstance {
   manuallyOpenAllRows: (toValue: number) => void;
 }
 
-export interface SwipeableListProps<T extends SwipeableItem> extends Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem'> {
+// The list holds one cell per item (below): props whose callbacks are handed list items are not offered.
+type ItemCallbacks = 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'CellRendererComponent' | 'onViewableItemsChanged' | 'viewabilityConfigCallbackPairs' | 'getItem' | 'getItemCount';
+
+export interface SwipeableListProps<T extends SwipeableItem> extends Omit<Partial<FlatListProps<T>>, ItemCallbacks> {
   ref?: Ref<SwipeableListHandle>;
   data: readonly T[];
   /** Held by identity: an equal copy of an item does not count as selected. */
@@ -31,7 +34,28 @@ export interface SwipeableListProps<T extends SwipeableItem> extends Omit<Partia
   renderItem: ListRenderItem<T>;
 }
 
-const keyOf = (item: SwipeableItem) => `swipe-list-view-${item.id}`;
+/**
+ * What one row draws from: its item, whether it is selected and what it is drawn with. The
+ * swipe rows redraw only when their own cell changes (`sameCell`), not with every redraw of
+ * the list: a change of one line, the loader or the header leaves the other rows as they are.
+ */
+interface Cell<T> {
+  id: SwipeableItem['id'];
+  item: T;
+  selected: boolean;
+  drawnWith: readonly unknown[];
+}
+
+const keyOf = <T extends SwipeableItem>(cell: Cell<T>) => `swipe-list-view-${cell.item.id}`;
+
+function sameCell<T>(before: Cell<T>, after: Cell<T>): boolean {
+  return (
+    before.item === after.item &&
+    before.selected === after.selected &&
+    before.drawnWith.length === after.drawnWith.length &&
+    before.drawnWith.every((value, index) => value === after.drawnWith[index])
+  );
+}
 
 export default function SwipeableList<T extends SwipeableItem>({
   ref,
@@ -43,6 +67,7 @@ export default function SwipeableList<T extends SwipeableItem>({
   leftActions,
   rightActions,
   extraData,
+  renderItem,
   ...rest
 }: SwipeableListProps<T>) {
   const list = useRef<SwipeListInstance | null>(null);
@@ -53,27 +78,32 @@ export default function SwipeableList<T extends SwipeableItem>({
 
   const rightActionCount = rightActions ? Object.values(rightActions).filter(Boolean).length : 0;
   const values = swipeValues({ rightActionCount, expanded, rtl: isRTL() });
+  const cells = useMemo(
+    () =>
+      data.map((item): Cell<T> => ({
+        id: item.id,
+        item,
+        selected: !!selectedItems?.includes(item),
+        drawnWith: [renderItem, leftActions, rightActions, extraData],
+      })),
+    [data, selectedItems, renderItem, leftActions, rightActions, extraData],
+  );
 
   return (
-    <SwipeListView
+    <SwipeListView<Cell<T>>
       ref={(instance) => {
         list.current = instance as unknown as SwipeListInstance | null;
       }}
       testID="swipe-list-view"
-      data={data}
+      data={cells}
       keyExtractor={keyOf}
-      renderHiddenItem={({ item }: { item: T }) => (
-        <SwipeableListHiddenRow
-          item={item}
-          selected={!!selectedItems?.includes(item)}
-          leftActions={leftActions}
-          rightActions={rightActions}
-        />
+      renderItem={(info: ListRenderItemInfo<Cell<T>>) => renderItem({ ...info, item: info.item.item })}
+      renderHiddenItem={({ item: cell }: ListRenderItemInfo<Cell<T>>) => (
+        <SwipeableListHiddenRow item={cell.item} selected={cell.selected} leftActions={leftActions} rightActions={rightActions} />
       )}
+      shouldItemUpdate={(before: Cell<T>, after: Cell<T>) => !sameCell(before, after)}
       ListEmptyComponent={<SwipeableListEmpty emptyPlaceholder={emptyPlaceholder} onShopNow={onShopNow} />}
       contentContainerStyle={isEmptyValue(data) ? styles.fill : undefined}
-      // Rows draw the selection from outside the data: redraw them when it changes.
-      extraData={[selectedItems, leftActions, rightActions, extraData]}
       closeOnScroll={false}
       closeOnRowOpen={false}
       onEndReachedThreshold={0}

@@ -1,2 +1,3 @@
 export { formatDate, DEFAULT_DATE_FORMAT, setDateLocale } from './formatDate';
 export { DEFAULT_DEBOUNCE_DELAY, useDebounce } from './useDebounce';
+export { useLatestHandler } from './useLatestHandler';

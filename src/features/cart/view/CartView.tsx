@@ -9,6 +9,7 @@ import { MainButton } from '@/components/shared/buttons';
 import { LoaderOverlay } from '@/components/shared/Overlays';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
 import { expandedWidth, SwipeableList, type SwipeableListHandle } from '@/components/shared/SwipeableList';
+import { useLatestHandler } from '@/components/shared/utils';
 import { NavBarTitle } from '@/navigation/widgets';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -50,15 +51,6 @@ export interface CartViewProps {
 }
 
 const NO_LINES: CartItem[] = [];
-
-/** One function for the view's lifetime that calls the latest `handler`. */
-function useLatestHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  }, [handler]);
-  return useCallback((...args: A) => latest.current(...args), []);
-}
 
 /** The bag: lines, header, footer and the edit mode. */
 export function CartView({

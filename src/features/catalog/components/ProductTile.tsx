@@ -78,7 +78,6 @@ function ProductTileComponent<P extends ProductTileItem>({
 }: ProductTileProps<P>) {
   const styles = useStyles();
   const { width: windowWidth, scale } = useWindowDimensions();
-  const [toggling, setToggling] = useState(false);
   // Kept out of the drawn state: a loaded picture must not redraw the tile.
   const loadedSize = useRef<ImageDimensions | undefined>(undefined);
 
@@ -91,15 +90,6 @@ function ProductTileComponent<P extends ProductTileItem>({
   };
 
   const handlePress = () => onPress?.({ product, imageDimensions: loadedSize.current });
-
-  const handleWishlistPress = async () => {
-    setToggling(true);
-    // A failed toggle leaves the heart as it was; the shopper is not told.
-    await Promise.resolve()
-      .then(() => onWishlistPress(product))
-      .catch(ignoreFailure);
-    setToggling(false);
-  };
 
   const discount = product.price?.discount;
   const marketingText = product.marketingMessage?.text;
@@ -129,17 +119,46 @@ function ProductTileComponent<P extends ProductTileItem>({
           />
         </View>
       </TouchableRipple>
-      <WishlistButton
-        icon={isOnWishlist ? 'ic_fav_filled' : 'ic_fav_disabled'}
-        colors={{ icon: isOnWishlist ? 'coral' : 'darkgrey' }}
-        size={32}
-        iconScale={0.7}
-        loading={toggling}
-        onPress={handleWishlistPress}
-      />
+      <TileHeart product={product} isOnWishlist={isOnWishlist} onWishlistPress={onWishlistPress} />
     </View>
   );
 }
+
+interface TileHeartProps<P extends ProductTileItem> {
+  product: P;
+  isOnWishlist: boolean;
+  onWishlistPress: (product: P) => Promise<unknown>;
+}
+
+function TileHeartComponent<P extends ProductTileItem>({ product, isOnWishlist, onWishlistPress }: TileHeartProps<P>) {
+  // The mark the press started from: the spinner ends in the same redraw as the mark turns,
+  // or when the toggle ends without a change (refused, or a guest asked to sign in).
+  const [pendingFrom, setPendingFrom] = useState<boolean | null>(null);
+  const toggling = pendingFrom !== null && pendingFrom === isOnWishlist;
+
+  const handlePress = async () => {
+    setPendingFrom(isOnWishlist);
+    // A failed toggle leaves the heart as it was; the shopper is not told.
+    await Promise.resolve()
+      .then(() => onWishlistPress(product))
+      .catch(ignoreFailure);
+    setPendingFrom(null);
+  };
+
+  return (
+    <WishlistButton
+      icon={isOnWishlist ? 'ic_fav_filled' : 'ic_fav_disabled'}
+      colors={{ icon: isOnWishlist ? 'coral' : 'darkgrey' }}
+      size={32}
+      iconScale={0.7}
+      loading={toggling}
+      onPress={handlePress}
+    />
+  );
+}
+
+// The heart's spinner and mark redraw the heart alone, not the tile's picture and texts.
+const TileHeart = memo(TileHeartComponent) as typeof TileHeartComponent;
 
 /** The product card of grids and carousels; redrawn only when one of its props changes. */
 export const ProductTile = memo(ProductTileComponent) as typeof ProductTileComponent;
