@@ -27,7 +27,10 @@ describe('MyOrdersScreen', () => {
     const fetch = fakeFetch({ OrderHistory: { errors: [{ message: 'Enum "Order_Status" cannot represent value: "SUBMITTED"' }] } });
     renderWithApp(<MyOrdersScreen />, { stores: 'signedIn', fetch, navigation: true });
     expect(await screen.findByTestId('error-component')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Half a second on a fake clock, with every answer let through: a retry would have gone out.
+    jest.useFakeTimers();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    jest.useRealTimers();
     expect(screen.queryByTestId('order-list-item-skeleton')).toBeNull();
     expect(fetch.requests.filter((call) => call.body.operationName === 'OrderHistory')).toHaveLength(1);
   });
