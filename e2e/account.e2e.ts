@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, recordedRequests, useBrowser, visible } from './harness';
+import { control, recordedRequests, useBrowser, visible, waitForVariables } from './harness';
 import { storedSessionFromStandIn } from './standInSession';
 
 const STORES = [
@@ -128,7 +128,9 @@ describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrder
     await street.waitFor();
     await street.fill('Street 99');
     await page.getByTestId('address-save-button').click();
-    await page.waitForTimeout(1000);
+    // The refusal has come back once the stand-in holds the request and the screen's loader is gone.
+    await waitForVariables('UpdateAddress', 1);
+    await page.getByTestId('edit-address-screen').getByTestId('circle-loader').waitFor({ state: 'detached' });
     expect(await page.getByTestId('e2e-addressLine1').inputValue()).toBe('Street 99');
     expect(await requestsNamed('UpdateAddress')).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { bagQuantityOf, frameWith, pathOf, proceedFromDelivery } from './checkoutSteps';
 import { control, useBrowser, visible } from './harness';
+import { stopsMoving } from './settle';
 import { signedInContext, storedSessionFromStandIn } from './standInSession';
 
 // The stand-in's cart fixture, whose delivery fee and free-shipping line the bag is measured by.
@@ -94,8 +95,7 @@ describe.each(STORES)('the bag and the order as a shopper meets them ($language)
     const page = await openBag();
     await visible(page, 'gift-touchable-container').click();
     const input = visible(page, 'bottom-sheet-text-input');
-    await input.waitFor();
-    await page.waitForTimeout(500);
+    await stopsMoving(input);
     const box = await input.boundingBox();
     const header = await page.getByTestId('gift-modal-back-button').filter({ visible: true }).first().boundingBox();
     if (!box || !header) throw new Error('The gift sheet is not drawn');

@@ -253,10 +253,10 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     expect(await indicator.innerText()).toBe('2/3');
     // Zoomed in the viewer, then closed.
     await page.mouse.dblclick(195, 422);
-    await page.waitForTimeout(500);
+    await settledBox(visible(page, 'product-image-viewer-1'));
     await visible(page, 'product-gallery-viewer-close').click();
     await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await settledBox(visible(page, 'product-gallery-image'));
 
     expect(await shownPicture(page, gallery)).toEqual(before);
     expect(await settledBox(visible(page, 'product-gallery'))).toEqual(gallery);

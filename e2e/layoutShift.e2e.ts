@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser, useOnboardedShopper } from './harness';
+import { contentSettled } from './settle';
 
 // A returning shopper's pages on a phone four times slower than this machine, so the answers and
 // the screens' code arrive one by one as they do on a real phone.
@@ -47,7 +48,7 @@ describe.each(['en', 'ar'])('a returning shopper\'s pages stay still while they 
     });
     await visible(page, content).first().waitFor();
     // Pictures and blocks below the first still arrive after the content shows.
-    await page.waitForTimeout(2000);
+    await contentSettled(page);
     expect(new URL(page.url()).pathname).toBe(path);
 
     const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; ids: string[] }[] }).__shifts);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
+import { contentSettled } from './settle';
 
 const LISTING = '/women-dresses';
 
@@ -101,7 +102,7 @@ describe('a long listing', () => {
     const shopper = await browser.newOnboardedContext();
     const page = await browser.open(shopper, LISTING);
     await visible(page, 'product-item').first().waitFor();
-    await page.waitForTimeout(500);
+    await contentSettled(page);
     const firstScreen = await drawnViews(page);
 
     const lastPage = 24;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, control, recordedRequests, useBrowser, useOnboardedShopper } from './harness';
+import { baseUrl, control, recordedRequests, useBrowser, useOnboardedShopper, waitForVariables } from './harness';
 
 // A dress of the stand-in's catalogue, opened as a storefront link with a category slug.
 const PRODUCT_ID = 'ZV100001';
@@ -116,8 +116,8 @@ describe.each(STORES)('the product building blocks ($locale)', ({ language, loca
     const page = await browser.open(shopper(), PRODUCT_PATH);
     await visible(page, 'product-details-footer-add-to-cart').click();
     const picker = visible(page, 'product-size-picker');
-    await picker.waitFor();
-    await page.waitForTimeout(300);
+    await picker.getByTestId('product-size-picker-size').first().waitFor();
+    await waitForVariables('sizeGuide', 1);
     expect(await picker.getByTestId('product-size-picker-size').count()).toBeGreaterThan(0);
     expect(await picker.getByText(guide).count()).toBe(0);
     expect((await recordedRequests()).some((request) => request.operationName === 'sizeGuide')).toBe(true);

@@ -67,7 +67,10 @@ describe.each(STORES)('the product page ($locale)', ({ language, dir, selectSize
     });
     await visible(page, 'product-details-name').waitFor();
     await visible(page, 'lazy-image-loader').waitFor();
-    await page.waitForTimeout(500);
+    // The page's own answers drawn, so that only the placeholders can redraw from here.
+    await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached' });
+    await visible(page, 'related-products').waitFor();
+    await visible(page, 'product-services-component').waitFor();
     await startCounting(page);
     await page.waitForTimeout(1000);
     expect((await readCount(page)).commits).toBeLessThan(5);

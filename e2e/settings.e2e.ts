@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser, visible, waitForVariables, WOMEN } from './harness';
 import { coveredPoints, spilledChildren } from './sheets';
-import { seedStoredCart } from './storedCart';
+import { stopsMoving } from './settle';
+import { seedStoredCart, tabBag } from './storedCart';
 
 const LANGUAGES = [
   { language: 'en', dir: 'ltr', other: 'ar', otherDir: 'rtl', otherName: 'العربية', name: 'English', saudi: 'Saudi Arabia (SAR)', error: 'Ops, something went wrong. Please, try again...' },
@@ -130,7 +131,7 @@ describe.each(LANGUAGES)('the account settings ($language)', ({ language, dir, o
     await rows.nth(1).waitFor();
     // The bag's lines must have arrived before the row decides whether to ask.
     await waitForVariables('Cart', 1);
-    await page.waitForTimeout(300);
+    await tabBag(page, 'cart-icon-quantity').waitFor();
     await rows.nth(0).click();
     await visible(page, 'cs-country-picker').waitFor({ state: 'hidden' });
     expect(await page.getByTestId('country-confirmation-confirm').filter({ visible: true }).count()).toBe(0);
@@ -148,13 +149,15 @@ describe.each(LANGUAGES)('the account settings ($language)', ({ language, dir, o
     expect(await spilledChildren(visible(page, 'form-input-picker-phoneNo-countryCode-touchable'))).toEqual([]);
     await visible(page, 'form-input-picker-phoneNo-countryCode-touchable').click();
     const list = visible(page, 'form-input-picker-phoneNo-countryCode-options');
-    await list.waitFor();
-    await page.waitForTimeout(500);
+    await stopsMoving(list);
     // Neither the search box nor the list lets the message field or the send button through.
     expect(await coveredPoints(visible(page, 'searchBar-container'))).toEqual([]);
     expect(await coveredPoints(list)).toEqual([]);
     await visible(page, 'input-picker-search-input').fill('+966');
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => {
+      const shown = [...document.querySelectorAll('[data-testid="form-input-picker-phoneNo-countryCode-option"]')].filter((option) => option.getBoundingClientRect().height > 0);
+      return shown.length > 0 && shown.every((option) => option.textContent?.includes('+966'));
+    });
     await page.getByTestId('form-input-picker-phoneNo-countryCode-option').filter({ hasText: '+966', visible: true }).first().click();
     await list.waitFor({ state: 'hidden' });
     expect(await visible(page, 'form-input-picker-phoneNo-countryCode-value').inputValue()).toMatch(/^\+966/);

@@ -18,6 +18,15 @@ const storedWishlist = (page: Page) =>
 /** The heart of the first tile of the grid. */
 const firstHeart = (page: Page) => visible(page, 'product-item-container').first().getByTestId('icon-button-touchable');
 
+/** Waits until the first heart has no spinner and is drawn filled (coral) or empty: its toggle has ended. */
+const firstHeartSettled = (page: Page, filled: boolean) =>
+  page.waitForFunction((coral) => {
+    const tile = [...document.querySelectorAll('[data-testid="product-item-container"]')].find((node) => node.getBoundingClientRect().width > 0);
+    const heart = tile?.querySelector('[data-testid="icon-button-touchable"]');
+    if (!heart || heart.querySelector('[role="progressbar"]')) return false;
+    return [...heart.querySelectorAll('*')].some((node) => getComputedStyle(node).color === 'rgb(221, 120, 107)') === coral;
+  }, filled);
+
 const LANGUAGES = [
   { language: 'en', instalment: 'KWD 12.875', viewerIndicator: '1/3' },
   { language: 'ar', instalment: '12.875', viewerIndicator: '1/3' },
@@ -63,7 +72,7 @@ describe.each(LANGUAGES)('the wishlist and the product blocks ($language)', ({ l
     const [added] = await waitForVariables('AddWishlistItem', 1);
     const productId = (added?.item as { productId: string }).productId;
     await page.waitForFunction((id) => JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')[id] !== undefined, productId);
-    await page.waitForTimeout(300);
+    await firstHeartSettled(page, true);
     const count = await readCount(page);
     console.log(`renders for one heart (${language}, ${tiles} tiles drawn): ${JSON.stringify(count)}`);
     expect(count.distinct['product-item-container']).toBe(1);
@@ -83,7 +92,7 @@ describe.each(LANGUAGES)('the wishlist and the product blocks ($language)', ({ l
     await page.waitForFunction(() => Object.keys(JSON.parse(window.localStorage.getItem('zelvora.storage.wishlist') ?? '{}')).length === 3);
     await firstHeart(page).click();
     expect(await waitForVariables('AddWishlistItem', 1)).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await firstHeartSettled(page, false);
     expect(Object.keys(await storedWishlist(page))).toHaveLength(3);
     await context.close();
 

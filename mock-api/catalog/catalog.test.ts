@@ -39,6 +39,16 @@ async function browse(filters: Record<string, unknown>, locale = 'en-KW'): Promi
   return answer.data?.products as Page;
 }
 
+/** Every product of a listing, page by page. */
+async function browseAll(filters: Record<string, unknown>): Promise<Page['content']> {
+  const products: Page['content'] = [];
+  for (let page = 0; ; page += 1) {
+    const answer = await browse({ ...filters, size: 100, page });
+    products.push(...answer.content);
+    if (answer.last || answer.content.length === 0) return products;
+  }
+}
+
 interface BrandNode {
   id: string;
   url: string;
@@ -155,14 +165,20 @@ describe('CatalogBrowse on the stand-in', () => {
   });
 
   it('keeps to sale items under the sale condition, and to a price band', async () => {
-    const sale = await browse({ fields: [women], cq: 'salePrice=isnull=false' });
-    expect(sale.content.every((product) => Boolean(product.price.discount))).toBe(true);
-    const band = await browse({ fields: [women, { fieldName: 'price', values: ['10-25'] }] });
-    for (const { price } of band.content) {
-      const paid = price.discount ? price.saleAmount! : price.amount;
-      expect(paid).toBeGreaterThanOrEqual(10);
-      expect(paid).toBeLessThanOrEqual(25);
-    }
+    // Counted against the whole women's shop, so that a condition that keeps nothing, or too
+    // little, fails here rather than passing over an empty page.
+    const shop = await browseAll({ fields: [women] });
+    const paid = ({ price }: Page['content'][number]) => (price.discount ? price.saleAmount! : price.amount);
+    const onSale = shop.filter((product) => Boolean(product.price.discount));
+    const inBand = shop.filter((product) => paid(product) >= 10 && paid(product) <= 25);
+    expect(onSale.length).toBeGreaterThan(0);
+    expect(inBand.length).toBeGreaterThan(0);
+    expect(inBand.length).toBeLessThan(shop.length);
+
+    const sale = await browseAll({ fields: [women], cq: 'salePrice=isnull=false' });
+    expect(sale.map((product) => product.id).sort()).toEqual(onSale.map((product) => product.id).sort());
+    const band = await browseAll({ fields: [women, { fieldName: 'price', values: ['10-25'] }] });
+    expect(band.map((product) => product.id).sort()).toEqual(inBand.map((product) => product.id).sort());
   });
 
   it("lists the women's discounted products under Sale, and the discounted clothing under its Clothing sale", async () => {

@@ -65,5 +65,8 @@ describe('cart rules', () => {
     expect(shippingSavingMilli(cartFixture('c', 1, [], { fulfillmentGroups: [group(2.5, 0), group(1.25, 0.25)] }))).toBe(3500);
     expect(shippingSavingMilli(cartFixture('c', 1, [], { fulfillmentGroups: [group(0, 0)] }))).toBe(0);
     expect(shippingSavingMilli(cartFixture('c', 1))).toBe(0);
+    // A group that now costs more than its listed fee saves nothing and takes nothing off another's saving.
+    expect(shippingSavingMilli(cartFixture('c', 1, [], { fulfillmentGroups: [group(1, 3)] }))).toBe(0);
+    expect(shippingSavingMilli(cartFixture('c', 1, [], { fulfillmentGroups: [group(2.5, 0), group(1, 3)] }))).toBe(2500);
   });
 });

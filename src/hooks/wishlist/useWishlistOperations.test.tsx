@@ -96,8 +96,8 @@ describe('the stored map', () => {
 
   it.each([
     ['a non-empty answer', metadata([['ZV1', 'wl-1'], ['ZV2', 'wl-2']]), { ZV1: 'wl-1', ZV2: 'wl-2' }],
-    // The server's empty wishlist empties the map: its entries were removed elsewhere.
-    ['an empty answer', metadata([]), {}],
+    ['an empty answer', metadata([]), { ZV9: 'item-9' }],
+    ['an answer without a wishlist', { data: { wishlist: null } }, { ZV9: 'item-9' }],
     ['a failed answer', failure, { ZV9: 'item-9' }],
   ])('the metadata query (300 from page 0) with %s', async (_label, answer, expected) => {
     const { variablesOf } = renderOperations({ auth: customerSession(), wishlist: { ZV9: 'item-9' } }, { WishlistMetadata: answer });
@@ -204,6 +204,17 @@ describe('addWishlistItemsMutation', () => {
     expect(result.current.addItemsLoading).toBe(false);
     await settle();
     expect(sent(GA_EVENTS.PRODUCT_WISHLIST_ADDED)).toEqual([]);
+  });
+
+  it('enters nothing when the answer names fewer entries than were sent: it cannot tell which product each one is', async () => {
+    const { result, variablesOf } = renderOperations({ auth: customerSession(), wishlist: { ZV9: 'item-9' } }, {
+      WishlistMetadata: metadata([['ZV9', 'item-9']]),
+      addWishlistItems: { data: { items: [{ __typename: 'ListItem', id: 'wl-b' }] } },
+    });
+    await settle();
+    await act(() => result.current.addWishlistItemsMutation([LINE, { ...LINE, id: 'line-2', productId: 'ZV100003', sku: 'ZV100003-S' }]));
+    expect(variablesOf('addWishlistItems')).toHaveLength(1);
+    expect(wishlistStore.reactiveVar()).toEqual({ ZV9: 'item-9' });
   });
 });
 

@@ -174,9 +174,9 @@ export function useWishlistOperations({ requestMetadata = true, onlyOperations =
     client
       .query({ query: QUERY_WISHLIST_METADATA, variables: METADATA_VARIABLES, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
-        // The server's answer is the truth, an empty one too: stale entries would show wished
-        // products that were removed elsewhere, and remove them with item ids that are gone.
-        if (data?.wishlist) wishlistStore.setItems(data.wishlist.items ?? []);
+        // Only a list of entries replaces the map; an empty answer leaves it as it was, as a failed one does.
+        const items = data?.wishlist?.items;
+        if (items && items.length > 0) wishlistStore.setItems(items);
       })
       .catch(ignore);
   }, [startsRequests, requestMetadata, client, runList]);

@@ -85,7 +85,7 @@ export function CountryPickerSheet({ isCountryPickerExpanded, onDismiss, selectC
         </SheetDialog>
       ) : (
         <SheetLayout title="common:shopping-in" onClose={close} testID="country-picker">
-          <CountryInfoLine country={country} testID="country-picker-info" style={styles.info} />
+          <CountryInfoLine country={country} testID="country-picker-info" />
           <CountryOptions countries={availableCountries} selected={country} onPick={onPick} />
         </SheetLayout>
       )}
@@ -100,5 +100,4 @@ const styles = StyleSheet.create({
   actions: { alignSelf: 'stretch', margin: 12 },
   button: { borderRadius: 4, margin: 4 },
   bold: { fontWeight: 'bold' },
-  info: { marginHorizontal: 24, marginTop: 8, marginBottom: 16 },
 });

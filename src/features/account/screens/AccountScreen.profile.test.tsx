@@ -121,7 +121,6 @@ describe('the body', () => {
   });
 
   it('a customer query that fails shows the guest view', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderAccount(STORE_PRESETS.signedIn(), { customer: { errors: [{ message: 'down' }] } });
     expect(await screen.findByTestId('no-profile-sign-in-and-sign-up-container')).toBeTruthy();
     expect(screen.queryByTestId('profile-container-logout-button')).toBeNull();

@@ -78,6 +78,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await flushStorage();
   setItem.mockImplementation(storeItem);
 });
@@ -126,12 +127,14 @@ describe('the language sheet', () => {
 });
 
 describe('the country sheet', () => {
-  const pickCountry = async (name: string) => {
+  /** With `onFakeClock` the pick and what it schedules run on a fake clock, which the test then moves. */
+  const pickCountry = async (name: string, { onFakeClock = false } = {}) => {
     fireEvent.press(await screen.findByTestId('settings-change-country-section'));
     await waitFor(() => expect(within(screen.getByTestId('cs-country-picker')).getAllByTestId('option-picker-item')).toHaveLength(2));
     // The cart must have loaded before the press decides whether to ask.
     await waitFor(() => expect(events).toContain('request Cart'));
     await settle();
+    if (onFakeClock) jest.useFakeTimers();
     await act(async () => fireEvent.press(within(screen.getByTestId('cs-country-picker')).getByText(name, { exact: false })));
   };
   const confirm = () => act(async () => fireEvent.press(screen.getByTestId('country-confirmation-confirm')));
@@ -174,9 +177,11 @@ describe('the country sheet', () => {
     ['a guest', STORE_PRESETS.guest()],
   ])('the current country picked again by %s with a full cart closes the sheet and keeps cart and country', async (_who, stores) => {
     renderAccount(withCart(stores));
-    await pickCountry('Kuwait');
+    await pickCountry('Kuwait', { onFakeClock: true });
     expect(screen.queryByTestId('country-confirmation-confirm')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    // Past the restart's 1200 ms, with every write and request in between let through.
+    await act(() => jest.advanceTimersByTimeAsync(1300));
+    jest.useRealTimers();
     expect(reload).not.toHaveBeenCalled();
     expect(events).not.toContain('request ResetCart');
     expect(cartMetadataStore.reactiveVar().id).toBe('cart-1');

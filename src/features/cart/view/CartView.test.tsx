@@ -179,7 +179,9 @@ describe('the out-of-stock sheet of a signed-in shopper', () => {
       expect(deleteCartItems).toHaveBeenCalledWith([mixed[1]]);
       expect(await screen.findByTestId('checkout-opened')).toBeTruthy();
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      // The refused add has settled once its loader is gone; what would follow it runs in the same turn.
+      await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+      await act(async () => undefined);
       expect(deleteCartItems).not.toHaveBeenCalled();
       expect(screen.queryByTestId('checkout-opened')).toBeNull();
     }

@@ -1,6 +1,7 @@
 import type { OrderAddressInput } from '@/api/generated/graphql';
 import type { FormValues } from '@/components/shared/Form';
 import { isEmptyValue } from '@/lib/isEmptyValue';
+import { sortArray } from '@/lib/sortArray';
 
 import { LIMIT_AMOUNT_ORDER_KSA, type AddressLike } from '../model/checkoutHelpers';
 
@@ -20,7 +21,7 @@ export function sortAddressesByDefault(first: DefaultFlag, second: DefaultFlag):
 
 /** The saved addresses in picker order, and the index to preselect (the first default one, else 0). */
 export function orderAddressesForPicker<A extends DefaultFlag>(addresses: readonly A[]): { ordered: A[]; defaultIndex: number } {
-  const ordered = [...addresses].sort(sortAddressesByDefault);
+  const ordered = sortArray(addresses, sortAddressesByDefault);
   const index = ordered.findIndex((address) => address.defaultShippingAddress === true);
   return { ordered, defaultIndex: Math.max(index, 0) };
 }

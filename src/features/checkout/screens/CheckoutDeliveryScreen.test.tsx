@@ -123,6 +123,16 @@ async function proceed() {
   });
 }
 
+/** Types a street into the new-address form, goes to click and collect and back, and reads the street. */
+async function streetAfterCollectAndBack() {
+  type('addressLine1', 'Gulf Road 5');
+  fireEvent.press(screen.getByTestId('option-picker-list-item-container-1'));
+  await waitFor(() => expect(screen.getByTestId('checkout-collect-delivery-form')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('option-picker-list-item-container-0'));
+  await waitFor(() => expect(screen.getByTestId('delivery-address-new-address-form')).toBeTruthy());
+  return valueOf('addressLine1');
+}
+
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`e2e-${field}`), text);
 const valueOf = (field: string) => screen.getByTestId(`e2e-${field}`).props.value as string;
 
@@ -185,10 +195,7 @@ describe('CheckoutDeliveryScreen', () => {
 
   it('Kuwait, collection from a saved address without an area is sent to the collection point', async () => {
     const fetch = await renderDelivery({ signedIn: true, addresses: [savedAddress('a-1', { stateProvinceRegion: '' })] });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('checkout-delivery-options-picker').findByProps({ testID: 'option-picker-list-item-container-1' }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    fireEvent.press(screen.getByTestId('checkout-delivery-options-picker').findByProps({ testID: 'option-picker-list-item-container-1' }));
     await waitFor(() => expect(screen.getByTestId('checkout-collect-delivery-form')).toBeTruthy());
     // The details start from the chosen saved address.
     expect(valueOf('firstName')).toBe('Noor');
@@ -230,10 +237,7 @@ describe('CheckoutDeliveryScreen', () => {
     await waitFor(() => expect(screen.getByText('Passport, ID or tax number must have 10 numbers.')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('e2e-idCustomerNumber'), '1234567890');
     await waitFor(() => expect(screen.getByTestId('on-press-id-customer-number-modal')).not.toBeDisabled());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('on-press-id-customer-number-modal'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    fireEvent.press(screen.getByTestId('on-press-id-customer-number-modal'));
     await waitFor(() => expect(screen.queryByTestId('id-customer-number-form')).toBeNull());
     const update = fetch.requests.find((call) => call.body.operationName === 'UpdateAddress');
     expect(update?.body.variables?.address).toMatchObject({ id: 's-1', idCustomerNumber: '1234567890', country: 'Saudi Arabia', defaultShippingAddress: true });
@@ -245,10 +249,7 @@ describe('CheckoutDeliveryScreen', () => {
     await renderDelivery({ preferences: SAUDI });
     type('phonePrimary.phoneNumber', '50123456');
     await waitFor(() => expect(screen.getByTestId('form-input-error-phonePrimary-phoneNumber')).toHaveTextContent('Minimum of 9 characters'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('option-picker-list-item-container-1'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    fireEvent.press(screen.getByTestId('option-picker-list-item-container-1'));
     await waitFor(() => expect(screen.getByTestId('checkout-collect-delivery-form')).toBeTruthy());
     // The typed number is carried over, and a touch of the field shows its check passes.
     expect(valueOf('phonePrimary.phoneNumber')).toBe('50123456');
@@ -263,18 +264,7 @@ describe('CheckoutDeliveryScreen', () => {
     expect(valueOf('lastName')).toBe('Haddad');
     // No saved addresses: the form is shown without the switch.
     expect(screen.queryByTestId('delivery-address-new-cancel-button')).toBeNull();
-    type('addressLine1', 'Gulf Road 5');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('option-picker-list-item-container-1'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    await waitFor(() => expect(screen.getByTestId('checkout-collect-delivery-form')).toBeTruthy());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('option-picker-list-item-container-0'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    await waitFor(() => expect(screen.getByTestId('delivery-address-new-address-form')).toBeTruthy());
-    expect(valueOf('addressLine1')).toBe('Gulf Road 5');
+    expect(await streetAfterCollectAndBack()).toBe('Gulf Road 5');
   });
 
   it('switching the picker to NEW starts from the customer prefill, not the saved address', async () => {
@@ -287,12 +277,23 @@ describe('CheckoutDeliveryScreen', () => {
     expect(screen.getByTestId('delivery-address-new-cancel-button')).toHaveTextContent('CANCEL');
   });
 
+  it('with saved addresses, what was typed after NEW survives collect and back, and CANCEL then NEW starts afresh', async () => {
+    await renderDelivery({ signedIn: true, addresses: [savedAddress('a-1', { firstName: 'Mariam', defaultShippingAddress: true })] });
+    fireEvent.press(screen.getByTestId('delivery-address-new-cancel-button'));
+    await waitFor(() => expect(screen.getByTestId('delivery-address-new-address-form')).toBeTruthy());
+    expect(await streetAfterCollectAndBack()).toBe('Gulf Road 5');
+
+    fireEvent.press(screen.getByTestId('delivery-address-new-cancel-button'));
+    await waitFor(() => expect(screen.queryByTestId('delivery-address-new-address-form')).toBeNull());
+    fireEvent.press(screen.getByTestId('delivery-address-new-cancel-button'));
+    await waitFor(() => expect(screen.getByTestId('delivery-address-new-address-form')).toBeTruthy());
+    expect(valueOf('addressLine1')).toBe('');
+    expect(valueOf('firstName')).toBe('Noor');
+  });
+
   it("a guest's placeholder clears once the cart has been loaded again after an answer without a cart", async () => {
     const fetch = await renderDelivery({ submit: submitted(null as never, 'guest-1') });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('option-picker-list-item-container-1'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    fireEvent.press(screen.getByTestId('option-picker-list-item-container-1'));
     await waitFor(() => expect(screen.getByTestId('checkout-collect-delivery-form')).toBeTruthy());
     for (const [field, text] of [
       ['firstName', 'Noor'],

@@ -32,7 +32,10 @@ describe('MyOrdersScreen', () => {
     const asked = () => fetch.requests.filter((call) => call.body.operationName === 'OrderHistory').length;
 
     expect(await screen.findByText('Uh-oh! An unexpected error has occurred.')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Half a second on a fake clock, with every answer let through: a retry would have gone out.
+    jest.useFakeTimers();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    jest.useRealTimers();
     expect(screen.queryByTestId('order-list-item-skeleton')).toBeNull();
     expect(asked()).toBe(1);
 

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCountry, type Country } from '@/api/locale';
 import { FlagIcon } from '@/components/shared/artwork';
-import ThemedText from '@/components/shared/ThemedText';
 import { useTranslation } from '@/translations';
+
+import { CountryName, CountryNameCrossBorder, CurrencyNameCrossBorder, Subview } from './styled';
 
 export interface CountryOptionItemProps {
   item: Country;
@@ -16,27 +17,24 @@ export function CountryOptionItem({ item, selected }: CountryOptionItemProps) {
   const { availableCountries } = useCountry();
   if (availableCountries.length > 1) {
     return (
-      <View style={styles.crossBorder}>
+      <Subview style={styles.crossBorder}>
         <FlagIcon countryCode={item.countryCode} width={24} height={24} />
-        <ThemedText color="darkgrey" style={styles.name}>
+        <CountryNameCrossBorder>
           {`${t(item.name)} `}
-          <ThemedText color="midgrey">{t(item.currency)}</ThemedText>
-        </ThemedText>
-      </View>
+          <CurrencyNameCrossBorder>{t(item.currency)}</CurrencyNameCrossBorder>
+        </CountryNameCrossBorder>
+      </Subview>
     );
   }
   return (
     <View style={styles.single}>
       <FlagIcon countryCode={item.countryCode} width={24} height={24} />
-      <ThemedText fontWeight={selected ? 'bold' : undefined} style={styles.name}>
-        {t(item.name)}
-      </ThemedText>
+      <CountryName fontWeight={selected ? 'bold' : undefined}>{t(item.name)}</CountryName>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  crossBorder: { position: 'absolute', start: '30%', flexDirection: 'row', alignItems: 'center' },
+  crossBorder: { start: '30%' },
   single: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginStart: 10 },
 });

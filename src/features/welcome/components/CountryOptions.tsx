@@ -1,22 +1,20 @@
-import type { StyleProp, TextStyle } from 'react-native';
-
 import type { Country } from '@/api/locale';
 import { OptionPicker } from '@/components/shared/Pickers';
-import { BoldText, CenterText } from '@/components/shared/ThemedText';
 import { useTranslation } from '@/translations';
 
 import { CountryOptionItem } from './CountryOptionItem';
+import { InfoTitle, InfoTitleBold } from './styled';
 
 /** "You are currently shopping in Kuwait and your order will be billed in KWD.", in the app's language. */
-export function CountryInfoLine({ country, testID, style }: { country: Country; testID?: string; style?: StyleProp<TextStyle> }) {
+export function CountryInfoLine({ country, testID }: { country: Country; testID?: string }) {
   const { t } = useTranslation('common');
   return (
-    <CenterText testID={testID} color="grey" style={style}>
+    <InfoTitle testID={testID}>
       {`${t('countrySelection.info1')} `}
-      <BoldText>{t(country.name)}</BoldText>
+      <InfoTitleBold>{t(country.name)}</InfoTitleBold>
       {` ${t('countrySelection.info2')} `}
-      <BoldText>{t(country.currency)}</BoldText>.
-    </CenterText>
+      <InfoTitleBold>{t(country.currency)}</InfoTitleBold>.
+    </InfoTitle>
   );
 }
 

@@ -21,7 +21,6 @@ const useStyles = makeStyles((theme) => ({
   container: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: theme.colors.white, borderTopStartRadius: 16, borderTopEndRadius: 16 },
   close: { alignSelf: 'flex-start' },
   title: { fontSize: theme.fontSizes.font24, textAlign: 'center', marginBottom: 8 },
-  info: { fontSize: theme.fontSizes.font14, color: theme.colors.midgrey, marginHorizontal: 24, marginTop: 8, marginBottom: 16 },
   loader: { height: 48, width: '100%', alignItems: 'center', justifyContent: 'center' },
 }));
 
@@ -34,7 +33,7 @@ export function CountrySelectionView({ value, availableCountries, onChange, onCl
     <View style={styles.container}>
       <IconButton testID="sheet-button-close" icon="ic_cross" type="borderless" size={32} onPress={onClose} style={styles.close} />
       <BoldText style={styles.title}>{t('select-country')}</BoldText>
-      {ready && availableCountries.length > 1 ? <CountryInfoLine country={value} testID="cs-country-info" style={styles.info} /> : null}
+      {ready && availableCountries.length > 1 ? <CountryInfoLine country={value} testID="cs-country-info" /> : null}
       {ready ? (
         <CountryOptions countries={availableCountries} selected={value} onPick={onChange} />
       ) : (

@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '@/components/shared/Icon';
 import { TouchableCenter } from '@/components/shared/layout';
 import { BoldText } from '@/components/shared/ThemedText';
+import { useConditionalEffect } from '@/hooks/useConditionalEffect';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
@@ -131,10 +132,7 @@ export function CheckoutOptionPicker<T>({
     setShown({ options, defaultSelectedIndex });
     setSelectedIndex(defaultSelectedIndex);
   }
-  const report = useEffectEvent((index: number) => onOptionSelect(options[index], index));
-  useEffect(() => {
-    report(defaultSelectedIndex);
-  }, [options, defaultSelectedIndex]);
+  useConditionalEffect(() => onOptionSelect(options[defaultSelectedIndex], defaultSelectedIndex), [options, defaultSelectedIndex]);
 
   const choose = (index: number) => {
     setSelectedIndex(index);

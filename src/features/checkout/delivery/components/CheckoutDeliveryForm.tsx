@@ -8,6 +8,8 @@ import { useAppCountry, useLocale } from '@/api/locale';
 import { UnderlinedTextButton } from '@/components/shared/buttons';
 import type { FormHandle, FormValues } from '@/components/shared/Form';
 import { getCustomerAddressSchemaShape, getSaCustomerAddressSchemaShape, getUserDetailsSchemaShape, useCountryCodes } from '@/components/shared/Form/schemas';
+import { useConditionalEffect } from '@/hooks/useConditionalEffect';
+import { usePreviousValue } from '@/hooks/usePreviousValue';
 import { useTranslation } from '@/translations';
 
 import { mapAddressToOrderAddress, type AddressLike } from '../../model/checkoutHelpers';
@@ -62,32 +64,26 @@ export function CheckoutDeliveryForm({
   const hasSaved = isLoggedIn && customerAddresses.length > 0;
 
   const [newAddressMode, setNewAddressMode] = useState(!hasSaved);
-  const [seenAddresses, setSeenAddresses] = useState(customerAddresses);
+  const previousNewAddressMode = usePreviousValue(newAddressMode);
   const [chosenSaved, setChosenSaved] = useState<CustomerAddress | undefined>(undefined);
   // A guest back on this step after a reload finds what she entered: the address her cart holds.
   const [lastFormAddress, setLastFormAddress] = useState<AddressLike | undefined>(submittedAddress ?? undefined);
 
   // Saved addresses that arrive after a form was shown bring the picker.
-  if (seenAddresses !== customerAddresses) {
-    setSeenAddresses(customerAddresses);
-    if (customerAddresses.length > 0 && newAddressMode) setNewAddressMode(false);
-  }
+  useConditionalEffect(() => setNewAddressMode(false), [customerAddresses], customerAddresses.length > 0);
   const reportMode = useEffectEvent((mode: boolean) => onNewAddressModeChange(mode));
   useEffect(() => {
     reportMode(newAddressMode);
   }, [newAddressMode]);
 
-  const switchMode = () => {
-    const next = !newAddressMode;
-    // NEW starts from the customer's own details, not from what was typed before.
-    if (next) setLastFormAddress(undefined);
-    setNewAddressMode(next);
-  };
+  const switchMode = () => setNewAddressMode(!newAddressMode);
 
   const info = getCountryInformation(country.countryCode);
   const countryName = info?.name ?? country.name;
   const prefill = customerPrefill(isLoggedIn ? customerData : undefined, info?.countryCallingCodes[0], countryName);
-  const earlier: AddressLike | undefined = newAddressMode ? lastFormAddress : (chosenSaved ?? undefined);
+  // NEW starts from the customer's own details; every other way into a form keeps what it held.
+  const keepsEarlier = (newAddressMode && previousNewAddressMode === true) || isCollectDelivery || !hasSaved;
+  const earlier: AddressLike | undefined = !keepsEarlier ? undefined : newAddressMode ? lastFormAddress : (chosenSaved ?? undefined);
   const startingValues = formStartingValues(prefill, earlier, countryName);
 
   const askIdNumber = isKSA && isIdNumberAsked(cartTotal);
