@@ -72,7 +72,8 @@ describe('start-up', () => {
     const flags = requests.filter((request) => request.operationName === 'getFeatureFlagsBulk');
     expect(flags).toHaveLength(1);
     // Sent as the app's own requests are: the stored language, the web's origin, the gateway pair.
-    const later = requests.find((request) => request.operationName !== 'getFeatureFlagsBulk');
+    // The app's first request after the flags (a signed-in context's own sign-in came before them).
+    const later = requests.slice(requests.indexOf(flags[0]) + 1).find((request) => request.operationName !== 'getFeatureFlagsBulk');
     expect(flags[0].headers['accept-language']).toBe(locale);
     // A signed-in shopper's flags go with her token, as her other requests do.
     expect(Boolean(flags[0].headers.authorization)).toBe(signedIn);

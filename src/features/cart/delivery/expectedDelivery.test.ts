@@ -50,7 +50,7 @@ describe('getExpectedDelivery in Saudi Arabia', () => {
   it('writes the date in the Arabic date locale', () => {
     dayjs.locale('ar');
     const { day } = getExpectedDelivery({ now: Date.parse('2026-01-01T12:00:00Z'), isKSA: true, language: 'ar' });
-    expect(day).toBe(dayjs('2026-01-05T12:00:00Z').format('dddd, MMMM Do'));
+    expect(day).toBe(dayjs('2026-01-05T12:00:00Z').format('dddd[،] MMMM Do'));
     expect(day).not.toContain('Monday');
   });
 });
