@@ -54,7 +54,8 @@ export const LINK_TABLE: [path: string, testId: string, shopper: Shopper, shownP
   ['/AddressesNavigator/EditAddressScreen', 'edit-address-screen', 'signed-in'],
   ['/CheckoutDeliveryScreen', 'checkout-delivery-screen', 'signed-in'],
   ['/CheckoutPaymentScreen', 'checkout-screen-container', 'signed-in'],
-  ['/CheckoutReviewScreen', 'checkout-review-screen', 'signed-in'],
+  // The thank-you page with no order just placed has nobody to thank: it leads to the home tab.
+  ['/CheckoutReviewScreen', 'home-screen', 'signed-in', '/'],
 ];
 
 /**
