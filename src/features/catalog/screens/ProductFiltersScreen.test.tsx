@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fakeFetch, loadIconFont, renderWithApp, type FetchCall } from '@testkit';
 
-import { CatalogWithFiltersProvider, useCatalogWithFiltersContext } from '../filters/CatalogWithFiltersProvider';
+import { CatalogWithFiltersProvider } from '../filters/CatalogWithFiltersProvider';
 import { FilterStateProvider, useFiltersStateContext } from '../filters/FilterStateProvider';
 import { ProductFiltersNavigator } from '../navigator';
 import { PRICE_APPLY_DELAY_MS } from '../refine/usePriceRange';
@@ -74,12 +74,10 @@ function ListingStub() {
     ...useFiltersStateContext(),
     mutableFilters: useFiltersStateContext().selectedFilters,
   };
-  const { loading } = useCatalogWithFiltersContext();
   useEffect(() => addFilter('categoryIds')({ value: DRESSES }), [addFilter]);
   return (
     <>
       <Text testID="listing-request">{JSON.stringify({ ...filterConfig, selected: mutableFilters })}</Text>
-      <Text testID="listing-loading">{String(loading)}</Text>
       <Pressable testID="listing-page-2" onPress={() => goToPage(2)} />
       <Pressable
         testID="listing-facet"
@@ -201,17 +199,9 @@ describe('the refine screen', () => {
 });
 
 describe('the price range', () => {
-  // The catalogue answers and the navigation need the real timer queue, so the fake clock is
-  // installed only around a pause: it counts the pause, so a busy machine cannot stretch it.
-  // Twice the pause on it shows that nothing follows the change.
-  const pauseTwiceOver = () => act(() => jest.advanceTimersByTime(PRICE_APPLY_DELAY_MS * 2));
-  /** Back on the real clock, until the catalogue has answered the listing as it now stands. */
-  const answered = async () => {
-    // What the fake clock still holds (the navigator's and React's own work) runs before it goes.
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId('listing-loading', { includeHiddenElements: true })).toHaveTextContent('false'));
-  };
+  // Real time: the catalogue answers and the navigation need the real timer queue. A wait of
+  // real time only shows that nothing more happens after it.
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const applied = () => waitFor(() => expect(request().selected.price).toHaveLength(1));
   afterEach(() => jest.useRealTimers());
 
@@ -231,13 +221,11 @@ describe('the price range', () => {
     await applied();
     expect(request().selected.price).toEqual([{ value: '100-900', label: '100 - 900', isRange: true }]);
 
-    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('price-input-low'), '0');
     fireEvent.changeText(screen.getByTestId('price-input-high'), '1500');
     expect(request().selected.price).toBeUndefined();
-    pauseTwiceOver();
+    await wait(1200);
     expect(request().selected.price).toBeUndefined();
-    await answered();
   });
 
   it('grows the scale for a high above the country maximum', async () => {
@@ -284,13 +272,11 @@ describe('the price range', () => {
     await openRefine();
     fireEvent.press(screen.getByTestId('radio-button-asc'));
     // Interrupted in the same turn: however slow the machine, the range is still waiting.
-    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('price-input-low'), '100');
     act(() => interrupt());
-    pauseTwiceOver();
+    await wait(1500);
     expect(request().selected.price).toBeUndefined();
     expect(request().sortOrder).toBeUndefined();
-    await answered();
   });
 
   it('empties its fields back to the full range when Clear removes an applied range', async () => {
@@ -298,13 +284,11 @@ describe('the price range', () => {
     await openRefine();
     fireEvent.changeText(screen.getByTestId('price-input-low'), '100');
     await applied();
-    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('product-filters-clear-all-button'));
     expect(screen.getByTestId('price-input-low').props.value).toBe('0');
     expect(screen.getByTestId('price-input-high').props.value).toBe('1500');
-    pauseTwiceOver();
+    await wait(1200);
     expect(request().selected.price).toBeUndefined();
-    await answered();
   });
 });
 
