@@ -27,10 +27,17 @@ export async function stopsMoving(locator: Locator, frames = 5): Promise<void> {
 
 /**
  * Waits until the page's content has stopped changing (no node added, removed or retexted for
- * `quietMs`) and every picture it asked for has arrived or failed: what follows the first content.
+ * `quietMs`) and every picture in the window has arrived or failed: what follows the first content.
  */
 export async function contentSettled(page: Page, quietMs = 400): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // Pictures below the fold wait for a scroll (loading="lazy") and never arrive on their own.
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => {
+      if (image.complete) return true;
+      const box = image.getBoundingClientRect();
+      return box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth;
+    }),
+  );
   await page.evaluate(
     (quiet) =>
       new Promise<void>((resolve) => {
