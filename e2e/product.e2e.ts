@@ -66,6 +66,15 @@ describe.each(STORES)('the product building blocks ($locale)', ({ language, loca
     expect(other).toBeGreaterThan(0);
     await visible(page, 'product-details-colors').getByTestId('color-button').nth(other).click();
     const sizes = ofColor(colors[other]);
+    // The colour is in the address: a reload shows the same colour's pictures again.
+    await page.waitForURL((url) => url.searchParams.get('color') === colors[other]);
+    const picture = () => visible(page, 'product-gallery-image').innerHTML();
+    await page.waitForFunction(() => document.querySelector('[data-testid="product-gallery-image"] img'));
+    const shown = await picture();
+    await page.reload();
+    await visible(page, 'product-details-name').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="product-gallery-image"] img'));
+    expect(await picture()).toBe(shown);
 
     await visible(page, 'product-details-footer-add-to-cart').click();
     const picker = visible(page, 'product-size-picker');

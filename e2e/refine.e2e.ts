@@ -57,13 +57,46 @@ describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
     await visible(page, 'product-color-item').waitFor();
     await visible(page, 'multi-select-filters-list-item').click();
     await poll(async () => (await fieldValues('color'))?.length, 1);
+    const color = await fieldValues('color');
+    const chosen = async () => {
+      const filters = await lastBrowse();
+      return { sortOrder: filters.sortOrder, price: await fieldValues('price'), color: await fieldValues('color') };
+    };
+    const asChosen = { sortOrder: 'price,asc', price: ['0-40'], color };
+
+    // Each screen of the refine stack and the listing it closes onto keeps the choices in its
+    // address: a reload asks the catalogue for the same selection again.
+    expect(page.url()).not.toContain('object');
+    await page.reload();
+    await visible(page, 'product-color-item').waitFor();
+    await poll(chosen, asChosen);
+    await page.goBack();
+    await visible(page, 'product-facet-filters').waitFor();
+    await page.reload();
+    await visible(page, 'product-facet-filters').waitFor();
+    await poll(chosen, asChosen);
+    await page.goto(`${new URL(page.url()).origin}${LISTING}`);
+    await openRefine(page);
+    await visible(page, 'radio-button-asc').click();
+    await visible(page, 'filter-facet-color').click();
+    await visible(page, 'product-color-item').waitFor();
+    await visible(page, 'multi-select-filters-list-item').click();
+    await poll(async () => (await fieldValues('color'))?.length, 1);
 
     await visible(page, 'show-filters-results-button').click();
     await visible(page, 'product-facet-filters').waitFor({ state: 'hidden' });
     await visible(page, 'product-listing-screen').waitFor();
     const filters = await lastBrowse();
     expect(filters.sortOrder).toBe('price,asc');
-    expect(filters.fields?.map((field) => field.fieldName)).toEqual(['categoryIds', 'price', 'color']);
+    expect(filters.fields?.map((field) => field.fieldName)).toEqual(['categoryIds', 'color']);
+    await page.waitForURL((url) => url.pathname === LISTING && url.searchParams.get('sort') === 'price,asc' && !!url.searchParams.get('color'));
+    await visible(page, 'product-item').waitFor();
+    const first = await firstTile(page);
+    await page.reload();
+    await visible(page, 'product-item').waitFor();
+    await poll(() => firstTile(page), first);
+    expect((await lastBrowse()).sortOrder).toBe('price,asc');
+    expect(await fieldValues('color')).toEqual(color);
     await page.close();
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useCustomerAddress } from '@/api/customer/useCustomerAddress';
@@ -9,7 +9,9 @@ import { BoldText } from '@/components/shared/ThemedText';
 import type { AddressesParamList } from '@/navigation/linking/routes';
 import { makeStyles } from '@/theme';
 
+import { closeAddressForm } from '../accountRoot';
 import { AddressForm } from '../components/AddressForm';
+import { SignedInOnly } from '../components/SignInInvitation';
 
 const KEYBOARD_OFFSET = 116;
 
@@ -27,7 +29,7 @@ function bannerMessage(error: unknown): string | undefined {
 
 export function EditAddressScreen() {
   const styles = useStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<AddressesParamList, 'EditAddressScreen'>>();
   const { queryCustomerAddress, updateCustomerAddress, saving } = useCustomerAddress();
   const addressId = params?.addressId;
@@ -38,18 +40,20 @@ export function EditAddressScreen() {
     if (!address) return;
     // A failure is logged by the data layer; the form keeps what was typed.
     const result = await updateCustomerAddress({ ...input, id: address.id }).catch(() => undefined);
-    if (result?.data?.updateAddress) navigation.goBack();
+    if (result?.data?.updateAddress) closeAddressForm(navigation);
   };
 
   return (
     <ScreenContainer avoidKeyboard keyboardOffset={KEYBOARD_OFFSET} testID="edit-address-screen">
-      {queryCustomerAddress.loading || saving ? <CircleLoader /> : null}
-      {message ? (
-        <View style={styles.banner} testID="edit-address-error-banner">
-          <BoldText style={styles.bannerText}>{message}</BoldText>
-        </View>
-      ) : null}
-      {address ? <AddressForm item={address} save={update} cancel={() => navigation.goBack()} /> : null}
+      <SignedInOnly>
+        {queryCustomerAddress.loading || saving ? <CircleLoader /> : null}
+        {message ? (
+          <View style={styles.banner} testID="edit-address-error-banner">
+            <BoldText style={styles.bannerText}>{message}</BoldText>
+          </View>
+        ) : null}
+        {address ? <AddressForm item={address} save={update} cancel={() => closeAddressForm(navigation)} /> : null}
+      </SignedInOnly>
     </ScreenContainer>
   );
 }

@@ -7,7 +7,7 @@ import { useTranslation } from '@/translations';
 
 import type { FilterMap } from '../filters/types';
 import { FilterTitle } from './FilterTitle';
-import { capitalizeWords, facetLabelKey, facetSelectedValues, orderFacets, type CatalogFacet } from './refineModel';
+import { capitalizeWords, FALLBACK_FACET_LABEL_KEY, facetLabelKey, facetSelectedValues, orderFacets, type CatalogFacet } from './refineModel';
 
 export interface FacetListProps {
   contextCategoryId: string;
@@ -26,7 +26,7 @@ export function FacetList({ contextCategoryId, facets, selectedFilters, onItemPr
       {orderFacets(facets, hasNoSubcategories).map((facet) => {
         const name = facet.facet?.name ?? '';
         const count = facetSelectedValues(name, selectedFilters, contextCategoryId).length;
-        const label = t(facetLabelKey(facet.facet?.label));
+        const label = t(facetLabelKey(facet.facet?.label), { defaultValue: t(FALLBACK_FACET_LABEL_KEY) });
         const text = count > 0 ? t('multi-selection-filter-label', { label, count }) : label;
         return (
           <TouchableRipple

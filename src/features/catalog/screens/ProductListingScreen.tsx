@@ -40,6 +40,11 @@ export function ProductListingScreen() {
 
   useTrackProductListViewed(products, contextCategory?.name ?? params?.title, searchTerm);
 
+  const { addressParams } = plp;
+  useEffect(() => {
+    if (addressParams) navigation.setParams(addressParams);
+  }, [addressParams, navigation]);
+
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
   // Coming back from the refine screens with a new selection shows the top.
   useEffect(() => {
