@@ -16,6 +16,7 @@ import ProductPrice from '@/components/shared/ProductPrice';
 import TouchableRipple from '@/components/shared/TouchableRipple';
 import { IMAGE_FALLBACK } from '@/components/shared/LazyImage';
 import { makeStyles } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { getTileImageSize } from './tileImageSize';
 
@@ -77,6 +78,7 @@ function ProductTileComponent<P extends ProductTileItem>({
   style,
 }: ProductTileProps<P>) {
   const styles = useStyles();
+  const { t } = useTranslation('common');
   const { width: windowWidth, scale } = useWindowDimensions();
   const [toggling, setToggling] = useState(false);
   // Kept out of the drawn state: a loaded picture must not redraw the tile.
@@ -106,7 +108,8 @@ function ProductTileComponent<P extends ProductTileItem>({
 
   return (
     <View style={staticStyles.tile}>
-      <TouchableRipple testID="product-item" style={staticStyles.card} onPress={handlePress}>
+      {/* Named by what it shows: brand, name and price. */}
+      <TouchableRipple testID="product-item" accessibilityRole="link" style={staticStyles.card} onPress={handlePress}>
         <ImageView testID="image-view" itemsPerRow={itemsPerRow} style={style}>
           <ProductImage
             source={source}
@@ -134,6 +137,7 @@ function ProductTileComponent<P extends ProductTileItem>({
         colors={{ icon: isOnWishlist ? 'coral' : 'darkgrey' }}
         size={32}
         iconScale={0.7}
+        accessibilityLabel={t(isOnWishlist ? 'common:a11y-remove-from-wishlist' : 'common:a11y-add-to-wishlist')}
         loading={toggling}
         onPress={handleWishlistPress}
       />
