@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 /** The browser's gestures need no root view of their own, so the first draw goes without gesture-handler. */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
+  // The one main landmark: every screen draws inside it, sheets and modals in dialogs of their own.
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

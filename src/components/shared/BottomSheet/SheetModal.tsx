@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BOTTOM_SHEET_MIN_HEIGHT, useTheme } from '@/theme';
 
 import { isAndroid } from '@/lib/platform';
+import { useDialogFocus } from './dialogFocus';
 import SheetBackdrop from './SheetBackdrop';
 import { clampSheetHeight } from './sheetHeight';
 
@@ -73,6 +74,8 @@ export default function SheetModal({
     }
   }, [expanded]);
 
+  const dialogRef = useDialogFocus(expanded, () => sheet.current?.dismiss());
+
   const handleDismiss = useCallback(() => {
     presented.current = false;
     onDismiss?.();
@@ -120,12 +123,12 @@ export default function SheetModal({
       {measure ? (
         // The content view is sized by its content, so this box reports the body's own height.
         <BottomSheetView testID={testID}>
-          <View testID="bottom-sheet-content" onLayout={onContentLayout}>
+          <View testID="bottom-sheet-content" ref={dialogRef} role="dialog" aria-modal onLayout={onContentLayout}>
             {children}
           </View>
         </BottomSheetView>
       ) : (
-        <View testID={testID} style={fill}>
+        <View testID={testID} ref={dialogRef} role="dialog" aria-modal style={fill}>
           {children}
         </View>
       )}

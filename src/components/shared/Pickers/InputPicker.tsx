@@ -225,6 +225,9 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
       <TouchableOpacity
         activeOpacity={0.7}
         testID={touchableProps?.testID ?? 'input-picker-touchable'}
+        // The field inside is what a reader and the keyboard meet; Enter on it bubbles up to this press.
+        accessibilityRole="none"
+        focusable={false}
         disabled={disabled}
         onPress={openSheet}
         style={style}

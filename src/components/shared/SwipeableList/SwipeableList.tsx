@@ -91,6 +91,8 @@ export default function SwipeableList<T extends SwipeableItem>({
 
   return (
     <SwipeListView<Cell<T>>
+      // On the web a row-wide press catcher would be a tab stop of its own around the row's controls.
+      closeOnRowPress={Platform.OS !== 'web'}
       ref={(instance) => {
         list.current = instance as unknown as SwipeListInstance | null;
       }}

@@ -45,7 +45,12 @@ export default function IndicatorButton({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
+      accessibilityLabel={label}
       disabled={disabled}
+      tabIndex={0}
       onPress={onPress ? () => onPress() : undefined}
       style={[styles.line, atStart ? styles.lineStart : styles.lineEnd, { opacity: onPress ? 1 : 0.2 }, style]}
     >

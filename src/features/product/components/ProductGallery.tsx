@@ -6,6 +6,7 @@ import type { ImageOptions } from '@/components/shared/images';
 import LazyImage from '@/components/shared/LazyImage';
 import TouchableRipple from '@/components/shared/TouchableRipple';
 import { PDP_MAX_GALLERY_HEIGHT } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { galleryPosition, getGalleryImages, type GalleryAsset, type GalleryImage } from '../gallery';
 import { useGalleryAspectRatioContext } from '../useProductGalleryState';
@@ -27,6 +28,7 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
   const { imageAspectRatio, minGalleryHeight, handleImageLoad, stopWaitingForImage } = useGalleryAspectRatioContext();
   const [position, setPosition] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
+  const { t } = useTranslation('common');
 
   const images = getGalleryImages(assets, selectedColor, imageOptions);
   const count = images.length;
@@ -39,7 +41,10 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
   }, [noImages, stopWaitingForImage]);
 
   const renderImage = (image: GalleryImage) => (
-    <TouchableRipple testID="product-gallery-image-touchable" onPress={() => setViewerOpen(true)} style={{ width: '100%' }}>
+    <TouchableRipple
+      testID="product-gallery-image-touchable"
+      accessibilityLabel={t('common:a11y-picture', { position: images.indexOf(image) + 1, count })}
+      onPress={() => setViewerOpen(true)} style={{ width: '100%' }}>
       <LazyImage
         source={{ uri: image.uri }}
         disableImageOptimization

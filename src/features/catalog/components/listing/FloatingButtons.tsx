@@ -92,9 +92,13 @@ export function FiltersButton({ count, onPress, labelStyle }: { count: number; o
 
 export function BackTopButton({ onPress, style }: { onPress: () => void; style: StyleProp<ViewStyle> }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <ScrollAnimatedView testID="back-top-button" style={[styles.raised, styles.backTop, style]}>
-      <IconButton testID="back-top-button-touchable" icon="ic_arrow_right" iconProps={{ rotateDeg: -90 }} type="contained" iconScale={0.7} onPress={onPress} />
+      <IconButton
+        testID="back-top-button-touchable"
+        accessibilityLabel={t('common:a11y-back-to-top')}
+        icon="ic_arrow_right" iconProps={{ rotateDeg: -90 }} type="contained" iconScale={0.7} onPress={onPress} />
     </ScrollAnimatedView>
   );
 }

@@ -67,11 +67,11 @@ export function CheckoutOptionPickerItem<T>({
   const start = padContent ? PADDED_START : START;
   const expanded = selected ? renderExpandedContent?.(option, index, selected) : null;
   const hasBody = Boolean(renderContent) || Boolean(renderExpandedContent);
+  // The card's choice is one radio control; its Edit button and its expanded part (fields, a card
+  // form) sit beside it in the card, since a control must not hold other controls.
   return (
-    <TouchableCenter
-      activeOpacity={0.7}
-      onPress={onPress}
-      testID={`option-picker-list-item-container-${index}`}
+    <View
+      testID={`option-picker-list-item-${index}`}
       style={[
         styles.card,
         { borderColor: selected ? theme.colors.darkgrey : theme.colors.lightgrey },
@@ -79,17 +79,26 @@ export function CheckoutOptionPickerItem<T>({
         style,
       ]}
     >
-      <View testID={`option-picker-list-item-header-${index}`} style={[styles.header, { alignItems: hasBody ? 'flex-start' : 'center' }]}>
-        <View style={styles.radio}>
-          <Icon name={selected ? 'ic_radio_button_selected' : 'ic_radio_button_not_selected'} size={24} />
+      <TouchableCenter
+        activeOpacity={0.7}
+        onPress={onPress}
+        accessibilityRole="radio"
+        aria-checked={selected}
+        testID={`option-picker-list-item-container-${index}`}
+        style={styles.choice}
+      >
+        <View testID={`option-picker-list-item-header-${index}`} style={[styles.header, { alignItems: hasBody ? 'flex-start' : 'center' }]}>
+          <View style={styles.radio}>
+            <Icon name={selected ? 'ic_radio_button_selected' : 'ic_radio_button_not_selected'} size={24} />
+          </View>
+          {renderHeader?.(option, index, selected)}
         </View>
-        {renderHeader?.(option, index, selected)}
-      </View>
-      {renderContent ? (
-        <View testID={`option-picker-list-item-content-${index}`} style={[styles.content, { paddingStart: start }]}>
-          {renderContent(option, index, selected)}
-        </View>
-      ) : null}
+        {renderContent ? (
+          <View testID={`option-picker-list-item-content-${index}`} style={[styles.content, { paddingStart: start }]}>
+            {renderContent(option, index, selected)}
+          </View>
+        ) : null}
+      </TouchableCenter>
       {expanded ? (
         <View
           testID={`option-picker-list-item-expanded-content-${index}`}
@@ -107,7 +116,7 @@ export function CheckoutOptionPickerItem<T>({
           <BoldText style={styles.editText}>{t('edit').toUpperCase()}</BoldText>
         </TouchableCenter>
       ) : null}
-    </TouchableCenter>
+    </View>
   );
 }
 
@@ -178,12 +187,14 @@ export function CheckoutOptionPicker<T>({
 const styles = StyleSheet.create({
   container: { width: '100%' },
   card: { borderRadius: 8, borderWidth: 1, alignItems: 'stretch' },
+  choice: { alignItems: 'stretch' },
   header: { flexDirection: 'row', padding: 16 },
   radio: { width: 32 },
   content: { paddingTop: 0, paddingEnd: 16, paddingBottom: 16 },
   expanded: { paddingVertical: 16 },
   divider: { borderTopWidth: 1 },
-  edit: { alignSelf: 'flex-start', marginStart: 16, marginBottom: 16, borderBottomWidth: 1 },
+  // Reaches 4 higher than its text, unseen, so the button is a finger's 24 high.
+  edit: { alignSelf: 'flex-start', marginStart: 16, marginBottom: 16, borderBottomWidth: 1, marginTop: -4, paddingTop: 4 },
   editText: { fontSize: 12, marginTop: 4 },
   gapStart: { marginStart: GAP },
   gapTop: { marginTop: GAP },
