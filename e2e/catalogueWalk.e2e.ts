@@ -328,7 +328,8 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await input.fill(dress);
     await input.press('Enter');
     await visible(page, 'product-listing-screen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/explore/ProductListingScreen');
+    // The address carries the term, so a reload lists the same products.
+    await page.waitForURL((url) => url.pathname === '/explore/search' && url.searchParams.get('s') === dress);
     await visible(page, 'product-item').waitFor();
     expect(await tileCount(page)).toBeGreaterThan(0);
     expect(await page.getByTestId('skeleton-view').filter({ visible: true }).count()).toBe(0);
@@ -342,7 +343,7 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await input.fill(language === 'ar' ? 'فسا' : 'dre');
     await page.getByTestId('recent-search-item').filter({ visible: true, hasText: evening }).first().click();
     await visible(page, 'product-listing-screen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/explore/ProductListingScreen');
+    await page.waitForURL((url) => url.pathname === '/explore/search' && Boolean(url.searchParams.get('s')));
     await visible(page, 'product-item').waitFor();
     expect(await tileCount(page)).toBeGreaterThan(0);
     await page.close();

@@ -49,9 +49,14 @@ const ADDED_KEYS: Partial<Record<TranslationNamespace, string[]>> = {
     'a11y-hide-password',
     'a11y-unavailable',
     'a11y-picture',
+    // The not-found view of a page or product that no longer exists.
+    'not-found-title',
+    'not-found-message',
+    'continue-shopping',
   ],
   checkout: ['paymentInReview', 'cardDetails.declined', 'cardDetails.incomplete'],
   order: ['paymentType.TABBY'],
+  productListing: ['facet-labels.brand', 'facet-labels.category', 'facet-labels.color', 'facet-labels.price', 'facet-labels.size'],
 };
 
 // [namespace, English texts, Arabic texts, top-level keys], before the added keys.

@@ -157,11 +157,11 @@ describe('ProductListingScreen', () => {
     await tilesShown();
     const ids = screen.getAllByTestId('product-item').map((tile) => within(tile).getByText(/Dress/).props.children);
     const [grid, wide] = screen.getAllByTestId('option-icon');
-    expect(grid.props.accessibilityState.selected).toBe(true);
+    expect(grid).toBeChecked();
 
     await act(async () => fireEvent.press(wide));
     expect(userPreferencesStore.reactiveVar().numColumn).toBe(1);
-    expect(screen.getAllByTestId('option-icon')[1].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByTestId('option-icon')[1]).toBeChecked();
     const after = screen.getAllByTestId('product-item').map((tile) => within(tile).getByText(/Dress/).props.children);
     expect(after).toEqual(ids);
   });
