@@ -11,7 +11,8 @@ export interface FAQViewProps {
 /** The questions and answers as markdown, aligned to the start as the API writes them. */
 export function FAQView({ data }: FAQViewProps) {
   return (
-    <ScrollView testID="faq-container" contentContainerStyle={styles.content}>
+    // Focusable, so a keyboard can scroll the answers: the text holds no control of its own.
+    <ScrollView testID="faq-container" focusable contentContainerStyle={styles.content}>
       <MarkdownText text={faqMarkdown(data.questionAndAnswer)} />
       <View style={styles.end} />
     </ScrollView>
