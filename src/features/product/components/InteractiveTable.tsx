@@ -58,7 +58,13 @@ export function InteractiveTable({ sizeGuide, subtitle }: InteractiveTableProps)
             </View>
           ) : null}
           {hasBodyParts ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.block} testID="body-parts-view">
+            <ScrollView
+              horizontal
+              focusable
+              showsHorizontalScrollIndicator={false}
+              style={styles.block}
+              testID="body-parts-view"
+            >
               <View>
                 {bodyParts.map((row, index) => (
                   <SizeGuideRow key={index} values={row} columns={2} />
