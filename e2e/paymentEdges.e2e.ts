@@ -15,7 +15,7 @@ import {
   standInQuery,
 } from './checkoutSteps';
 import { baseUrl, control, recordedRequests, useBrowser, useOnboardedShopper, visible } from './harness';
-import { storeSessionWithToken } from './standInSession';
+import { SHOPPER, storeSessionWithToken } from './standInSession';
 
 // The checkout where history, a reload and a second tab reach it, in both languages.
 const STORES = [
@@ -138,6 +138,8 @@ describe.each(STORES)('the checkout where history and a second tab reach it ($la
 
     await next.provider.getByTestId('provider-pay').click();
     await visible(page, 'checkout-review-screen').waitFor({ timeout: 20_000 });
+    // The address was submitted before the reload: the confirmation still names its e-mail.
+    await visible(page, 'checkout-review-screen').getByText(SHOPPER.username).first().waitFor();
     expect(await capturedPaymentsOf(token, await cartIdOfPayments())).toHaveLength(1);
     await expectNewOrderInMyOrders(page, token, { before, totalMinor });
   });

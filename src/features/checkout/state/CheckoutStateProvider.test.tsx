@@ -134,6 +134,21 @@ describe('checkout state', () => {
     expect(callsOf(fetch, 'ShippingOptions').every((call) => call.headers['x-guest-token'] === undefined)).toBe(true);
   });
 
+  it('after a reload knows the e-mail of the address the cart already holds, and a submitted address wins', async () => {
+    const { probe } = renderCheckout({
+      Cart: () => ({ data: { cart: checkoutCart(4) } }),
+      ShippingOptions: shippingAnswer,
+      SubmitCheckoutAddress: () => ({ data: { submitCheckoutAddress: { __typename: 'SubmitCheckoutAddressResponse', guestToken: 'guest-1', cart: checkoutCart(5) } } }),
+    });
+    await waitFor(() => expect(probe.context?.cart?.id).toBe('cart-1'));
+    expect(probe.context?.emailAddressUsedInDeliveryAddress).toBe(CART_ADDRESS.email);
+
+    await act(async () => {
+      await probe.delivery!.submitAddress({ firstName: 'Noor', lastName: 'Haddad', email: 'other@x.example' } as never, 'HOME_STANDARD');
+    });
+    expect(probe.context?.emailAddressUsedInDeliveryAddress).toBe('other@x.example');
+  });
+
   it('fails a guest answer without a token with MISSING_DATA, refetches the cart and shows the error', async () => {
     const { probe, fetch } = renderCheckout({
       Cart: { data: { cart: checkoutCart(3) } },

@@ -72,6 +72,13 @@ const loggable = (error: CheckoutError) => ({ name: error.name, message: error.m
 
 const missingData = (message: string) => new CheckoutError({ name: 'MISSING_DATA', message });
 
+// A reload on the payment step forgets the address submitted before it, but the cart still holds
+// it: without this the confirmation would promise an e-mail "sent to ." with no address.
+function emailOfCartAddress(cart: CheckoutBaseData['cart']): string {
+  const { address } = getPropertiesFulfillmentGroups(cart?.fulfillmentGroups);
+  return address?.email || cart?.email || '';
+}
+
 /**
  * The checkout state: the cart copy from the base data and the actions that move it from step
  * to step. The step accessors read `actions` through the provider.
@@ -253,7 +260,7 @@ export function useCheckout(base: CheckoutBaseData) {
     setCurrentStep,
     attachMessageHandler,
     displayMessage,
-    emailAddressUsedInDeliveryAddress,
+    emailAddressUsedInDeliveryAddress: emailAddressUsedInDeliveryAddress || emailOfCartAddress(cart),
     zelvoraInternalPaymentMethodID,
     setZelvoraInternalPaymentMethodID: setPaymentId,
     paymentPageUrl,
