@@ -201,8 +201,8 @@ describe('the refine screen', () => {
 describe('the price range', () => {
   // The whole test runs on a fake clock, which counts the pause: a busy machine cannot stretch it.
   // Twice the pause, with every answer let through, shows that nothing follows a change.
-  // setImmediate stays real: what first loads under the fake clock keeps the fake one for the
-  // rest of the file, and its work would never run once the clock is real again.
+  // setImmediate stays real: something under the screens keeps the setImmediate it first meets,
+  // and a fake one never runs again once the clock is real, which hangs every later test here.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
   afterEach(() => jest.useRealTimers());
   const pauseTwiceOver = () => act(() => jest.advanceTimersByTimeAsync(PRICE_APPLY_DELAY_MS * 2));
