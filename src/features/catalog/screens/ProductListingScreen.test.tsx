@@ -1,3 +1,4 @@
+import type { NormalizedCacheObject } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -174,7 +175,8 @@ describe('ProductListingScreen', () => {
     const { fetch, client } = renderScreen({ answers: { Plp: () => late } });
     await waitFor(() => expect(fetch.operations()).toContain('Plp'));
     // The page of products has arrived and the screen has had its turn; the banner's height is still unknown.
-    await waitFor(() => expect(Object.keys(client.cache.extract().ROOT_QUERY ?? {}).some((field) => field.startsWith('catalogBrowse'))).toBe(true));
+    const rootFields = () => Object.keys((client.cache.extract() as NormalizedCacheObject).ROOT_QUERY ?? {});
+    await waitFor(() => expect(rootFields().some((field) => field.startsWith('catalogBrowse'))).toBe(true));
     await act(async () => undefined);
     expect(screen.queryByTestId('product-item')).toBeNull();
     expect(screen.getByTestId('plp-header-image-and-title-skeleton')).toBeTruthy();
