@@ -83,7 +83,9 @@ describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrder
       await page.waitForTimeout(300);
     }
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    // The empty page that ends the paging is asked for; a short pause then shows that no more follow.
+    await waitForVariables('OrderHistory', 3);
+    await page.waitForTimeout(300);
     expect(await cards.count()).toBe(7);
     const offsets = (await requestsNamed('OrderHistory')).map((request) => request.variables?.offset);
     expect(offsets).toEqual([0, 5, 9]);
