@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { VALID_URL_PARAMS } from '@/navigation/linking/constants';
 import { Log } from '@/platform/log';
@@ -36,8 +36,16 @@ export function useRefineAddress(contextCategoryId: string, params: object) {
   const { filterConfig, setFilters, selectedFilters, sortOrder, searchTerm, cq } = useFiltersStateContext();
   // Opened from a listing, the state is already the listing's; else until the address is taken.
   const nothingChosen = !filterConfig.fields;
+  // The address is read once, when the screen opens: read again after Clear, it would bring back
+  // the very choices she just cleared.
+  const addressTaken = useRef(false);
+  const awaitingAddressedState = useRef(false);
   useEffect(() => {
-    if (nothingChosen && contextCategoryId) setFilters(addressedState(params, contextCategoryId));
+    if (addressTaken.current || !contextCategoryId) return;
+    addressTaken.current = true;
+    if (!nothingChosen) return;
+    awaitingAddressedState.current = true;
+    setFilters(addressedState(params, contextCategoryId));
   }, [nothingChosen, contextCategoryId, params, setFilters]);
 
   const address = useMemo(
@@ -45,6 +53,9 @@ export function useRefineAddress(contextCategoryId: string, params: object) {
     [selectedFilters, sortOrder, searchTerm, cq, contextCategoryId],
   );
   useEffect(() => {
-    if (!nothingChosen) navigation.setParams(address as never);
+    // Writing the address before the state taken from it arrives would erase what it names.
+    if (!addressTaken.current || (awaitingAddressedState.current && nothingChosen)) return;
+    awaitingAddressedState.current = false;
+    navigation.setParams(address as never);
   }, [nothingChosen, address, navigation]);
 }

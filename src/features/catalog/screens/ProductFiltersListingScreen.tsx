@@ -31,7 +31,8 @@ export function ProductFiltersListingScreen() {
   const contextCategoryId = params.contextCategoryId ?? '';
   const { contextParentCategoryId, isBrand } = params;
   const addressedCategoryId = params.contextCategoryId;
-  useRefineAddress(contextCategoryId, params);
+  // Without a facet this screen gives way to the refine screen at once: that one keeps the address.
+  useRefineAddress(field ? contextCategoryId : '', params);
 
   const subcategories = useSubcategoriesQuery(contextCategoryId, readFlag(isBrand), contextParentCategoryId);
   const { data, previousData, loading, error } = useCatalogWithFiltersContext();
