@@ -104,15 +104,16 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     // (49 when the loader was drawn inside it).
     expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(35);
     expect(count.byTestId['cart-container'] ?? 0).toBeLessThan(15);
-    // The rows' swipe layers redraw only for their own line (102 when every row redrew) and the
-    // list not for a new total or count; the line's picker redraws only the
-    // options whose mark changed, not their list, and stays as it is for the answer's new total
-    // (the line took 270 when all redrew); the header's title alone shows the new count (its
-    // buttons took 40 more); the whole change stays well under the 561 it once took.
-    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(65);
+    // The rows' swipe layers redraw only for their own line (102 when every row redrew), and its
+    // actions not for a new copy of it; the list redraws not for a new total or count; the line's
+    // picker redraws only the options whose mark changed, not their list, and stays as it is for
+    // the answer's new total (the line took 270 when all redrew); the header's title alone shows
+    // the new count (its buttons took 40 more); the whole change stays well under the 561 it
+    // once took.
+    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(40);
     expect(count.byTestId['cart-item-item-1']).toBeLessThan(165);
     expect(count.byTestId['cart-header'] ?? 0).toBeLessThan(30);
-    expect(count.renders).toBeLessThan(400);
+    expect(count.renders).toBeLessThan(370);
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {
