@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeTranslations } from '@/translations';
@@ -93,6 +93,22 @@ describe('InputPicker', () => {
     expect(onSelect).toHaveBeenLastCalledWith(['M']);
     expect(screen.getByText('1 items selected')).toBeTruthy();
     expect(screen.getByTestId('input-picker-list')).toBeTruthy();
+  });
+
+  it('a press redraws only the options whose mark changed, not the list', async () => {
+    const drawn: string[] = [];
+    const renderOptionContent = (option: string, _index: number, selected: boolean) => {
+      drawn.push(`${option}${selected ? '+' : ''}`);
+      return <Text>{option}</Text>;
+    };
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    renderPicker(<InputPicker selectionType="multi" options={['S', 'M', 'L']} defaultSelection={0} renderOptionContent={renderOptionContent} onSelect={jest.fn()} />);
+    await openPicker();
+    drawn.length = 0;
+    listDraws.mockClear();
+    fireEvent.press(screen.getAllByTestId('input-picker-item')[2]!);
+    await waitFor(() => expect(drawn).toEqual(['L+']));
+    expect(listDraws).not.toHaveBeenCalled();
   });
 
   it('keeps the sheet closed until pressed; in single mode reports the pressed option and closes', async () => {

@@ -26,8 +26,11 @@ import {
   extractLowestSelectedIndex,
   selectedOptionsOf,
   toggleOption,
+  useIsSelected,
   useSelectedOptions,
+  useSelectionCell,
   type KeyExtractor,
+  type SelectionCell,
 } from './selection';
 
 export const DEFAULT_ITEM_HEIGHT = 40;
@@ -74,7 +77,8 @@ function isEmptyOption(option: unknown): boolean {
 interface PickerOptionProps<T> {
   option: T;
   index: number;
-  selected: boolean;
+  optionKey: string;
+  selection: SelectionCell;
   testID: string;
   showIndicator: boolean;
   itemHeight: number;
@@ -82,7 +86,8 @@ interface PickerOptionProps<T> {
   renderOptionContent?: (option: T, index: number, selected: boolean) => ReactNode;
 }
 
-function PickerOptionComponent<T>({ option, index, selected, testID, showIndicator, itemHeight, onPress, renderOptionContent }: PickerOptionProps<T>) {
+function PickerOptionComponent<T>({ option, index, optionKey, selection, testID, showIndicator, itemHeight, onPress, renderOptionContent }: PickerOptionProps<T>) {
+  const selected = useIsSelected(selection, optionKey);
   return (
     <IndicatorButton
       testID={testID}
@@ -105,7 +110,7 @@ function PickerOptionComponent<T>({ option, index, selected, testID, showIndicat
 }
 
 // A new selection, or a redraw of the field around the list, redraws only the options whose own
-// mark changed: a quantity picker holds every quantity a line can take.
+// mark changed, not the list: a quantity picker holds every quantity a line can take.
 const PickerOption = memo(PickerOptionComponent) as <T>(props: PickerOptionProps<T>) => ReactElement;
 
 /** A read-only field that opens a sheet with a searchable list of choices. */
@@ -205,11 +210,13 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
   const { testID: listTestID = 'input-picker-list', itemTestID = 'input-picker-item', ...restListProps } = listProps ?? {};
 
   const pressOption = useLatestHandler(press);
+  const selectionCell = useSelectionCell(selection);
   const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => (
     <PickerOption<T>
       option={item as T}
       index={index}
-      selected={selection.includes(keyExtractor(item as T))}
+      optionKey={keyExtractor(item as T)}
+      selection={selectionCell}
       testID={itemTestID}
       showIndicator={showIndicator}
       itemHeight={itemHeight}
