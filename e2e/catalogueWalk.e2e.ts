@@ -113,6 +113,15 @@ async function shownPicture(page: Page, gallery: Box) {
   }, { x: gallery.x + gallery.width / 2, y: gallery.y + gallery.height / 2 });
 }
 
+/** The grid's scroll offset, once it is at least `least` (0 for any): the scrolled box the tiles sit in. */
+function listScrolled(least: number): number | false {
+  const tiles = [...document.querySelectorAll('[data-testid="product-item"]')].filter((node) => node.getBoundingClientRect().width > 0);
+  let node = tiles[0]?.parentElement ?? null;
+  while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+  const offset = node?.scrollTop ?? 0;
+  return offset >= least ? offset : false;
+}
+
 const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
 
 describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, refine, items, copied, pressSearch, dress, evening }) => {
@@ -206,6 +215,50 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await name.waitFor();
     expect(await name.innerText()).toBe(shown);
     expect(page.url()).toBe(address.toString());
+    await page.close();
+  });
+
+  it('keeps the listing where it was under a product, and closes the zoom viewer on back before leaving the product', async () => {
+    const page = await browser.open(shopper(), LISTING);
+    await visible(page, 'product-item').waitFor();
+    const list = await boxOf(visible(page, 'products-list'));
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 1600);
+    await page.waitForFunction(listScrolled, 1200);
+    // At rest: the offset the shopper reads the grid at.
+    let left = Number(await page.evaluate(listScrolled, 0));
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(150);
+      const now = Number(await page.evaluate(listScrolled, 0));
+      settled = now === left;
+      left = now;
+    }
+    const tile = page.getByTestId('product-item').filter({ visible: true });
+    const inView = await tile.evaluateAll((tiles) => tiles.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top > 80 && box.bottom < window.innerHeight - 80;
+    }));
+    await tile.nth(Math.max(inView, 0)).click();
+    const name = visible(page, 'product-details-name');
+    await name.waitFor();
+    const product = page.url();
+
+    // Back with the viewer open closes the viewer, and the product stays, address and all.
+    await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached' });
+    await visible(page, 'product-gallery-image-touchable').click();
+    const indicator = visible(page, 'product-gallery-viewer-indicator');
+    await indicator.waitFor();
+    await page.goBack();
+    await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
+    await name.waitFor();
+    await page.waitForURL(product);
+
+    // Back again leaves the product for the listing, at the place she left it.
+    await page.goBack();
+    await visible(page, 'product-item').waitFor();
+    expect(new URL(page.url()).pathname).toBe(LISTING);
+    await page.waitForFunction(listScrolled, left - 40);
+    expect(Math.abs(Number(await page.evaluate(listScrolled, 0)) - left)).toBeLessThan(40);
     await page.close();
   });
 

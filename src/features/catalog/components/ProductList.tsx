@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
@@ -131,6 +131,24 @@ export function ProductList<P extends ProductTileItem>({
   const { trackProductClicked } = useProductTracking();
   useImperativeHandle(ref, () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }), []);
 
+  // Where the shopper left the grid. A screen laid over the listing hides it, and a hidden list
+  // in the browser loses its scroll position (and reports scrolls of its own meanwhile): the
+  // offset read while the listing is shown is put back when it shows again, and the recycled
+  // cells are drawn for that place only.
+  const offset = useRef(0);
+  const keepOffset: ScrollHandler = (event) => {
+    if (navigation.isFocused()) offset.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+  useFocusEffect(
+    useCallback(() => {
+      const left = offset.current;
+      if (left <= 0) return undefined;
+      const frame = requestAnimationFrame(() => list.current?.scrollToOffset({ offset: left, animated: false }));
+      return () => cancelAnimationFrame(frame);
+    }, []),
+  );
+
   // Cells keep the handler they were built with, so it reads the latest list context at the press.
   const latest = useRef({ contextCategories, trackProductClicked, navigation });
   useLayoutEffect(() => {
@@ -172,7 +190,7 @@ export function ProductList<P extends ProductTileItem>({
       ListEmptyComponent={<ProductListEmpty loading={!data && loading} error={error} columns={columns} />}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.1}
-      onScroll={onScroll}
+      onScroll={keepOffset}
       onScrollBeginDrag={onScrollBeginDrag}
       scrollEventThrottle={16}
       refreshControl={refreshControl}

@@ -58,6 +58,8 @@ export function useCheckoutBaseData() {
     isLoggedIn: isSessionLoggedIn(session),
     isBaseDataLoading:
       query.loading || query.refreshing || queryCustomerAddress.loading || shippingOptions.loading || queryCustomer.loading,
+    // The API answered that there is no cart to check out (a step opened by its address, say).
+    hasNoCart: query.data !== undefined && !query.data.cart,
     setGuestToken,
     refetchCart,
     updateCart: setCart,
