@@ -60,6 +60,56 @@ async function expectRow(row: Locator, label: Locator, control: Locator) {
   }
 }
 
+/**
+ * The rows of the page's pixels that a box's drawing darkens (its ink, not its box): a text's
+ * letters sit in its line box as its face places them, a glyph as the icon font does.
+ */
+async function inkRows(page: Page, box: Box): Promise<{ top: number; bottom: number }> {
+  const clip = { x: Math.floor(box.x), y: Math.floor(box.y) - 4, width: Math.ceil(box.width), height: Math.ceil(box.height) + 8 };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  // Written without async (the test build's async helpers do not reach the page).
+  const rows = await page.evaluate(
+    ([data, clipHeight]) =>
+      new Promise<{ top: number; bottom: number } | null>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error('Unreadable screenshot'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d');
+          if (!context) return reject(new Error('No canvas'));
+          context.drawImage(image, 0, 0);
+          const pixels = context.getImageData(0, 0, image.width, image.height).data;
+          const inked: number[] = [];
+          for (let y = 0; y < image.height; y += 1) {
+            for (let x = 0; x < image.width; x += 1) {
+              if (pixels[(y * image.width + x) * 4] < 128) {
+                inked.push(y);
+                break;
+              }
+            }
+          }
+          // In page units, whatever the screen's pixel ratio.
+          const scale = image.height / clipHeight;
+          resolve(inked.length ? { top: inked[0] / scale, bottom: inked[inked.length - 1] / scale } : null);
+        };
+        image.src = `data:image/png;base64,${data}`;
+      }),
+    [png, clip.height] as const,
+  );
+  if (!rows) throw new Error('Nothing drawn');
+  return { top: clip.y + rows.top, bottom: clip.y + rows.bottom };
+}
+
+/** A label and its chevron read on one level: the middles of their drawings within a pixel or two. */
+async function expectLevel(page: Page, label: Locator, glyph: Locator) {
+  const [text, mark] = await Promise.all([boxOf(label), boxOf(glyph)]);
+  const middle = ({ top, bottom }: { top: number; bottom: number }) => (top + bottom) / 2;
+  const [textInk, markInk] = [await inkRows(page, text), await inkRows(page, mark)];
+  expect(Math.abs(middle(textInk) - middle(markInk))).toBeLessThanOrEqual(1.5);
+}
+
 /** Rows one under another: none starts before the one above it ends. */
 async function expectStacked(rows: Locator, below: number) {
   let bottom = below;
@@ -138,7 +188,9 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     // Each facet's name and its chevron on one line.
     const facets = page.locator('[data-testid^="filter-facet-"]').filter({ visible: true });
     for (const facet of await facets.all()) {
-      await expectRow(facet, facet.locator('[dir="auto"]').first(), facet.locator('[data-testid="icon"], svg, [role="img"]').last());
+      const [label, chevron] = [facet.locator('[dir="auto"]').first(), facet.locator('[data-testid="icon"], svg, [role="img"]').last()];
+      await expectRow(facet, label, chevron);
+      await expectLevel(page, label, chevron);
     }
     await expectStacked(facets, 0);
 

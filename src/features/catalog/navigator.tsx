@@ -42,11 +42,16 @@ const SEARCH_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   ),
 };
 
+// The flags are fetched as the app starts: an explorer opened first, soon after, has them fresh.
+const RUN_STARTED = Date.now();
+const START_FLAGS_FRESH_MS = 30_000;
+let explorerFocusedThisRun = false;
+
 /**
  * The explorer asks for the flags again each time it gains focus from elsewhere (the tab
  * opened, or back from a listing or the search), so that a changed flag shows at the next
- * visit. Each submenu is an explorer screen of its own: a step of the menu walk moves from one
- * to the next and asks nothing.
+ * visit; the first time, soon after the start, the start's own answer is fresh enough. Each submenu is an
+ * explorer screen of its own: a step of the menu walk moves from one to the next and asks nothing.
  */
 function useExplorerFlagsRefresh() {
   const { refetchFeatureFlags } = useFeatureFlags();
@@ -58,7 +63,8 @@ function useExplorerFlagsRefresh() {
   const lastFocused = useRef<string | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
-      refetch.current();
+      if (explorerFocusedThisRun || Date.now() - RUN_STARTED > START_FLAGS_FRESH_MS) refetch.current();
+      explorerFocusedThisRun = true;
       return () => {
         lastFocused.current = undefined;
       };

@@ -21,6 +21,8 @@ const SEPARATOR_HEIGHT = 24;
 const BOTTOM_SPACE = 24;
 const SKELETON_LINE_HEIGHT = 300;
 const SKELETON_GAP = 4;
+// How long a returning listing holds its offset against the list's own corrections.
+const RESTORE_HOLD_MS = 600;
 
 export interface ProductListHandle {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
@@ -132,20 +134,36 @@ export function ProductList<P extends ProductTileItem>({
   useImperativeHandle(ref, () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }), []);
 
   // Where the shopper left the grid. A screen laid over the listing hides it, and a hidden list
-  // in the browser loses its scroll position (and reports scrolls of its own meanwhile): the
-  // offset read while the listing is shown is put back when it shows again, and the recycled
-  // cells are drawn for that place only.
+  // in the browser loses its scroll position, which the list's own corrections then move again
+  // as it is shown: the offset read while the listing is shown is put back when it shows again,
+  // held against those corrections for a moment, and the recycled cells are drawn for that place only.
   const offset = useRef(0);
+  const restoring = useRef<{ target: number; until: number } | null>(null);
   const keepOffset: ScrollHandler = (event) => {
-    if (navigation.isFocused()) offset.current = event.nativeEvent.contentOffset.y;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const hold = restoring.current;
+    if (hold && Date.now() < hold.until) {
+      if (Math.abs(contentOffset.y - hold.target) > 1) list.current?.scrollToOffset({ offset: hold.target, animated: false });
+    } else if (navigation.isFocused() && layoutMeasurement.height > 0) {
+      restoring.current = null;
+      offset.current = contentOffset.y;
+    }
     onScroll?.(event);
+  };
+  const stopRestoring: ScrollHandler = (event) => {
+    restoring.current = null;
+    onScrollBeginDrag?.(event);
   };
   useFocusEffect(
     useCallback(() => {
       const left = offset.current;
       if (left <= 0) return undefined;
+      restoring.current = { target: left, until: Date.now() + RESTORE_HOLD_MS };
       const frame = requestAnimationFrame(() => list.current?.scrollToOffset({ offset: left, animated: false }));
-      return () => cancelAnimationFrame(frame);
+      return () => {
+        cancelAnimationFrame(frame);
+        restoring.current = null;
+      };
     }, []),
   );
 
@@ -191,7 +209,7 @@ export function ProductList<P extends ProductTileItem>({
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.1}
       onScroll={keepOffset}
-      onScrollBeginDrag={onScrollBeginDrag}
+      onScrollBeginDrag={stopRestoring}
       scrollEventThrottle={16}
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}

@@ -58,8 +58,9 @@ export function useCheckoutBaseData() {
     isLoggedIn: isSessionLoggedIn(session),
     isBaseDataLoading:
       query.loading || query.refreshing || queryCustomerAddress.loading || shippingOptions.loading || queryCustomer.loading,
-    // The API answered that there is no cart to check out (a step opened by its address, say).
-    hasNoCart: query.data !== undefined && !query.data.cart,
+    // No cart to check out (a step opened by its address, say): a guest who has none yet, whose
+    // cart is not even asked for, or an answer without one.
+    hasNoCart: (!stored.id && !isSessionLoggedIn(session)) || (query.data !== undefined && !query.data.cart),
     setGuestToken,
     refetchCart,
     updateCart: setCart,
