@@ -69,7 +69,7 @@ async function inkRows(page: Page, box: Box): Promise<{ top: number; bottom: num
   const png = (await page.screenshot({ clip })).toString('base64');
   // Written without async (the test build's async helpers do not reach the page).
   const rows = await page.evaluate(
-    ([data, clipHeight]) =>
+    (shot) =>
       new Promise<{ top: number; bottom: number } | null>((resolve, reject) => {
         const image = new Image();
         image.onerror = () => reject(new Error('Unreadable screenshot'));
@@ -91,12 +91,12 @@ async function inkRows(page: Page, box: Box): Promise<{ top: number; bottom: num
             }
           }
           // In page units, whatever the screen's pixel ratio.
-          const scale = image.height / clipHeight;
+          const scale = image.height / shot.height;
           resolve(inked.length ? { top: inked[0] / scale, bottom: inked[inked.length - 1] / scale } : null);
         };
-        image.src = `data:image/png;base64,${data}`;
+        image.src = `data:image/png;base64,${shot.data}`;
       }),
-    [png, clip.height] as const,
+    { data: png, height: clip.height },
   );
   if (!rows) throw new Error('Nothing drawn');
   return { top: clip.y + rows.top, bottom: clip.y + rows.bottom };
