@@ -96,11 +96,12 @@ describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
     await suggestion.waitFor({ state: 'visible' });
     expect((await suggestionRequests()).map((request) => request.variables?.searchTerm)).toEqual([texts.term]);
 
+    // The first suggestion holding the word, whichever name it has.
+    const chosen = (await suggestion.locator('[dir="auto"]').first().innerText()).trim();
     await suggestion.click();
-    await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
-    // The search's address carries its term: a reload lists the same products again.
-    await page.waitForURL((url) => url.pathname === '/explore/search' && url.searchParams.get('s') === texts.dresses);
     await visible(page, 'product-item').waitFor({ state: 'visible' });
+    // The search's address carries its term: a reload lists the same products again.
+    await page.waitForURL((url) => url.pathname === '/explore/search' && url.searchParams.get('s') === chosen);
     const firstProduct = await visible(page, 'product-item').innerText();
     await page.reload();
     await visible(page, 'product-item').waitFor({ state: 'visible' });

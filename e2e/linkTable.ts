@@ -90,11 +90,13 @@ export const LINK_TABLE: readonly LinkEntry[] = [
   { path: '/checkout/payment-confirm?flow=card&paymentStatus=ok', guest: 'cart-screen', shown: '/bag' },
   { path: '/callback/auth', guest: 'auth-screen' },
   { path: '/reset-password?token=rst-5c1e9a7f2b', guest: 'reset-password-screen' },
-  { path: '/LoginScreen', guest: 'login-screen' },
-  { path: '/SignUpScreen', guest: 'signup-screen' },
+  // A shopper already signed in has no second sign-in to make: the sign-in addresses lead her home,
+  // where she shops on in her own session.
+  { path: '/LoginScreen', guest: 'login-screen', signedIn: 'home-screen', signedInShown: '/' },
+  { path: '/SignUpScreen', guest: 'signup-screen', signedIn: 'home-screen', signedInShown: '/' },
   { path: '/ForgotPasswordScreen', guest: 'forgot-password-screen' },
   // Without the provider's answer the Google sign-in falls back to the sign-in screen.
-  { path: '/SSOAuthScreen', guest: 'login-screen', shown: '/LoginScreen' },
+  { path: '/SSOAuthScreen', guest: 'login-screen', shown: '/LoginScreen', signedIn: 'home-screen', signedInShown: '/' },
   { path: '/FAQScreen', guest: 'faq-screen' },
   { path: '/error', guest: 'error-screen-text' },
   { path: '/account', guest: 'account-screen', forSignedIn: true },
@@ -109,9 +111,13 @@ export const LINK_TABLE: readonly LinkEntry[] = [
   { path: '/account/ProfileNotifcationPermissionScreen', guest: 'notification-top-container', forSignedIn: true },
   { path: '/account/ContactUsByEmailScreen', guest: 'contact-us-by-email-screen', forSignedIn: true },
   { path: '/AddressesNavigator/CreateAddressScreen', guest: ACCOUNT_INVITATION, signedIn: 'create-address-screen', forSignedIn: true },
-  { path: '/AddressesNavigator/EditAddressScreen', guest: ACCOUNT_INVITATION, signedIn: 'edit-address-screen', forSignedIn: true },
-  { path: '/CheckoutDeliveryScreen', guest: 'checkout-delivery-screen', forSignedIn: true },
-  { path: '/CheckoutPaymentScreen', guest: 'checkout-screen-container', forSignedIn: true },
+  // One of the signed-in shopper's own addresses, and one that is nobody's.
+  { path: '/AddressesNavigator/EditAddressScreen?addressId=addr-1', guest: ACCOUNT_INVITATION, signedIn: 'edit-address-screen', forSignedIn: true },
+  { path: '/AddressesNavigator/EditAddressScreen?addressId=addr-no-such', guest: ACCOUNT_INVITATION, signedIn: 'no-data-placeholder', forSignedIn: true },
+  // A checkout with no cart behind it (a guest who has put nothing in the bag) has nothing to
+  // deliver or pay: its steps lead to the bag. The signed-in shopper's bag holds a line.
+  { path: '/CheckoutDeliveryScreen', guest: 'cart-screen', shown: '/bag', signedIn: 'checkout-delivery-screen', signedInShown: '/CheckoutDeliveryScreen', forSignedIn: true },
+  { path: '/CheckoutPaymentScreen', guest: 'cart-screen', shown: '/bag', signedIn: 'checkout-screen-container', signedInShown: '/CheckoutPaymentScreen', forSignedIn: true },
   // The thank-you page with no order just placed has nobody to thank: it leads to the home tab.
   { path: '/CheckoutReviewScreen', guest: 'home-screen', shown: '/', forSignedIn: true },
 ];

@@ -66,6 +66,8 @@ describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
 
     // Each screen of the refine stack and the listing it closes onto keeps the choices in its
     // address: a reload asks the catalogue for the same selection again.
+    // The address follows the tick a moment after the catalogue is asked: reload once it holds it.
+    await page.waitForURL((url) => url.searchParams.get('color') === color?.join('|') && url.searchParams.get('sort') === 'price,asc');
     expect(page.url()).not.toContain('object');
     await page.reload();
     await visible(page, 'product-color-item').waitFor();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 /** Leaves the Account stack with its root screen alone, as after the contact form or a deletion. */
 export function resetToAccountRoot(navigation: Pick<NavigationProp<ParamListBase>, 'reset'>): void {
@@ -24,10 +24,13 @@ export function closeAddressForm(navigation: NavigationProp<ParamListBase>): voi
   const appStack = navigation.getParent<NavigationProp<ParamListBase>>()?.getState();
   const below = appStack ? (appStack.routes[appStack.index - 1] as RouteLike | undefined) : undefined;
   if (below?.name === 'MainNavigator' && focusedLeaf(below) !== 'SavedAddressesScreen') {
-    navigation.navigate('MainNavigator', {
-      screen: 'BottomTabNavigator',
-      params: { screen: 'Account', params: { screen: 'SavedAddressesScreen', initial: false } },
-    });
+    // Back down to the main area, the form closed: a plain navigate would lay a second main area over it.
+    navigation.getParent<NavigationProp<ParamListBase>>()?.dispatch(
+      StackActions.popTo('MainNavigator', {
+        screen: 'BottomTabNavigator',
+        params: { screen: 'Account', params: { screen: 'SavedAddressesScreen', initial: false } },
+      }),
+    );
     return;
   }
   navigation.goBack();

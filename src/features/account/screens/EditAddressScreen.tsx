@@ -5,6 +5,7 @@ import { useCustomerAddress } from '@/api/customer/useCustomerAddress';
 import type { AddressInput } from '@/api/generated/graphql';
 import CircleLoader from '@/components/shared/CircleLoader';
 import { ScreenContainer } from '@/components/shared/containers';
+import NoDataPlaceholder from '@/components/shared/NoDataPlaceholder';
 import { BoldText } from '@/components/shared/ThemedText';
 import type { AddressesParamList } from '@/navigation/linking/routes';
 import { makeStyles } from '@/theme';
@@ -35,6 +36,9 @@ export function EditAddressScreen() {
   const addressId = params?.addressId;
   const address = queryCustomerAddress.data?.addresses?.find((entry) => !!addressId && entry?.id === addressId) ?? undefined;
   const message = bannerMessage(params?.error);
+  // An address that names none of hers (an old link, one deleted since) has nothing to edit;
+  // an opener's banner already says what to do instead.
+  const notFound = !address && !message && !queryCustomerAddress.loading && queryCustomerAddress.data !== undefined;
 
   const update = async (input: AddressInput) => {
     if (!address) return;
@@ -53,6 +57,14 @@ export function EditAddressScreen() {
           </View>
         ) : null}
         {address ? <AddressForm item={address} save={update} cancel={() => closeAddressForm(navigation)} /> : null}
+        {notFound ? (
+          <NoDataPlaceholder
+            title="not-found-title"
+            subtitle="not-found-message"
+            actionTitle="account:saved-addresses-title"
+            onPressAction={() => closeAddressForm(navigation)}
+          />
+        ) : null}
       </SignedInOnly>
     </ScreenContainer>
   );

@@ -46,7 +46,11 @@ export function FacetList({ contextCategoryId, facets, selectedFilters, onItemPr
   );
 }
 
+// The text face rides high in its line box (its ascent is taller than its descent), so a label
+// centred as a box reads above the chevron beside it: it is lowered onto the chevron's middle.
+const LABEL_INK_SHIFT = 3;
+
 const styles = StyleSheet.create({
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 0 },
-  label: { flex: 1 },
+  label: { flex: 1, transform: [{ translateY: LABEL_INK_SHIFT }] },
 });

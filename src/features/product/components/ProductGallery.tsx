@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -29,6 +30,9 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
   const [position, setPosition] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const { t } = useTranslation('common');
+  // Back (the browser's, or the phone's) while the viewer is open closes the viewer and keeps
+  // the shopper on the product: the page stays, and so does its address.
+  usePreventRemove(viewerOpen, () => setViewerOpen(false));
 
   const images = getGalleryImages(assets, selectedColor, imageOptions);
   const count = images.length;
