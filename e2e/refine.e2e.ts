@@ -72,11 +72,15 @@ describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
     await page.reload();
     await visible(page, 'product-color-item').waitFor();
     await poll(chosen, asChosen);
+    // After a reload the app's own history is gone: back reopens the refine screen as its own
+    // address named it, before the colour was ticked, and a reload there asks for just that.
+    const beforeColour = { sortOrder: 'price,asc', price: ['0-40'], color: undefined };
     await page.goBack();
     await visible(page, 'product-facet-filters').waitFor();
+    await poll(chosen, beforeColour);
     await page.reload();
     await visible(page, 'product-facet-filters').waitFor();
-    await poll(chosen, asChosen);
+    await poll(chosen, beforeColour);
     await page.goto(`${new URL(page.url()).origin}${LISTING}`);
     await openRefine(page);
     await visible(page, 'radio-button-asc').click();
