@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { returnFocusTo } from '../focus';
+
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 // Open dialogs, the last opened on top: only the top one answers keys and holds the focus.
@@ -81,12 +83,11 @@ export function useDialogFocus(open: boolean, onEscape: () => void): (node: unkn
       unregister(dialog);
       const back = opener.current;
       opener.current = null;
-      // Back to the opener, unless the shopper has already moved on to something else.
+      // Back to the opener, unless the shopper has already moved on to something else; an opener
+      // on a screen that another now covers gets it when that screen shows again.
       const current = document.activeElement;
       const lost = !current || current === document.body || !!dialog?.contains(current);
-      if (back instanceof HTMLElement && back.isConnected && lost) {
-        back.focus({ preventScroll: true });
-      }
+      if (back instanceof HTMLElement && back.isConnected && lost) returnFocusTo(back);
     };
   }, [open]);
 
