@@ -54,6 +54,7 @@ export function useDialogFocus(open: boolean, onEscape: () => void): (node: unkn
     if (!open) return undefined;
     opener.current = document.activeElement;
     if (root.current) {
+      root.current.inert = false;
       register(root.current);
       focusInto(root.current);
     }
@@ -87,6 +88,8 @@ export function useDialogFocus(open: boolean, onEscape: () => void): (node: unkn
       // on a screen that another now covers gets it when that screen shows again.
       const current = document.activeElement;
       const lost = !current || current === document.body || !!dialog?.contains(current);
+      // While it slides away, the sheet is out of the reader's and the Tab key's reach.
+      if (dialog) dialog.inert = true;
       if (back instanceof HTMLElement && back.isConnected && lost) returnFocusTo(back);
     };
   }, [open]);
@@ -97,6 +100,7 @@ export function useDialogFocus(open: boolean, onEscape: () => void): (node: unkn
     if (root.current !== element) unregister(root.current);
     root.current = element;
     if (!element || !isOpen.current) return;
+    element.inert = false;
     register(element);
     focusInto(element);
   };
