@@ -7,6 +7,7 @@ import { storeSessionWithToken } from './standInSession';
 // Far more than any of these screens holds before the control sought: a control the Tab key
 // never reaches fails, and one it reaches late shows in the count.
 const MAX_TABS = 60;
+const LISTING = '/women-dresses';
 
 /** The test id and name of the focused element, and whether it sits in the given element. */
 const focused = (page: Page, within?: string) =>
@@ -85,5 +86,28 @@ describe.each(['en', 'ar'])('shopping with the keyboard alone (%s)', (language) 
     await visible(page, 'address-card').waitFor();
     await tabTo(page, 'checkout-footer-proceed-button');
     await page.close();
+  });
+
+  it('takes the focus along to the screen it opens, and back to the button that opened it', async () => {
+    const page = await browser.open(shopper(), LISTING);
+    // With the reader's tree built, the browser reports (as a console error, which fails the test)
+    // a focused control left inside a screen hidden from readers.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Accessibility.enable');
+    const filters = visible(page, 'filters-button');
+    await filters.focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'product-facet-filters').waitFor();
+    // On the shown refine screen: neither left on the covered listing nor dropped on the page.
+    await page.waitForFunction(() => {
+      const active = document.activeElement;
+      return !!active && active !== document.body && active.checkVisibility() && !active.closest('[aria-hidden="true"]');
+    });
+
+    await tabTo(page, 'navbar-icon');
+    await page.keyboard.press('Enter');
+    await visible(page, 'product-facet-filters').waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'filters-button');
+    await cdp.detach();
   });
 });

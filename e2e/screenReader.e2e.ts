@@ -95,54 +95,69 @@ describe.each(['en', 'ar'])('every control a screen reader meets is a named cont
   const shopper = useOnboardedShopper(browser, { language }, { perTest: true });
   const guest = useOnboardedShopper(browser, { language });
 
+  // What each screen's controls lack, by screen; the page's console errors say after which screen they came.
+  const faults: Record<string, string[]> = {};
   let step = 'start';
-  const expectNamed = async (page: Page, screen: string, faults: Record<string, string[]>) => {
+  const expectNamed = async (page: Page, screen: string) => {
     faults[screen] = await unnamedControls(page);
     step = `after ${screen}`;
   };
-
-  it('on home, a listing, refine, a product, its size sheet, the bag, both checkout steps and the account', async () => {
+  const openAsShopper = async (path: string) => {
     await storeSession(shopper());
-    const faults: Record<string, string[]> = {};
-    const page = await browser.open(shopper(), '/');
+    const page = await browser.open(shopper(), path);
     page.on('console', (message) => {
       if (message.type() === 'error') console.log(`console error ${step}: ${message.text().slice(0, 60)}`);
     });
+    return page;
+  };
+  beforeEach(() => {
+    for (const screen of Object.keys(faults)) delete faults[screen];
+    step = 'start';
+  });
+  const expectNoFaults = () => expect(faults).toEqual(Object.fromEntries(Object.keys(faults).map((screen) => [screen, []])));
+
+  // Two walks rather than one: each address opened starts the app afresh, and a walk through
+  // every screen in a few seconds would look like a request that repeats itself.
+  it('on home, a listing, refine, a product, its size sheet and the bag', async () => {
+    const page = await openAsShopper('/');
     await settled(page, 'home-screen');
     await visible(page, 'banner-container').waitFor();
-    await expectNamed(page, 'home', faults);
+    await expectNamed(page, 'home');
 
     await page.goto(new URL(LISTING, page.url()).href);
     await settled(page, 'product-item');
-    await expectNamed(page, 'listing', faults);
+    await expectNamed(page, 'listing');
     await visible(page, 'filters-button').click();
     await settled(page, 'product-facet-filters');
-    await expectNamed(page, 'refine', faults);
+    await expectNamed(page, 'refine');
 
     await page.goto(new URL(PRODUCT, page.url()).href);
     await settled(page, 'product-details-footer-add-to-cart');
-    await expectNamed(page, 'product', faults);
+    await expectNamed(page, 'product');
     await visible(page, 'product-details-footer-add-to-cart').click();
     await settled(page, 'product-size-picker');
-    await expectNamed(page, 'size sheet', faults);
+    await expectNamed(page, 'size sheet');
 
     await page.goto(new URL('/cart', page.url()).href);
     await settled(page, 'on-press-checkout');
-    await expectNamed(page, 'bag', faults);
+    await expectNamed(page, 'bag');
+    expectNoFaults();
+  });
 
+  it('on both checkout steps and the account', async () => {
+    const page = await openAsShopper('/');
     await proceedFromDelivery(page);
     await onPaymentStep(page);
-    await expectNamed(page, 'payment step', faults);
+    await expectNamed(page, 'payment step');
     await page.goBack();
     await settled(page, 'checkout-delivery-screen');
     await visible(page, 'address-card').waitFor();
-    await expectNamed(page, 'delivery step', faults);
+    await expectNamed(page, 'delivery step');
 
     await page.goto(new URL('/account', page.url()).href);
     await settled(page, 'account-screen');
-    await expectNamed(page, 'account', faults);
-
-    expect(faults).toEqual(Object.fromEntries(Object.keys(faults).map((screen) => [screen, []])));
+    await expectNamed(page, 'account');
+    expectNoFaults();
   });
 
   it('on sign-in, for a guest', async () => {

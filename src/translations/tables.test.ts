@@ -49,6 +49,7 @@ const ADDED_KEYS: Partial<Record<TranslationNamespace, string[]>> = {
     'a11y-hide-password',
     'a11y-unavailable',
     'a11y-picture',
+    'a11y-no-choice',
     // The not-found view of a page or product that no longer exists.
     'not-found-title',
     'not-found-message',

@@ -161,4 +161,5 @@ export const TRANSLATIONS_AR_COMMON: ArabicCommon = {
   'a11y-hide-password': 'إخفاء كلمة المرور',
   'a11y-unavailable': 'غير متوفر',
   'a11y-picture': 'الصورة {{position}} من {{count}}',
+  'a11y-no-choice': 'بلا اختيار',
 };

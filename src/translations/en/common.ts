@@ -153,4 +153,5 @@ export const TRANSLATIONS_EN_COMMON = {
   'a11y-hide-password': 'Hide password',
   'a11y-unavailable': 'unavailable',
   'a11y-picture': 'Picture {{position}} of {{count}}',
+  'a11y-no-choice': 'None',
 } as const;

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { returnFocusTo } from '../focus';
+
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 // Open dialogs, the last opened on top: only the top one answers keys and holds the focus.
@@ -52,6 +54,7 @@ export function useDialogFocus(open: boolean, onEscape: () => void): (node: unkn
     if (!open) return undefined;
     opener.current = document.activeElement;
     if (root.current) {
+      root.current.inert = false;
       register(root.current);
       focusInto(root.current);
     }
@@ -81,12 +84,13 @@ export function useDialogFocus(open: boolean, onEscape: () => void): (node: unkn
       unregister(dialog);
       const back = opener.current;
       opener.current = null;
-      // Back to the opener, unless the shopper has already moved on to something else.
+      // Back to the opener, unless the shopper has already moved on to something else; an opener
+      // on a screen that another now covers gets it when that screen shows again.
       const current = document.activeElement;
       const lost = !current || current === document.body || !!dialog?.contains(current);
-      if (back instanceof HTMLElement && back.isConnected && lost) {
-        back.focus({ preventScroll: true });
-      }
+      // While it slides away, the sheet is out of the reader's and the Tab key's reach.
+      if (dialog) dialog.inert = true;
+      if (back instanceof HTMLElement && back.isConnected && lost) returnFocusTo(back);
     };
   }, [open]);
 
@@ -96,6 +100,7 @@ export function useDialogFocus(open: boolean, onEscape: () => void): (node: unkn
     if (root.current !== element) unregister(root.current);
     root.current = element;
     if (!element || !isOpen.current) return;
+    element.inert = false;
     register(element);
     focusInto(element);
   };

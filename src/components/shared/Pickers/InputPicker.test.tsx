@@ -70,6 +70,13 @@ describe('InputPicker', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
+  it('names every choice for a reader by its text, and the blank one (nothing chosen) by a word', async () => {
+    renderPicker(<InputPicker options={['', ...AREAS]} onSelect={jest.fn()} />);
+    await openPicker();
+    const names = screen.getAllByTestId('input-picker-item').map((item) => item.props.accessibilityLabel);
+    expect(names).toEqual(['None', ...AREAS]);
+  });
+
   it('filters by the search term and says so when nothing matches', async () => {
     renderPicker(<InputPicker options={AREAS} searchable onSelect={jest.fn()} />);
     await openPicker();

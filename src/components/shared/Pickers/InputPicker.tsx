@@ -83,15 +83,30 @@ interface PickerOptionProps<T> {
   showIndicator: boolean;
   itemHeight: number;
   onPress: (option: T) => void;
+  noChoiceLabel: string;
   renderOptionContent?: (option: T, index: number, selected: boolean) => ReactNode;
 }
 
-function PickerOptionComponent<T>({ option, index, optionKey, selection, testID, showIndicator, itemHeight, onPress, renderOptionContent }: PickerOptionProps<T>) {
+function PickerOptionComponent<T>({
+  option,
+  index,
+  optionKey,
+  selection,
+  testID,
+  showIndicator,
+  itemHeight,
+  onPress,
+  noChoiceLabel,
+  renderOptionContent,
+}: PickerOptionProps<T>) {
   const selected = useIsSelected(selection, optionKey);
   return (
     <IndicatorButton
       testID={testID}
       selected={selected}
+      // Named by its text even while the sheet around it is drawn out of sight; the blank line
+      // (a field left unchosen) by a word of its own. Drawn content names itself.
+      accessibilityLabel={renderOptionContent ? undefined : isEmptyOption(option) ? noChoiceLabel : String(option)}
       showIndicator={showIndicator}
       indicatorPosition="end"
       style={{ height: itemHeight }}
@@ -221,6 +236,7 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
       showIndicator={showIndicator}
       itemHeight={itemHeight}
       onPress={pressOption}
+      noChoiceLabel={t('common:a11y-no-choice')}
       renderOptionContent={renderOptionContent}
     />
   );

@@ -9,6 +9,8 @@ export interface IndicatorButtonProps {
   onPress?: () => void;
   selected?: boolean;
   label?: string;
+  /** What a reader calls the line; its `label` when absent. */
+  accessibilityLabel?: string;
   renderContent?: () => ReactNode;
   showIndicator?: boolean;
   indicatorSize?: number;
@@ -28,6 +30,7 @@ export default function IndicatorButton({
   onPress,
   selected = false,
   label,
+  accessibilityLabel = label,
   renderContent,
   showIndicator = true,
   indicatorSize = 24,
@@ -48,7 +51,7 @@ export default function IndicatorButton({
       accessibilityRole="radio"
       aria-checked={selected}
       aria-disabled={disabled}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       tabIndex={0}
       onPress={onPress ? () => onPress() : undefined}

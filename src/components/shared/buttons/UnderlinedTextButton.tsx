@@ -51,7 +51,7 @@ export function UnderlinedTitleButton({ title, textStyle, onPress }: UnderlinedT
   const theme = useTheme();
   const { rest } = splitFontWeight(textStyle, theme.fonts);
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.target}>
       <BoldText style={[styles.underline, rest]}>{title}</BoldText>
     </TouchableOpacity>
   );
@@ -59,4 +59,7 @@ export function UnderlinedTitleButton({ title, textStyle, onPress }: UnderlinedT
 
 const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
+  // A finger's (and the pointer's) least target, also where a small title sits in a line of
+  // small text; the title stays at the top, in line with the text beside it.
+  target: { minHeight: 24, minWidth: 24 },
 });

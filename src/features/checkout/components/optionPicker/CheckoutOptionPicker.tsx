@@ -33,6 +33,7 @@ export interface CheckoutOptionPickerProps<T> {
 const GAP = 8;
 const PADDED_START = 48;
 const START = 16;
+const EDIT_REACH = 4;
 
 type ItemDrawing<T> = Pick<
   CheckoutOptionPickerProps<T>,
@@ -108,12 +109,10 @@ export function CheckoutOptionPickerItem<T>({
         </View>
       ) : null}
       {onEdit ? (
-        <TouchableCenter
-          onPress={onEdit}
-          testID={`option-picker-list-edit-content-${index}`}
-          style={[styles.edit, { borderBottomColor: theme.colors.darkgrey }]}
-        >
-          <BoldText style={styles.editText}>{t('edit').toUpperCase()}</BoldText>
+        <TouchableCenter onPress={onEdit} testID={`option-picker-list-edit-content-${index}`} style={styles.edit}>
+          <View style={[styles.editLine, { borderBottomColor: theme.colors.darkgrey }]}>
+            <BoldText style={styles.editText}>{t('edit').toUpperCase()}</BoldText>
+          </View>
         </TouchableCenter>
       ) : null}
     </View>
@@ -193,8 +192,18 @@ const styles = StyleSheet.create({
   content: { paddingTop: 0, paddingEnd: 16, paddingBottom: 16 },
   expanded: { paddingVertical: 16 },
   divider: { borderTopWidth: 1 },
-  // Reaches 4 higher than its text, unseen, so the button is a finger's 24 high.
-  edit: { alignSelf: 'flex-start', marginStart: 16, marginBottom: 16, borderBottomWidth: 1, marginTop: -4, paddingTop: 4 },
+  // The button reaches EDIT_REACH beyond its underlined text on every side, unseen, so that a
+  // finger (and the pointer) meets at least 24 by 24; the margins take the reach back.
+  edit: {
+    alignSelf: 'flex-start',
+    minWidth: 24,
+    minHeight: 24,
+    padding: EDIT_REACH,
+    marginStart: 16 - EDIT_REACH,
+    marginBottom: 16 - EDIT_REACH,
+    marginTop: -4 - EDIT_REACH,
+  },
+  editLine: { borderBottomWidth: 1, paddingTop: 4 },
   editText: { fontSize: 12, marginTop: 4 },
   gapStart: { marginStart: GAP },
   gapTop: { marginTop: GAP },
