@@ -29,7 +29,17 @@ async function poll<T>(read: () => Promise<T>, expected: T, timeout = 5000): Pro
   expect(last).toEqual(expected);
 }
 
-const firstTile = (page: Page) => visible(page, 'product-item').innerText();
+// The grid recycles its cells, so the order of the tiles in the document is not the order they
+// are drawn in: the first tile is the one drawn top-most, then first in the reading direction.
+const firstTile = (page: Page) =>
+  page.evaluate(() => {
+    const rtl = document.documentElement.dir === 'rtl';
+    const drawn = [...document.querySelectorAll<HTMLElement>('[data-testid="product-item"]')]
+      .map((tile) => ({ tile, box: tile.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0);
+    drawn.sort((a, b) => a.box.top - b.box.top || (rtl ? b.box.left - a.box.left : a.box.left - b.box.left));
+    return drawn[0]?.tile.innerText ?? '';
+  });
 
 const fieldValues = async (fieldName: string) => (await lastBrowse()).fields?.find((field) => field.fieldName === fieldName)?.values;
 
