@@ -91,6 +91,12 @@ describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
     await page.reload();
     await visible(page, 'product-facet-filters').waitFor();
     await poll(chosen, beforeColour);
+    // Reopened by its address there is no listing under it: Show results opens the listing
+    // its choices ask for, not home.
+    await visible(page, 'show-filters-results-button').click();
+    await page.waitForURL((url) => url.pathname === LISTING && url.searchParams.get('sort') === 'price,asc' && url.searchParams.get('price') === '0-40');
+    await visible(page, 'product-listing-screen').waitFor();
+    await poll(chosen, beforeColour);
     await page.goto(`${new URL(page.url()).origin}${LISTING}`);
     await openRefine(page);
     await visible(page, 'radio-button-asc').click();

@@ -75,7 +75,7 @@ export function ProductFiltersListingScreen() {
           loadingCategories={subcategories.loading}
         />
       )}
-      <ShowResults />
+      <ShowResults contextCategoryId={contextCategoryId} />
     </ScreenContainer>
   );
 }

@@ -73,7 +73,7 @@ export function ProductFiltersScreen() {
           onSliderStateChange={setDragging}
         />
       </ScrollView>
-      <ShowResults contextCategoryUrl={params.contextCategoryUrl ?? ''} />
+      <ShowResults contextCategoryUrl={params.contextCategoryUrl ?? ''} contextCategoryId={params.contextCategoryId ?? ''} />
     </ScreenContainer>
   );
 }
