@@ -15,6 +15,9 @@ export const CONTRAST_REPORT = path.join(__dirname, '..', 'test-results', 'contr
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 const CONTRAST_RULE = 'color-contrast';
+// Beyond WCAG: every screen sits in one main landmark (sheets and modals in dialogs) and no
+// heading is empty; these fail whatever axe calls their impact.
+const STRUCTURE_RULES = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'empty-heading']);
 
 // A screen has settled when its DOM has been quiet this long (lazy chunks and first answers included).
 const QUIET_MS = 350;
@@ -98,9 +101,11 @@ const SETTLE_IN_PAGE = `async ({ quietMs, capMs, seen }) => {
   return { href: startUrl, url, language };
 }`;
 
-const AXE_IN_PAGE = `async ({ href, tags }) => {
+const AXE_IN_PAGE = `async ({ href, tags, structure }) => {
   if (window.location.href !== href) return null;
-  const results = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+  const wcag = window.axe.getRules(tags).map((rule) => rule.ruleId);
+  const rules = [...new Set([...wcag, ...structure])];
+  const results = await window.axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] });
   if (window.location.href !== href) return null;
   // Only what the report needs crosses back; whole axe results are large.
   return results.violations.map((rule) => ({
@@ -133,7 +138,7 @@ async function auditSettled(page: Page, checked: Set<string>): Promise<Audit | n
     // Layout and picture first, at once: axe takes long enough for a screen to change under it.
     const layout = await evaluate<LayoutFinding[]>(page, LAYOUT_IN_PAGE, undefined);
     await saveScreen(page, screen.url, screen.language);
-    const violations = await evaluate<Audit['violations'] | null>(page, AXE_IN_PAGE, { href: screen.href, tags: WCAG_TAGS });
+    const violations = await evaluate<Audit['violations'] | null>(page, AXE_IN_PAGE, { href: screen.href, tags: WCAG_TAGS, structure: [...STRUCTURE_RULES] });
     if (!violations) return null;
     return { url: screen.url, language: screen.language, violations, layout };
   })();
@@ -192,9 +197,9 @@ export function createAccessibilityAudit() {
             expected: data.expectedContrastRatio ? Number.parseFloat(data.expectedContrastRatio) : null,
           });
         }
-      } else if (rule.impact && BLOCKING_IMPACTS.has(rule.impact)) {
+      } else if ((rule.impact && BLOCKING_IMPACTS.has(rule.impact)) || STRUCTURE_RULES.has(rule.id)) {
         // The element's markup as well: selectors of generated class names rarely say which field it was.
-        violations.push({ url, language, rule: rule.id, impact: rule.impact, help: rule.help, targets: rule.nodes.map((node) => `${targetOf(node)}  ${node.html}`) });
+        violations.push({ url, language, rule: rule.id, impact: rule.impact ?? 'minor', help: rule.help, targets: rule.nodes.map((node) => `${targetOf(node)}  ${node.html}`) });
       }
     }
   }

@@ -40,6 +40,12 @@ describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrder
     await page.getByTestId('other-addresses-section').getByTestId('address-edit').click();
     const street = page.getByTestId('e2e-addressLine1');
     await street.waitFor();
+    // The editor has an address of its own: a reload reopens it on the same address, and saving
+    // afterwards still ends in the address book.
+    expect(new URL(page.url()).searchParams.get('addressId')).toBe('addr-2');
+    await page.reload();
+    await street.waitFor();
+    expect(await street.inputValue()).toBe('Baghdad Street');
     // The locked country reads in the shop's language; the API still gets its own name.
     expect(await page.getByTestId('e2e-country').inputValue()).toBe(country);
     await street.fill('Baghdad Street 2');
@@ -83,7 +89,9 @@ describe.each(STORES)('the account ($language)', ({ language, dir, area, noOrder
       await page.waitForTimeout(300);
     }
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    // The empty page that ends the paging is asked for; a short pause then shows that no more follow.
+    await waitForVariables('OrderHistory', 3);
+    await page.waitForTimeout(300);
     expect(await cards.count()).toBe(7);
     const offsets = (await requestsNamed('OrderHistory')).map((request) => request.variables?.offset);
     expect(offsets).toEqual([0, 5, 9]);

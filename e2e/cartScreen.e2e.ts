@@ -100,14 +100,20 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     expect(count.byTestId['cart-item-item-1']).toBeGreaterThan(0);
     expect(count.byTestId['cart-item-item-2'] ?? 0).toBe(0);
     // The offer-code box and the rows' swipe wrappers stay as they were while the loader comes
-    // and goes (64 and 150 renders when they redrew with it).
-    expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(50);
-    // The rows' swipe layers redraw only for their own line (102 when every row redrew), the
-    // line's picker only the options whose mark changed (the line took 270 when all redrew),
-    // and the whole change stays well under the 561 it once took.
-    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(95);
-    expect(count.byTestId['cart-item-item-1']).toBeLessThan(255);
-    expect(count.renders).toBeLessThan(540);
+    // and goes (64 and 150 renders when they redrew with it), and so does the rest of the bag
+    // (49 when the loader was drawn inside it).
+    expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(35);
+    expect(count.byTestId['cart-container'] ?? 0).toBeLessThan(15);
+    // The rows' swipe layers redraw only for their own line (102 when every row redrew), and its
+    // actions not for a new copy of it; the list redraws not for a new total or count; the line's
+    // picker redraws only the options whose mark changed, not their list, and stays as it is for
+    // the answer's new total (the line took 270 when all redrew); the header's title alone shows
+    // the new count (its buttons took 40 more); the whole change stays well under the 561 it
+    // once took.
+    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(40);
+    expect(count.byTestId['cart-item-item-1']).toBeLessThan(165);
+    expect(count.byTestId['cart-header'] ?? 0).toBeLessThan(30);
+    expect(count.renders).toBeLessThan(370);
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {

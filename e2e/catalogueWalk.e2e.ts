@@ -60,6 +60,56 @@ async function expectRow(row: Locator, label: Locator, control: Locator) {
   }
 }
 
+/**
+ * The rows of the page's pixels that a box's drawing darkens (its ink, not its box): a text's
+ * letters sit in its line box as its face places them, a glyph as the icon font does.
+ */
+async function inkRows(page: Page, box: Box): Promise<{ top: number; bottom: number }> {
+  const clip = { x: Math.floor(box.x), y: Math.floor(box.y) - 4, width: Math.ceil(box.width), height: Math.ceil(box.height) + 8 };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  // Written without async (the test build's async helpers do not reach the page).
+  const rows = await page.evaluate(
+    (shot) =>
+      new Promise<{ top: number; bottom: number } | null>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error('Unreadable screenshot'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d');
+          if (!context) return reject(new Error('No canvas'));
+          context.drawImage(image, 0, 0);
+          const pixels = context.getImageData(0, 0, image.width, image.height).data;
+          const inked: number[] = [];
+          for (let y = 0; y < image.height; y += 1) {
+            for (let x = 0; x < image.width; x += 1) {
+              if (pixels[(y * image.width + x) * 4] < 128) {
+                inked.push(y);
+                break;
+              }
+            }
+          }
+          // In page units, whatever the screen's pixel ratio.
+          const scale = image.height / shot.height;
+          resolve(inked.length ? { top: inked[0] / scale, bottom: inked[inked.length - 1] / scale } : null);
+        };
+        image.src = `data:image/png;base64,${shot.data}`;
+      }),
+    { data: png, height: clip.height },
+  );
+  if (!rows) throw new Error('Nothing drawn');
+  return { top: clip.y + rows.top, bottom: clip.y + rows.bottom };
+}
+
+/** A label and its chevron read on one level: the middles of their drawings within a pixel or two. */
+async function expectLevel(page: Page, label: Locator, glyph: Locator) {
+  const [text, mark] = await Promise.all([boxOf(label), boxOf(glyph)]);
+  const middle = ({ top, bottom }: { top: number; bottom: number }) => (top + bottom) / 2;
+  const [textInk, markInk] = [await inkRows(page, text), await inkRows(page, mark)];
+  expect(Math.abs(middle(textInk) - middle(markInk))).toBeLessThanOrEqual(1.5);
+}
+
 /** Rows one under another: none starts before the one above it ends. */
 async function expectStacked(rows: Locator, below: number) {
   let bottom = below;
@@ -113,6 +163,15 @@ async function shownPicture(page: Page, gallery: Box) {
   }, { x: gallery.x + gallery.width / 2, y: gallery.y + gallery.height / 2 });
 }
 
+/** The grid's scroll offset, once it is at least `least` (0 for any): the scrolled box the tiles sit in. */
+function listScrolled(least: number): number | false {
+  const tiles = [...document.querySelectorAll('[data-testid="product-item"]')].filter((node) => node.getBoundingClientRect().width > 0);
+  let node = tiles[0]?.parentElement ?? null;
+  while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+  const offset = node?.scrollTop ?? 0;
+  return offset >= least ? offset : false;
+}
+
 const tileCount = (page: Page) => page.locator('[data-testid="product-item"]').filter({ visible: true }).count();
 
 describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ language, colors, colour, refine, items, copied, pressSearch, dress, evening }) => {
@@ -129,7 +188,9 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     // Each facet's name and its chevron on one line.
     const facets = page.locator('[data-testid^="filter-facet-"]').filter({ visible: true });
     for (const facet of await facets.all()) {
-      await expectRow(facet, facet.locator('[dir="auto"]').first(), facet.locator('[data-testid="icon"], svg, [role="img"]').last());
+      const [label, chevron] = [facet.locator('[dir="auto"]').first(), facet.locator('[data-testid="icon"], svg, [role="img"]').last()];
+      await expectRow(facet, label, chevron);
+      await expectLevel(page, label, chevron);
     }
     await expectStacked(facets, 0);
 
@@ -206,6 +267,50 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await name.waitFor();
     expect(await name.innerText()).toBe(shown);
     expect(page.url()).toBe(address.toString());
+    await page.close();
+  });
+
+  it('keeps the listing where it was under a product, and closes the zoom viewer on back before leaving the product', async () => {
+    const page = await browser.open(shopper(), LISTING);
+    await visible(page, 'product-item').waitFor();
+    const list = await boxOf(visible(page, 'products-list'));
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 1600);
+    await page.waitForFunction(listScrolled, 1200);
+    // At rest: the offset the shopper reads the grid at.
+    let left = Number(await page.evaluate(listScrolled, 0));
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(150);
+      const now = Number(await page.evaluate(listScrolled, 0));
+      settled = now === left;
+      left = now;
+    }
+    const tile = page.getByTestId('product-item').filter({ visible: true });
+    const inView = await tile.evaluateAll((tiles) => tiles.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top > 80 && box.bottom < window.innerHeight - 80;
+    }));
+    await tile.nth(Math.max(inView, 0)).click();
+    const name = visible(page, 'product-details-name');
+    await name.waitFor();
+    const product = page.url();
+
+    // Back with the viewer open closes the viewer, and the product stays, address and all.
+    await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached' });
+    await visible(page, 'product-gallery-image-touchable').click();
+    const indicator = visible(page, 'product-gallery-viewer-indicator');
+    await indicator.waitFor();
+    await page.goBack();
+    await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
+    await name.waitFor();
+    await page.waitForURL(product);
+
+    // Back again leaves the product for the listing, at the place she left it.
+    await page.goBack();
+    await visible(page, 'product-item').waitFor();
+    expect(new URL(page.url()).pathname).toBe(LISTING);
+    await page.waitForFunction(listScrolled, left - 40);
+    expect(Math.abs(Number(await page.evaluate(listScrolled, 0)) - left)).toBeLessThan(40);
     await page.close();
   });
 
@@ -328,7 +433,8 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await input.fill(dress);
     await input.press('Enter');
     await visible(page, 'product-listing-screen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/explore/ProductListingScreen');
+    // The address carries the term, so a reload lists the same products.
+    await page.waitForURL((url) => url.pathname === '/explore/search' && url.searchParams.get('s') === dress);
     await visible(page, 'product-item').waitFor();
     expect(await tileCount(page)).toBeGreaterThan(0);
     expect(await page.getByTestId('skeleton-view').filter({ visible: true }).count()).toBe(0);
@@ -342,7 +448,7 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await input.fill(language === 'ar' ? 'فسا' : 'dre');
     await page.getByTestId('recent-search-item').filter({ visible: true, hasText: evening }).first().click();
     await visible(page, 'product-listing-screen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/explore/ProductListingScreen');
+    await page.waitForURL((url) => url.pathname === '/explore/search' && Boolean(url.searchParams.get('s')));
     await visible(page, 'product-item').waitFor();
     expect(await tileCount(page)).toBeGreaterThan(0);
     await page.close();

@@ -20,6 +20,11 @@ async function openExplore(browser: ReturnType<typeof useBrowser>, shopper: Brow
   return page;
 }
 
+const pathAndQuery = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
 const suggestionRequests = async () => (await recordedRequests()).filter((request) => request.operationName === 'SuggestCategories');
 
 describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
@@ -32,21 +37,41 @@ describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
     if (language === 'ar') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await visible(page, 'menu-list').waitFor({ state: 'visible' });
     await entry(page, 'menu-item', texts.clothing).click();
-    expect(await visible(page, 'menu-items-back-button-label').textContent()).toBe(texts.clothing);
+    const inClothing = async () => expect(await visible(page, 'menu-items-back-button-label').textContent()).toBe(texts.clothing);
+    await inClothing();
+    // The submenu is a page of its own: a reload reopens it, back leaves it, forward returns.
+    expect(new URL(page.url()).searchParams.get('menu')).toBeTruthy();
+    await page.reload();
+    await inClothing();
+    await page.goBack();
+    await visible(page, 'touchable-search-bar').waitFor({ state: 'visible' });
+    expect(pathAndQuery(page)).toBe('/explore');
+    await page.goForward();
+    await inClothing();
 
     await visible(page, 'menu-items-back-button').click();
+    await visible(page, 'touchable-search-bar').waitFor({ state: 'visible' });
     await entry(page, 'menu-item', texts.brands).click();
     const alphabet = visible(page, 'third-level-alphabet-list');
     await alphabet.waitFor({ state: 'visible' });
     const letters = await page.getByTestId('third-level-alphabet-list-index-letter').filter({ visible: true }).allTextContents();
     // The brands the stand-in's catalogue sells for women, by their first letters.
     expect(letters).toEqual(['D', 'L', 'M', 'N', 'Q', 'S']);
+    await page.reload();
+    await alphabet.waitFor({ state: 'visible' });
 
     await visible(page, 'menu-items-back-button').click();
     await visible(page, 'touchable-search-bar').waitFor({ state: 'visible' });
     await entry(page, 'menu-item', texts.clothing).click();
     await entry(page, 'menu-item', texts.dresses).click();
     await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
+    // The listing has an address of its own in the tab, which a reload reopens.
+    expect(pathAndQuery(page)).toBe('/explore/women-dresses');
+    await page.reload();
+    await visible(page, 'product-item').waitFor({ state: 'visible' });
+    expect(pathAndQuery(page)).toBe('/explore/women-dresses');
+    await page.goBack();
+    await inClothing();
     await page.close();
   });
 
@@ -71,8 +96,16 @@ describe.each(['en', 'ar'] as const)('the Explore tab (%s)', (language) => {
     await suggestion.waitFor({ state: 'visible' });
     expect((await suggestionRequests()).map((request) => request.variables?.searchTerm)).toEqual([texts.term]);
 
+    // The first suggestion holding the word, whichever name it has.
+    const chosen = (await suggestion.locator('[dir="auto"]').first().innerText()).trim();
     await suggestion.click();
-    await visible(page, 'product-listing-screen').waitFor({ state: 'visible' });
+    await visible(page, 'product-item').waitFor({ state: 'visible' });
+    // The search's address carries its term: a reload lists the same products again.
+    await page.waitForURL((url) => url.pathname === '/explore/search' && url.searchParams.get('s') === chosen);
+    const firstProduct = await visible(page, 'product-item').innerText();
+    await page.reload();
+    await visible(page, 'product-item').waitFor({ state: 'visible' });
+    expect(await visible(page, 'product-item').innerText()).toBe(firstProduct);
     // A search listing has the root-category picker where a back button would be: its search field leads back.
     await visible(page, 'plp-header-search-bar-touchable-container').click();
     await visible(page, 'search-input').fill('');

@@ -1,3 +1,3 @@
 import { describeLinkTable } from './linkTable';
 
-describeLinkTable('loopback');
+describeLinkTable({ connection: 'loopback', languages: ['en'] });

@@ -76,6 +76,19 @@ describe.each(LANGUAGES)('the product listing ($language)', ({ language, title, 
     await page.close();
   });
 
+  it("gives a listing opened from a home chip its category's address, which a reload reopens", async () => {
+    const page = await browser.open(shopper(), '/');
+    await visible(page, 'second-category-filter').getByTestId('quick-option-picker-item').first().click();
+    await visible(page, 'product-item').first().waitFor();
+    await page.waitForURL((url) => url.pathname === '/women-clothing');
+    const first = await visible(page, 'product-item').first().innerText();
+    await page.reload();
+    await visible(page, 'product-item').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/women-clothing');
+    expect(await visible(page, 'product-item').first().innerText()).toBe(first);
+    await page.close();
+  });
+
   it('shows the error view when the catalogue fails', async () => {
     await control('scenario', { catalogError: true });
     const page = await browser.open(shopper(), LISTING);

@@ -66,6 +66,21 @@ describe.each(STORES)('the product building blocks ($locale)', ({ language, loca
     expect(other).toBeGreaterThan(0);
     await visible(page, 'product-details-colors').getByTestId('color-button').nth(other).click();
     const sizes = ofColor(colors[other]);
+    // The colour is in the address: a reload shows the same colour's pictures again.
+    await page.waitForURL((url) => url.searchParams.get('color') === colors[other]);
+    // The addresses of the gallery's pictures, once every slide has one (in either reading
+    // direction the slides stand in another order).
+    const pictures = async () => {
+      const handle = await page.waitForFunction(() => {
+        const images = [...document.querySelectorAll('[data-testid="product-gallery-image"]')].map((slide) => slide.querySelector('img'));
+        return images.length > 0 && images.every(Boolean) && images.map((image) => new URL(image!.src).pathname).sort().join(' ');
+      });
+      return (await handle.jsonValue()) as string;
+    };
+    const shown = await pictures();
+    await page.reload();
+    await visible(page, 'product-details-name').waitFor();
+    expect(await pictures()).toBe(shown);
 
     await visible(page, 'product-details-footer-add-to-cart').click();
     const picker = visible(page, 'product-size-picker');

@@ -85,6 +85,25 @@ describe.each(STORES)('the product page ($locale)', ({ language, dir, selectSize
     expect(tiles).toBeLessThanOrEqual(4);
     expect((await visible(page, 'product-services-component').getByTestId('icon').count())).toBeGreaterThan(0);
 
+    // A related product is a page of its own: back returns to this one, forward to it again.
+    const name = await visible(page, 'product-details-name').innerText();
+    const address = page.url();
+    await visible(page, 'related-products').getByTestId('product-item').first().click();
+    await page.waitForURL((url) => url.href !== address && url.pathname.startsWith('/p/'));
+    const related = page.url();
+    await page.waitForFunction((shown) => {
+      const names = [...document.querySelectorAll<HTMLElement>('[data-testid="product-details-name"]')].filter((node) => node.getBoundingClientRect().width > 0);
+      return names.length > 0 && names.every((node) => node.innerText !== shown);
+    }, name);
+    await page.goBack();
+    await page.waitForURL(address);
+    await visible(page, 'product-details-name').filter({ hasText: name }).waitFor();
+    await page.goForward();
+    await page.waitForURL(related);
+    await page.goBack();
+    await page.waitForURL(address);
+    await visible(page, 'related-products').waitFor();
+
     const newsletter = visible(page, 'product-newsletter');
     await newsletter.scrollIntoViewIfNeeded();
     await newsletter.getByTestId('WOMAN').click();

@@ -29,7 +29,17 @@ async function poll<T>(read: () => Promise<T>, expected: T, timeout = 5000): Pro
   expect(last).toEqual(expected);
 }
 
-const firstTile = (page: Page) => visible(page, 'product-item').innerText();
+// The grid recycles its cells, so the order of the tiles in the document is not the order they
+// are drawn in: the first tile is the one drawn top-most, then first in the reading direction.
+const firstTile = (page: Page) =>
+  page.evaluate(() => {
+    const rtl = document.documentElement.dir === 'rtl';
+    const drawn = [...document.querySelectorAll<HTMLElement>('[data-testid="product-item"]')]
+      .map((tile) => ({ tile, box: tile.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0);
+    drawn.sort((a, b) => a.box.top - b.box.top || (rtl ? b.box.left - a.box.left : a.box.left - b.box.left));
+    return drawn[0]?.tile.innerText ?? '';
+  });
 
 const fieldValues = async (fieldName: string) => (await lastBrowse()).fields?.find((field) => field.fieldName === fieldName)?.values;
 
@@ -57,13 +67,58 @@ describe.each(['en', 'ar'])('refining a listing (%s)', (language) => {
     await visible(page, 'product-color-item').waitFor();
     await visible(page, 'multi-select-filters-list-item').click();
     await poll(async () => (await fieldValues('color'))?.length, 1);
+    const color = await fieldValues('color');
+    const chosen = async () => {
+      const filters = await lastBrowse();
+      return { sortOrder: filters.sortOrder, price: await fieldValues('price'), color: await fieldValues('color') };
+    };
+    const asChosen = { sortOrder: 'price,asc', price: ['0-40'], color };
+
+    // Each screen of the refine stack and the listing it closes onto keeps the choices in its
+    // address: a reload asks the catalogue for the same selection again.
+    // The address follows the tick a moment after the catalogue is asked: reload once it holds it.
+    await page.waitForURL((url) => url.searchParams.get('color') === color?.join('|') && url.searchParams.get('sort') === 'price,asc');
+    expect(page.url()).not.toContain('object');
+    await page.reload();
+    await visible(page, 'product-color-item').waitFor();
+    await poll(chosen, asChosen);
+    // After a reload the app's own history is gone: back reopens the refine screen as its own
+    // address named it, before the colour was ticked, and a reload there asks for just that.
+    const beforeColour = { sortOrder: 'price,asc', price: ['0-40'], color: undefined };
+    await page.goBack();
+    await visible(page, 'product-facet-filters').waitFor();
+    await poll(chosen, beforeColour);
+    await page.reload();
+    await visible(page, 'product-facet-filters').waitFor();
+    await poll(chosen, beforeColour);
+    // Reopened by its address there is no listing under it: Show results opens the listing
+    // its choices ask for, not home.
+    await visible(page, 'show-filters-results-button').click();
+    await page.waitForURL((url) => url.pathname === LISTING && url.searchParams.get('sort') === 'price,asc' && url.searchParams.get('price') === '0-40');
+    await visible(page, 'product-listing-screen').waitFor();
+    await poll(chosen, beforeColour);
+    await page.goto(`${new URL(page.url()).origin}${LISTING}`);
+    await openRefine(page);
+    await visible(page, 'radio-button-asc').click();
+    await visible(page, 'filter-facet-color').click();
+    await visible(page, 'product-color-item').waitFor();
+    await visible(page, 'multi-select-filters-list-item').click();
+    await poll(async () => (await fieldValues('color'))?.length, 1);
 
     await visible(page, 'show-filters-results-button').click();
     await visible(page, 'product-facet-filters').waitFor({ state: 'hidden' });
     await visible(page, 'product-listing-screen').waitFor();
     const filters = await lastBrowse();
     expect(filters.sortOrder).toBe('price,asc');
-    expect(filters.fields?.map((field) => field.fieldName)).toEqual(['categoryIds', 'price', 'color']);
+    expect(filters.fields?.map((field) => field.fieldName)).toEqual(['categoryIds', 'color']);
+    await page.waitForURL((url) => url.pathname === LISTING && url.searchParams.get('sort') === 'price,asc' && !!url.searchParams.get('color'));
+    await visible(page, 'product-item').waitFor();
+    const first = await firstTile(page);
+    await page.reload();
+    await visible(page, 'product-item').waitFor();
+    await poll(() => firstTile(page), first);
+    expect((await lastBrowse()).sortOrder).toBe('price,asc');
+    expect(await fieldValues('color')).toEqual(color);
     await page.close();
   });
 

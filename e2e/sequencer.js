@@ -6,7 +6,7 @@ const path = require('node:path');
 const Sequencer = require('@jest/test-sequencer').default;
 
 // The files that take minutes, longest first.
-const LONG_FILES = ['linkTableSlow', 'linkTable', 'paymentEdges', 'payment', 'paymentReturns', 'checkout'];
+const LONG_FILES = ['linkTableSlow', 'linkTable', 'linkTableArabic', 'paymentEdges', 'payment', 'paymentReturns', 'checkout'];
 
 function rank(test) {
   const index = LONG_FILES.indexOf(path.basename(test.path, '.e2e.ts'));

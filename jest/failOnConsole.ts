@@ -1,14 +1,25 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { format } from 'util';
 
+import { CONSOLE_ALLOWANCES, type ConsoleAllowance } from './consoleAllowance';
+
 // A warning in the unit run means something is wrong: the test that printed it fails.
-// A test that expects a logged error or warning spies on console for that one case.
+// A test that expects one logged error or warning allows that line alone (`allowConsoleLine`
+// from the kit), for that test only: every other line still fails it and every later test.
 const unexpected: string[] = [];
+const allowances: ConsoleAllowance[] = [];
+(globalThis as Record<symbol, unknown>)[CONSOLE_ALLOWANCES] = allowances;
 
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
-    unexpected.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    const said = format(...args);
+    const allowance = allowances.find((entry) => entry.level === level && entry.matches(said));
+    if (allowance) {
+      allowance.seen.push(said);
+      return;
+    }
+    unexpected.push(`console.${level}: ${said.split('\n')[0]}`);
     original.apply(console, args);
   };
 }
@@ -34,6 +45,8 @@ afterEach(async () => {
   // Unmount before the testing library's own cleanup yields to the timer queue: a list's
   // batched cell update firing then would land outside act() and warn at random.
   await cleanupAsync();
+  // An allowance holds for the test that made it, through its unmount, and no further.
+  allowances.splice(0);
   failOnUnexpectedOutput();
 });
 afterAll(failOnUnexpectedOutput);

@@ -69,8 +69,6 @@ describe('the test client', () => {
   });
 
   it('fails an operation nobody answered, naming it', async () => {
-    // The app's error link logs the failure to the console.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderHookWithApp(() => useQuery(gql`query Unknown { unknown }`), { stores: 'guest' });
     await waitFor(() => expect(result.current.error?.message).toContain('no answer for the operation Unknown'));
   });

@@ -38,8 +38,6 @@ beforeAll(() => initializeTranslations('en'));
 beforeEach(() => {
   mockNavigatorMounts.mockClear();
   authStore.reactiveVar(INITIAL_AUTH_STATE);
-  // The app's error link writes failures to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -24,7 +24,7 @@ import { AppNavigatorContextProvider } from './AppNavigatorContextProvider';
 import { LoginModal } from './authModal';
 import { MainNavigator } from './MainNavigator';
 import type { AppStackParamList } from './linking/routes';
-import { useCommonScreenOptions } from './options/useCommonScreenOptions';
+import { renderHeaderTitle, useCommonScreenOptions } from './options/useCommonScreenOptions';
 import { NavBarBackButton } from './widgets/NavBarBackButton';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -39,6 +39,7 @@ function useProductScreenOptions(): NativeStackNavigationOptions {
   return {
     headerTransparent: true,
     title: '',
+    headerTitle: renderHeaderTitle,
     headerLeft: () => (
       <NavBarBackButton
         icon="ic_cross"

@@ -116,6 +116,9 @@ export function BottomTabNavigator() {
           tabBarLabel: label(t('bottomTabLabel.bag')),
           tabBarIcon: ({ color, size }) => (
             <CartIconButton
+              // The tab itself is the control a reader and the keyboard meet.
+              accessibilityRole="none"
+              focusable={false}
               size={size}
               colors={{ icon: color }}
               quantityStyle={{ color }}

@@ -27,9 +27,37 @@ const ARABIC_ONLY: Partial<Record<TranslationNamespace, string[]>> = {
 // Texts read by screens although the tables as first written lacked them.
 const ADDED_KEYS: Partial<Record<TranslationNamespace, string[]>> = {
   account: ['payment-method'],
-  common: ['try-again', 'loading'],
+  common: [
+    'try-again',
+    'loading',
+    // What a screen reader says for controls that show no text of their own.
+    'a11y-close',
+    'a11y-back',
+    'a11y-share',
+    'a11y-delete',
+    'a11y-clear',
+    'a11y-wishlist',
+    'a11y-add-to-wishlist',
+    'a11y-remove-from-wishlist',
+    'a11y-bag',
+    'a11y-bag-count',
+    'a11y-bag-count_plural',
+    'a11y-back-to-top',
+    'a11y-one-column',
+    'a11y-two-columns',
+    'a11y-show-password',
+    'a11y-hide-password',
+    'a11y-unavailable',
+    'a11y-picture',
+    'a11y-no-choice',
+    // The not-found view of a page or product that no longer exists.
+    'not-found-title',
+    'not-found-message',
+    'continue-shopping',
+  ],
   checkout: ['paymentInReview', 'cardDetails.declined', 'cardDetails.incomplete'],
   order: ['paymentType.TABBY'],
+  productListing: ['facet-labels.brand', 'facet-labels.category', 'facet-labels.color', 'facet-labels.price', 'facet-labels.size'],
 };
 
 // [namespace, English texts, Arabic texts, top-level keys], before the added keys.

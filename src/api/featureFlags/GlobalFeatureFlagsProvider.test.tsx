@@ -72,7 +72,6 @@ describe('GlobalFeatureFlagsProvider', () => {
   });
 
   it('a failed load leaves every flag off', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderFlags(() => useFeatureFlags(), () => new TypeError('Network request failed'));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toEqual({});
@@ -94,7 +93,6 @@ describe('GlobalFeatureFlagsProvider', () => {
   });
 
   it('asks again when the earlier bulk request of this start failed', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const fetch = fakeFetch((_call, index) => (index === 0 ? new TypeError('Network request failed') : bulkAnswer({ isAppUnderMaintenance: true })));
     const client = createTestClient({ fetch });
     await expect(client.query({ query: QUERY_FEATURE_FLAGS_BULK })).rejects.toThrow();

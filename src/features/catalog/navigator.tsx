@@ -1,6 +1,9 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { useFeatureFlags } from '@/api/featureFlags';
 
 import { lazyScreen } from '@/navigation/lazy';
 import { CLOSE_SCREEN_OPTIONS, TAB_ROOT_SCREEN_OPTIONS, useStackScreenOptions } from '@/navigation/options/stackScreenOptions';
@@ -39,6 +42,43 @@ const SEARCH_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   ),
 };
 
+// The flags are fetched as the app starts: an explorer opened first, soon after, has them fresh.
+const RUN_STARTED = Date.now();
+const START_FLAGS_FRESH_MS = 30_000;
+let explorerFocusedThisRun = false;
+
+/**
+ * The explorer asks for the flags again each time it gains focus from elsewhere (the tab
+ * opened, or back from a listing or the search), so that a changed flag shows at the next
+ * visit; the first time, soon after the start, the start's own answer is fresh enough. Each submenu is an
+ * explorer screen of its own: a step of the menu walk moves from one to the next and asks nothing.
+ */
+function useExplorerFlagsRefresh() {
+  const { refetchFeatureFlags } = useFeatureFlags();
+  const refetch = useRef(refetchFeatureFlags);
+  useEffect(() => {
+    refetch.current = refetchFeatureFlags;
+  }, [refetchFeatureFlags]);
+  // The route of the stack focused last, while the tab is.
+  const lastFocused = useRef<string | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      if (explorerFocusedThisRun || Date.now() - RUN_STARTED > START_FLAGS_FRESH_MS) refetch.current();
+      explorerFocusedThisRun = true;
+      return () => {
+        lastFocused.current = undefined;
+      };
+    }, []),
+  );
+  return ({ route }: { route: RouteProp<ExploreStackParamList> }) => ({
+    focus: () => {
+      const from = lastFocused.current;
+      lastFocused.current = route.name;
+      if (route.name === 'ExploreScreen' && from !== undefined && from !== 'ExploreScreen') refetch.current();
+    },
+  });
+}
+
 /**
  * The Explore tab: the category menu, search and listings. The search screen belongs to the
  * search feature, which reads this feature's filter state, so the navigator tree hands it in.
@@ -46,8 +86,9 @@ const SEARCH_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 export function createExploreNavigator(SearchScreen: ComponentType) {
   return function Explore() {
     const screenOptions = useBrowsingScreenOptions();
+    const screenListeners = useExplorerFlagsRefresh();
     return (
-      <ExploreStack.Navigator screenOptions={screenOptions}>
+      <ExploreStack.Navigator screenOptions={screenOptions} screenListeners={screenListeners}>
         <ExploreStack.Screen name="ExploreScreen" component={ExploreScreen} options={EXPLORE_SCREEN_OPTIONS} />
         <ExploreStack.Screen name="SearchScreen" component={SearchScreen} options={SEARCH_SCREEN_OPTIONS} />
         <ExploreStack.Screen name="ProductListingScreen" component={ProductListingScreen} />

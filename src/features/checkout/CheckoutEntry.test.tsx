@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { featureFlagsAnswer, fakeFetch, renderWithApp } from '@testkit';
+import { allowConsoleLine, featureFlagsAnswer, fakeFetch, renderWithApp } from '@testkit';
 
 import { CheckoutNavigator } from '.';
 
@@ -21,19 +21,11 @@ const openCheckout = () =>
 // In this order: the code fails to come, then comes, then is there from the start.
 describe('opening the checkout', () => {
   it('shows the loader\'s error when the checkout\'s code does not come, not its frame for ever', async () => {
-    // React reports the failed load it hands to the loader's boundary; only that line is silenced.
-    const report = console.error;
-    const silenced = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      const said = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
-      if (!said.includes('Loading chunk failed')) report(...args);
-    });
-    try {
-      openCheckout();
-      expect(await screen.findByTestId('error-component')).toBeTruthy();
-      expect(screen.queryByTestId('checkout-loading-frame')).toBeNull();
-    } finally {
-      silenced.mockRestore();
-    }
+    // React reports the failed load it hands to the loader's boundary; only that line is allowed.
+    allowConsoleLine('error', 'Loading chunk failed');
+    openCheckout();
+    expect(await screen.findByTestId('error-component')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-loading-frame')).toBeNull();
   });
 
   it('shows the delivery step\'s header and skeleton until the code has come, then the checkout', async () => {

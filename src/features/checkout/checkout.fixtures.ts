@@ -80,6 +80,7 @@ export function checkoutBaseData(overrides: Partial<CheckoutBaseData> = {}): Che
     context: buildCheckoutContext(3),
     isLoggedIn: true,
     isBaseDataLoading: false,
+    hasNoCart: false,
     setGuestToken: jest.fn(),
     refetchCart: jest.fn(async () => undefined),
     updateCart: jest.fn(),

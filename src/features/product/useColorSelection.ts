@@ -22,9 +22,11 @@ interface Choice<V> {
 
 const hasSizeOption = (options: ColorSelectionProduct<VariantLike>['options']) => Boolean(options?.some((option) => option?.label === 'size'));
 
-function initialChoice<V extends VariantLike>(product: ColorSelectionProduct<V> | null | undefined): Choice<V> {
+function initialChoice<V extends VariantLike>(product: ColorSelectionProduct<V> | null | undefined, preferred?: string): Choice<V> {
   const variants = product?.variants ?? [];
-  const selectedColor = getAvailableColorsAndVariants({ options: product?.options, variants }).availableVariants[0]?.option?.color?.value ?? undefined;
+  const { availableVariants } = getAvailableColorsAndVariants({ options: product?.options, variants });
+  const offered = (color: string | undefined) => !!color && availableVariants.some((variant) => variant.option?.color?.value === color);
+  const selectedColor = offered(preferred) ? preferred : (availableVariants[0]?.option?.color?.value ?? undefined);
   // Without a size option there is nothing to order by: the colour's variants are offered as they come.
   const colorVariants = hasSizeOption(product?.options)
     ? getProductVariants({ variants, selectedColor, options: product?.options })
@@ -34,13 +36,14 @@ function initialChoice<V extends VariantLike>(product: ColorSelectionProduct<V> 
 
 /**
  * The colour state of one product record: its colours, the first variant of each, the chosen
- * colour and the variants it offers. A new record starts over from its first variant's colour.
+ * colour and the variants it offers. A new record starts over from `preferred` when it offers
+ * that colour (an address names one), else from its first variant's colour.
  */
-export function useColorSelection<V extends VariantLike>(product: ColorSelectionProduct<V> | null | undefined) {
-  const [choice, setChoice] = useState(() => initialChoice(product));
+export function useColorSelection<V extends VariantLike>(product: ColorSelectionProduct<V> | null | undefined, preferred?: string) {
+  const [choice, setChoice] = useState(() => initialChoice(product, preferred));
   let current = choice;
   if (choice.product !== product) {
-    current = initialChoice(product);
+    current = initialChoice(product, preferred);
     setChoice(current);
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithApp } from '@testkit';
+import { allowConsoleLine, renderWithApp } from '@testkit';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -29,6 +29,8 @@ function deferred<T>() {
 }
 
 type Module = { PageScreen: (props: { label: string }) => React.JSX.Element };
+/** React reports the failed load it hands to the loader's boundary: that line alone is expected. */
+const allowFailedLoad = () => allowConsoleLine('error', /^Error: chunk\n/);
 const PageScreen: Module['PageScreen'] = ({ label }) => <View testID={`page-${label}`} />;
 
 describe('lazyScreen', () => {
@@ -43,7 +45,7 @@ describe('lazyScreen', () => {
   });
 
   it('shows an error for a module that fails to arrive and tries again at the next opening', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowFailedLoad();
     const loader = jest.fn<Promise<Module>, []>().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue({ PageScreen });
     const Lazy = lazyScreen(loader, 'PageScreen');
     const first = renderWithApp(<Lazy label="one" />);
@@ -65,7 +67,7 @@ describe('lazyScreen', () => {
       },
     ],
   ])('fetches a failed module again in place from %s', async (_way, retry) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowFailedLoad();
     const loader = jest.fn<Promise<Module>, []>().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue({ PageScreen });
     const Lazy = lazyScreen(loader, 'PageScreen');
     renderWithApp(<Lazy label="one" />);

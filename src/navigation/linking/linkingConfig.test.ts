@@ -140,6 +140,34 @@ describe('link paths', () => {
     if (params) expect(reopened.params).toEqual(params);
   });
 
+  it.each([
+    [
+      'a category chip',
+      [...TABS, 'Home', 'ProductListingFullscreenNavigator', 'ProductListingScreen'],
+      { title: 'Clothing', contextCategoryId: 'C1', contextCategoryUrl: 'women-clothing', sort: ['price,asc'], color: ['red', 'blue'] },
+      '/women-clothing?sort=price%2Casc&color=red%7Cblue',
+      { dlCategory: 'women-clothing', sort: ['price,asc'], color: ['red', 'blue'] },
+    ],
+    [
+      "the Explore tab's search",
+      [...TABS, 'Explore', 'ProductListingScreen'],
+      { contextCategoryId: 'C2', title: 'Dresses', s: ['dress'], categoryIds: ['C2'] },
+      '/explore/search?s=dress&categoryIds=C2',
+      { dlCategory: 'search', s: ['dress'], categoryIds: ['C2'] },
+    ],
+    [
+      "the refine screen's choices",
+      ['AppNavigator', 'MainNavigator', 'ProductFiltersNavigator', 'ProductFiltersScreen'],
+      { contextCategoryId: 'C1', size: ['S', 'M'] },
+      '/ProductFiltersNavigator/ProductFiltersScreen?contextCategoryId=C1&size=S%7CM',
+      { contextCategoryId: 'C1', size: ['S', 'M'] },
+    ],
+  ])('writes the address of %s with its choices, and it reopens them', (_opener, names, params, address, reopenedParams) => {
+    const path = written(chain(names, params));
+    expect(path).toBe(address);
+    expect(focused(path)).toEqual({ names, params: reopenedParams });
+  });
+
   it('writes an address that reopens a product opened in the app by its id alone', () => {
     const path = written(
       chain(['AppNavigator', 'ProductScreen'], { productSlug: '812', primaryImageDimensions: { width: 1, height: 2 }, contextCategories: [] }),

@@ -4,7 +4,7 @@ import { deepLinks as branchDeepLinks, type DeepLinks } from '@/platform/branch'
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
-import { BAG_TAB_PATH, BRANCHIO_LINK_PATTERN_MATCH, DL_SEARCH_KEYWORD, LINK_LOCALES } from './constants';
+import { BAG_TAB_PATH, BRANCHIO_LINK_PATTERN_MATCH, DL_CATEGORY_WILDCARD, DL_LIST_SEPARATOR, DL_SEARCH_KEYWORD, LINK_LOCALES } from './constants';
 import { adpatOverViewTargetPathForAPPLandingPage, getDeepLinkFromBranchParams } from './linkFunctions';
 import { LINK_ROUTES } from './linkRoutes';
 import { DL_PREFIXES, isAcceptedLink, normalizeLinkHead } from './prefixes';
@@ -63,8 +63,10 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
                 screens: {
                   ExploreScreen: R.ExploreScreen.path,
                   SearchScreen: `${R.ExploreScreen.path}/SearchScreen`,
+                  // The tab's own listings keep the tab on a reload; the old address still opens one.
                   ProductListingScreen: {
-                    path: `${R.ExploreScreen.path}/ProductListingScreen`,
+                    path: `${R.ExploreScreen.path}/${R.ProductListingScreen.path}`,
+                    alias: [`${R.ExploreScreen.path}/ProductListingScreen`],
                     parse: R.ProductListingScreen.parsers,
                   },
                 },
@@ -95,8 +97,11 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
           ProductFiltersNavigator: {
             path: 'ProductFiltersNavigator',
             screens: {
-              ProductFiltersScreen: 'ProductFiltersScreen',
-              ProductFiltersListingScreen: { path: 'ProductFiltersListingScreen', parse: { option: parseFacetOption } },
+              ProductFiltersScreen: { path: 'ProductFiltersScreen', parse: R.ProductListingScreen.parsers },
+              ProductFiltersListingScreen: {
+                path: 'ProductFiltersListingScreen',
+                parse: { ...R.ProductListingScreen.parsers, option: parseFacetOption },
+              },
             },
           },
         },
@@ -155,6 +160,8 @@ const PRODUCT_NAME_PLACEHOLDER = 'product';
 
 const SEARCH_SCREEN_PATH = `/${R.ExploreScreen.path}/SearchScreen`;
 
+const isLocale = (segment: string | undefined) => (LINK_LOCALES as readonly string[]).includes(segment ?? '');
+
 /**
  * "search" with words is a search listing; without them there is nothing to list, and the
  * shopper gets the search screen rather than a listing of a category named "search".
@@ -163,8 +170,11 @@ function readBareSearch(path: string): string {
   const [pathname = '', query = ''] = path.split('?');
   const segments = pathname.split('/').filter(Boolean);
   const last = segments.at(-1);
-  const locale = segments.length === 2 && (LINK_LOCALES as readonly string[]).includes(segments[0] ?? '');
-  if (last !== DL_SEARCH_KEYWORD || !(segments.length === 1 || locale)) return path;
+  // "search" alone, or below a locale, the Explore tab or both.
+  const head = segments.slice(0, -1);
+  if (isLocale(head[0])) head.shift();
+  if (head[0] === R.ExploreScreen.path) head.shift();
+  if (last !== DL_SEARCH_KEYWORD || head.length > 0) return path;
   const words = new URLSearchParams(query).get('s') ?? '';
   return words.trim() ? path : SEARCH_SCREEN_PATH;
 }
@@ -178,13 +188,35 @@ type AddressedRoute = { name: string; params?: Record<string, unknown>; state?: 
  */
 function addressParams(route: AddressedRoute): Record<string, unknown> | undefined {
   const { params } = route;
+  if (route.name === 'ProductListingScreen') return listingAddress(params);
+  if (route.name === 'ProductFiltersScreen') return listsAsLinkText(params);
   if (route.name === 'ProductScreen') {
-    return { productName: params?.productName || PRODUCT_NAME_PLACEHOLDER, productSlug: params?.productSlug };
+    const color = typeof params?.color === 'string' && params.color ? params.color : undefined;
+    return { productName: params?.productName || PRODUCT_NAME_PLACEHOLDER, productSlug: params?.productSlug, color };
   }
   if (route.name === 'ProductFiltersListingScreen' && params && typeof params.option === 'object') {
-    return { ...params, option: stringifyFacetOption(params.option) };
+    return { ...listsAsLinkText(params), option: stringifyFacetOption(params.option) };
   }
   return params;
+}
+
+/** Lists written in the link form, each value after the other with the bar between them. */
+function listsAsLinkText(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [name, Array.isArray(value) ? value.join(DL_LIST_SEPARATOR) : value]),
+  );
+}
+
+/**
+ * A listing's address names its category (or "search") and the choices its screen wrote into
+ * its params; the name and id an opener in the app gave are found again from the category.
+ */
+function listingAddress(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return params;
+  const { title: _title, contextCategoryId: _id, contextCategoryUrl, dlCategory, ...choices } = params;
+  const category = dlCategory || contextCategoryUrl || (choices.s ? DL_SEARCH_KEYWORD : undefined);
+  return listsAsLinkText({ [DL_CATEGORY_WILDCARD]: category, ...choices });
 }
 
 function withAddressParams<T extends { routes: readonly object[]; index?: number }>(state: T): T {

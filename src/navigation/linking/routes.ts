@@ -33,7 +33,8 @@ export type HomeStackParamList = {
 };
 
 export type ExploreStackParamList = {
-  ExploreScreen: undefined;
+  /** `menu`: the ids of the submenus walked down, joined by the bar. */
+  ExploreScreen: { menu?: string } | undefined;
   SearchScreen: SearchScreenParams;
   ProductListingScreen: ProductListingParams | undefined;
 };
@@ -62,7 +63,7 @@ export type BottomTabParamList = {
 };
 
 /** Set by the listing that opens the refine stack; a web address gives them as texts. */
-export type ProductFiltersParams = {
+export type ProductFiltersParams = ListingLinkParams & {
   contextCategoryId?: string;
   hasNoSubcategories?: boolean | string;
   contextCategoryUrl?: string;
@@ -118,6 +119,8 @@ export type AppStackParamList = {
   ProductScreen: {
     productSlug: string;
     productName?: string;
+    /** The colour shown, kept in the address so that a reload shows it again. */
+    color?: string;
     primaryImageDimensions?: { width: number; height: number };
     contextCategories?: unknown;
   };

@@ -1,10 +1,20 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { FONT_FACES, useTheme } from '@/theme';
 
 import { NavBarBackButton } from '@/navigation/widgets/NavBarBackButton';
 
 const renderCloseButton = () => <NavBarBackButton icon="ic_cross" />;
+
+/**
+ * The header's title, or nothing at all for an empty one: a reader must not meet an empty heading.
+ * Phones keep their own title view.
+ */
+export const renderHeaderTitle =
+  Platform.OS === 'web' ? (props: ComponentProps<typeof HeaderTitle>) => (props.children ? <HeaderTitle {...props} /> : null) : undefined;
 
 export interface CommonScreenOptions {
   commonScreenOptions: NativeStackNavigationOptions;
@@ -19,6 +29,7 @@ export function useCommonScreenOptions(): CommonScreenOptions {
     headerShadowVisible: true,
     headerTitleStyle: { color: theme.navigation.colors.primary, fontFamily: FONT_FACES.bold },
     headerTitleAlign: 'center',
+    headerTitle: renderHeaderTitle,
     title: '',
   };
   const modalScreenOptions: NativeStackNavigationOptions = {

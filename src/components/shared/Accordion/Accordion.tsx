@@ -43,7 +43,10 @@ export default function Accordion({
       testID={testID ?? `accordion-${title}`}
       style={[styles.container, style]}
     >
-      <TouchableRowCenter testID="accordion-pressable" activeOpacity={0.7} style={styles.header} onPress={() => setOpen((was) => !was)}>
+      <TouchableRowCenter
+        testID="accordion-pressable"
+        aria-expanded={open}
+        activeOpacity={0.7} style={styles.header} onPress={() => setOpen((was) => !was)}>
         <ThemedText
           testID="accordion-title"
           fontWeight={light ? 'normal' : 'bold'}

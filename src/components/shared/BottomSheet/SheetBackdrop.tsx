@@ -3,6 +3,8 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/translations';
+
 const DIM_COLOR = '#272727';
 
 function useReducedTransparency(): boolean {
@@ -30,9 +32,12 @@ export interface SheetBackdropProps extends BottomSheetBackdropProps {
 /** A light blur under a faint dim layer, both stopping at the bottom inset. */
 export default function SheetBackdrop({ bottomInset, style, ...props }: SheetBackdropProps) {
   const reduced = useReducedTransparency();
+  const { t } = useTranslation('common');
   const content = (
     <>
       <BottomSheetBackdrop
+        // A press on it closes the sheet: a reader says so in the shopper's language, not the library's English.
+        accessibilityLabel={t('common:a11y-close')}
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}

@@ -6,14 +6,19 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_SHEET_MIN_HEIGHT, useTheme } from '@/theme';
 
 import { isAndroid } from '@/lib/platform';
+import { useDialogFocus } from './dialogFocus';
 import SheetBackdrop from './SheetBackdrop';
 import { clampSheetHeight } from './sheetHeight';
+
+// On the web the opened sheet hides the page behind it from readers. On phones the flag would
+// hide every other window, a sheet stacked over this one (the size guide over the sizes) too.
+const MODAL_ON_WEB = Platform.OS === 'web';
 
 // The library calls every sheet an "adjustable" "Bottom Sheet", in English; ours have one fixed
 // height and no value to adjust, and their own content names them. Null (not undefined) drops its defaults.
@@ -73,6 +78,8 @@ export default function SheetModal({
     }
   }, [expanded]);
 
+  const dialogRef = useDialogFocus(expanded, () => sheet.current?.dismiss());
+
   const handleDismiss = useCallback(() => {
     presented.current = false;
     onDismiss?.();
@@ -120,12 +127,12 @@ export default function SheetModal({
       {measure ? (
         // The content view is sized by its content, so this box reports the body's own height.
         <BottomSheetView testID={testID}>
-          <View testID="bottom-sheet-content" onLayout={onContentLayout}>
+          <View testID="bottom-sheet-content" ref={dialogRef} role="dialog" aria-modal={MODAL_ON_WEB} onLayout={onContentLayout}>
             {children}
           </View>
         </BottomSheetView>
       ) : (
-        <View testID={testID} style={fill}>
+        <View testID={testID} ref={dialogRef} role="dialog" aria-modal={MODAL_ON_WEB} style={fill}>
           {children}
         </View>
       )}

@@ -35,6 +35,8 @@ export default function FormCheckbox({ checkbox, values, errors, touched, setFie
       <TouchableOpacity
         activeOpacity={0.7}
         testID={`form-checkbox-${id}`}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
         style={styles.line}
         onPress={() => {
           setFieldValue(field, !checked);

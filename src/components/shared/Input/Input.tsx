@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, 
 
 import { isEmptyValue } from '@/lib/isEmptyValue';
 import { useTheme, type FontWeightKey } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { IconButton, type IconButtonProps } from '../buttons';
 import { isRTL } from '@/lib/direction';
@@ -68,6 +69,7 @@ export default function Input({
   ...rest
 }: InputProps) {
   const theme = useTheme();
+  const { t } = useTranslation('common');
   const [ownText, setOwnText] = useState('');
   const fieldRef = useRef<TextInput>(null);
   const filterOptions = { keyboardType: rest.keyboardType, exclusionExpression, noKeyboardValidation };
@@ -139,6 +141,7 @@ export default function Input({
           hitSlop={5}
           style={styles.clear}
           testID="input-clear-button"
+          accessibilityLabel={t('common:a11y-clear')}
           onPress={ownClear ?? clear}
           {...clearRest}
         />

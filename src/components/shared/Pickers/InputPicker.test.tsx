@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeTranslations } from '@/translations';
@@ -70,6 +70,13 @@ describe('InputPicker', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
+  it('names every choice for a reader by its text, and the blank one (nothing chosen) by a word', async () => {
+    renderPicker(<InputPicker options={['', ...AREAS]} onSelect={jest.fn()} />);
+    await openPicker();
+    const names = screen.getAllByTestId('input-picker-item').map((item) => item.props.accessibilityLabel);
+    expect(names).toEqual(['None', ...AREAS]);
+  });
+
   it('filters by the search term and says so when nothing matches', async () => {
     renderPicker(<InputPicker options={AREAS} searchable onSelect={jest.fn()} />);
     await openPicker();
@@ -93,6 +100,22 @@ describe('InputPicker', () => {
     expect(onSelect).toHaveBeenLastCalledWith(['M']);
     expect(screen.getByText('1 items selected')).toBeTruthy();
     expect(screen.getByTestId('input-picker-list')).toBeTruthy();
+  });
+
+  it('a press redraws only the options whose mark changed, not the list', async () => {
+    const drawn: string[] = [];
+    const renderOptionContent = (option: string, _index: number, selected: boolean) => {
+      drawn.push(`${option}${selected ? '+' : ''}`);
+      return <Text>{option}</Text>;
+    };
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    renderPicker(<InputPicker selectionType="multi" options={['S', 'M', 'L']} defaultSelection={0} renderOptionContent={renderOptionContent} onSelect={jest.fn()} />);
+    await openPicker();
+    drawn.length = 0;
+    listDraws.mockClear();
+    fireEvent.press(screen.getAllByTestId('input-picker-item')[2]!);
+    await waitFor(() => expect(drawn).toEqual(['L+']));
+    expect(listDraws).not.toHaveBeenCalled();
   });
 
   it('keeps the sheet closed until pressed; in single mode reports the pressed option and closes', async () => {

@@ -26,8 +26,11 @@ import {
   extractLowestSelectedIndex,
   selectedOptionsOf,
   toggleOption,
+  useIsSelected,
   useSelectedOptions,
+  useSelectionCell,
   type KeyExtractor,
+  type SelectionCell,
 } from './selection';
 
 export const DEFAULT_ITEM_HEIGHT = 40;
@@ -74,19 +77,36 @@ function isEmptyOption(option: unknown): boolean {
 interface PickerOptionProps<T> {
   option: T;
   index: number;
-  selected: boolean;
+  optionKey: string;
+  selection: SelectionCell;
   testID: string;
   showIndicator: boolean;
   itemHeight: number;
   onPress: (option: T) => void;
+  noChoiceLabel: string;
   renderOptionContent?: (option: T, index: number, selected: boolean) => ReactNode;
 }
 
-function PickerOptionComponent<T>({ option, index, selected, testID, showIndicator, itemHeight, onPress, renderOptionContent }: PickerOptionProps<T>) {
+function PickerOptionComponent<T>({
+  option,
+  index,
+  optionKey,
+  selection,
+  testID,
+  showIndicator,
+  itemHeight,
+  onPress,
+  noChoiceLabel,
+  renderOptionContent,
+}: PickerOptionProps<T>) {
+  const selected = useIsSelected(selection, optionKey);
   return (
     <IndicatorButton
       testID={testID}
       selected={selected}
+      // Named by its text even while the sheet around it is drawn out of sight; the blank line
+      // (a field left unchosen) by a word of its own. Drawn content names itself.
+      accessibilityLabel={renderOptionContent ? undefined : isEmptyOption(option) ? noChoiceLabel : String(option)}
       showIndicator={showIndicator}
       indicatorPosition="end"
       style={{ height: itemHeight }}
@@ -105,7 +125,7 @@ function PickerOptionComponent<T>({ option, index, selected, testID, showIndicat
 }
 
 // A new selection, or a redraw of the field around the list, redraws only the options whose own
-// mark changed: a quantity picker holds every quantity a line can take.
+// mark changed, not the list: a quantity picker holds every quantity a line can take.
 const PickerOption = memo(PickerOptionComponent) as <T>(props: PickerOptionProps<T>) => ReactElement;
 
 /** A read-only field that opens a sheet with a searchable list of choices. */
@@ -205,15 +225,18 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
   const { testID: listTestID = 'input-picker-list', itemTestID = 'input-picker-item', ...restListProps } = listProps ?? {};
 
   const pressOption = useLatestHandler(press);
+  const selectionCell = useSelectionCell(selection);
   const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => (
     <PickerOption<T>
       option={item as T}
       index={index}
-      selected={selection.includes(keyExtractor(item as T))}
+      optionKey={keyExtractor(item as T)}
+      selection={selectionCell}
       testID={itemTestID}
       showIndicator={showIndicator}
       itemHeight={itemHeight}
       onPress={pressOption}
+      noChoiceLabel={t('common:a11y-no-choice')}
       renderOptionContent={renderOptionContent}
     />
   );
@@ -225,6 +248,9 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
       <TouchableOpacity
         activeOpacity={0.7}
         testID={touchableProps?.testID ?? 'input-picker-touchable'}
+        // The field inside is what a reader and the keyboard meet; Enter on it bubbles up to this press.
+        accessibilityRole="none"
+        focusable={false}
         disabled={disabled}
         onPress={openSheet}
         style={style}

@@ -73,6 +73,7 @@ export default function QuickOptionPicker<T>({
   return (
     <FlatList
       horizontal
+      role="tablist"
       testID={testID}
       showsHorizontalScrollIndicator={false}
       style={[styles.list, style]}
@@ -91,6 +92,8 @@ export default function QuickOptionPicker<T>({
         return (
           <TouchableRipple
             testID="quick-option-picker-item"
+            aria-selected={selected}
+            accessibilityRole="tab"
             onPress={() => onSelect({ option, index, selected })}
             style={[styles.chip, look, index < options.length - 1 ? styles.gap : null]}
           >

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import { createValueCell, type ValueCell } from '@/lib/valueCell';
 
 export type KeyExtractor<T> = (option: T) => string;
 
@@ -39,4 +41,21 @@ export function extractLowestSelectedIndex<T>(
 export function toggleOption(selection: readonly string[], key: string, mode: 'single' | 'multi'): string[] {
   if (mode === 'single') return [key];
   return selection.includes(key) ? selection.filter((k) => k !== key) : [...selection, key];
+}
+
+/** The picker's selection as its options read it: each option follows its own mark alone. */
+export type SelectionCell = ValueCell<readonly string[]>;
+
+/** A cell that follows `selection`, handed to the options instead of the selection itself. */
+export function useSelectionCell(selection: readonly string[]): SelectionCell {
+  const [cell] = useState(() => createValueCell<readonly string[]>(selection));
+  useLayoutEffect(() => {
+    cell.set(selection);
+  }, [cell, selection]);
+  return cell;
+}
+
+/** Whether the option of `key` is selected; redraws its caller only when that changes. */
+export function useIsSelected(cell: SelectionCell, key: string): boolean {
+  return useSyncExternalStore(cell.subscribe, () => cell.get().includes(key));
 }

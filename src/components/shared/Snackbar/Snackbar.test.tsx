@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { palette } from '@/theme';
+import { initializeTranslations } from '@/translations';
 
 import { loadIconFont } from '@testkit';
 import { IconButton } from '../buttons';
@@ -47,7 +48,11 @@ function ancestorStyled(title: string, key: string) {
   return undefined;
 }
 
-beforeAll(() => loadIconFont());
+// The close button names itself from the translation tables.
+beforeAll(() => {
+  initializeTranslations('en');
+  return loadIconFont();
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

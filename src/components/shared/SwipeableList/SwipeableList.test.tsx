@@ -102,6 +102,34 @@ describe('SwipeableList', () => {
     expect(onDelete).toHaveBeenCalledWith(lines[0]);
   });
 
+  it('leaves a hidden row as it is for a new copy of its item, and hands its actions the copy of now', async () => {
+    const drawnFor: string[] = [];
+    const onDelete = jest.fn();
+    const onSelect = jest.fn();
+    const leftActions = { onSelect };
+    const rightActions = {
+      onDelete,
+      AdditionalAction: (line: Line) => {
+        drawnFor.push(line.name);
+        return null;
+      },
+    };
+    const renderItem: SwipeableListProps<Line>['renderItem'] = ({ item }) => <ThemedText>{item.name}</ThemedText>;
+    const list = (data: Line[]) => <SwipeableList<Line> data={data} renderItem={renderItem} leftActions={leftActions} rightActions={rightActions} />;
+    const { rerenderAsync } = await renderAsync(list(lines));
+    drawnFor.length = 0;
+
+    const renamed = { ...lines[0]!, name: 'Linen shirt, long' };
+    await rerenderAsync(list([renamed, lines[1]!]));
+    expect(screen.getByText('Linen shirt, long')).toBeTruthy();
+    expect(drawnFor).toEqual([]);
+
+    fireEvent.press(within(hiddenRows()[0]!).getByTestId('swipe-list-view-delete-action'));
+    fireEvent.press(within(hiddenRows()[0]!).getByTestId('swipe-list-view-select-action'));
+    expect(onDelete).toHaveBeenCalledWith(renamed);
+    expect(onSelect).toHaveBeenCalledWith(renamed);
+  });
+
   it('puts the delete button back when onDelete fails', async () => {
     let fail: (error: Error) => void = () => undefined;
     const onDelete = jest.fn(() => new Promise((_, reject) => (fail = reject)));

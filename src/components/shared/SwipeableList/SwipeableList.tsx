@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
@@ -76,6 +76,22 @@ export default function SwipeableList<T extends SwipeableItem>({
     closeAllOpenRows: () => list.current?.closeAllOpenRows(),
   }));
 
+  // A hidden row stays as it is for a new copy of its item (its extra action too, drawn with the
+  // copy it last drew): its select and delete get the copy of now.
+  const currentItems = useRef(new Map<SwipeableItem['id'], T>());
+  useLayoutEffect(() => {
+    currentItems.current = new Map(data.map((item) => [item.id, item]));
+  }, [data]);
+  const current = useCallback((item: T) => currentItems.current.get(item.id) ?? item, []);
+  const hiddenLeftActions = useMemo(() => {
+    const onSelect = leftActions?.onSelect;
+    return leftActions && { ...leftActions, ...(onSelect ? { onSelect: (item: T) => onSelect(current(item)) } : {}) };
+  }, [leftActions, current]);
+  const hiddenRightActions = useMemo(() => {
+    const onDelete = rightActions?.onDelete;
+    return rightActions && { ...rightActions, ...(onDelete ? { onDelete: (item: T) => onDelete(current(item)) } : {}) };
+  }, [rightActions, current]);
+
   const rightActionCount = rightActions ? Object.values(rightActions).filter(Boolean).length : 0;
   const values = swipeValues({ rightActionCount, expanded, rtl: isRTL() });
   const cells = useMemo(
@@ -91,6 +107,8 @@ export default function SwipeableList<T extends SwipeableItem>({
 
   return (
     <SwipeListView<Cell<T>>
+      // On the web a row-wide press catcher would be a tab stop of its own around the row's controls.
+      closeOnRowPress={Platform.OS !== 'web'}
       ref={(instance) => {
         list.current = instance as unknown as SwipeListInstance | null;
       }}
@@ -99,7 +117,7 @@ export default function SwipeableList<T extends SwipeableItem>({
       keyExtractor={keyOf}
       renderItem={(info: ListRenderItemInfo<Cell<T>>) => renderItem({ ...info, item: info.item.item })}
       renderHiddenItem={({ item: cell }: ListRenderItemInfo<Cell<T>>) => (
-        <SwipeableListHiddenRow item={cell.item} selected={cell.selected} leftActions={leftActions} rightActions={rightActions} />
+        <SwipeableListHiddenRow item={cell.item} selected={cell.selected} leftActions={hiddenLeftActions} rightActions={hiddenRightActions} />
       )}
       shouldItemUpdate={(before: Cell<T>, after: Cell<T>) => !sameCell(before, after)}
       ListEmptyComponent={<SwipeableListEmpty emptyPlaceholder={emptyPlaceholder} onShopNow={onShopNow} />}

@@ -8,9 +8,9 @@ import CircleLoader from '../CircleLoader';
 import Icon from '../Icon';
 import { LEFT_ACTION_WIDTH, RIGHT_ACTION_WIDTH } from './constants';
 import { DeleteButton, RowContainer, TextAction, TouchableAction } from './pieces';
-import type { SwipeableLeftActions, SwipeableRightActions } from './types';
+import type { SwipeableItem, SwipeableLeftActions, SwipeableRightActions } from './types';
 
-export interface SwipeableListHiddenRowProps<T> {
+export interface SwipeableListHiddenRowProps<T extends SwipeableItem> {
   item: T;
   selected: boolean;
   leftActions?: SwipeableLeftActions<T>;
@@ -27,7 +27,7 @@ function runDelete(remove: () => void | Promise<unknown>, onFailure: (error: unk
   }
 }
 
-function SwipeableListHiddenRow<T>({ item, selected, leftActions, rightActions }: SwipeableListHiddenRowProps<T>) {
+function SwipeableListHiddenRow<T extends SwipeableItem>({ item, selected, leftActions, rightActions }: SwipeableListHiddenRowProps<T>) {
   const { t } = useTranslation('common');
   const [deleting, setDeleting] = useState(false);
   const onSelect = leftActions?.onSelect;
@@ -70,6 +70,16 @@ const styles = StyleSheet.create({
   endGroup: { flexDirection: 'row' },
 });
 
-// The list redraws every row whenever any line changes; a row whose own item, selection and
-// actions are the same is left as it is.
-export default memo(SwipeableListHiddenRow) as typeof SwipeableListHiddenRow;
+// The list redraws every row whenever any line changes; a row whose own item (by id), selection
+// and actions are the same is left as it is: a new answer for the item changes none of its
+// actions, and the list hands the actions the item as it is now (`SwipeableList`).
+function sameHiddenRow<T extends SwipeableItem>(before: SwipeableListHiddenRowProps<T>, after: SwipeableListHiddenRowProps<T>): boolean {
+  return (
+    before.item.id === after.item.id &&
+    before.selected === after.selected &&
+    before.leftActions === after.leftActions &&
+    before.rightActions === after.rightActions
+  );
+}
+
+export default memo(SwipeableListHiddenRow, sameHiddenRow) as typeof SwipeableListHiddenRow;

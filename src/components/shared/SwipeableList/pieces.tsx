@@ -15,7 +15,7 @@ export interface TouchableActionProps extends TouchableOpacityProps {
 }
 
 export function TouchableAction({ width, style, ...rest }: TouchableActionProps) {
-  return <TouchableOpacity {...rest} style={[styles.action, { width }, style]} />;
+  return <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.action, { width }, style]} />;
 }
 
 export function SaveButton({ style, ...rest }: TouchableActionProps) {

@@ -11,6 +11,7 @@ export interface SwipeableLeftActions<T> {
 export interface SwipeableRightActions<T> {
   /** A returned promise that rejects puts the delete button back as it was. */
   onDelete?: (item: T) => void | Promise<unknown>;
+  /** Drawn again when the item's id, its selection or the actions change, not for a new copy of the item. */
   AdditionalAction?: (item: T) => ReactNode;
 }
 

@@ -56,6 +56,9 @@ export default function TouchableRipple({
   onLayout,
   onPressIn,
   onPressOut,
+  accessibilityRole = 'button',
+  disabled,
+  focusable,
   ...rest
 }: TouchableRippleProps) {
   const theme = useTheme();
@@ -84,7 +87,13 @@ export default function TouchableRipple({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole={accessibilityRole}
       {...rest}
+      disabled={disabled}
+      focusable={focusable}
+      // A disabled control keeps its place in the tab order, so a reader still meets it (and hears
+      // that it is unavailable); presses are refused all the same.
+      tabIndex={focusable === false ? -1 : 0}
       onLayout={handleLayout}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

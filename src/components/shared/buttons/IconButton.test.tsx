@@ -75,6 +75,32 @@ describe('IconButton', () => {
   });
 });
 
+describe('IconButton for a screen reader', () => {
+  it.each`
+    icon               | language | name
+    ${'ic_cross'}      | ${'en'}  | ${'Close'}
+    ${'ic_cross'}      | ${'ar'}  | ${'إغلاق'}
+    ${'ic_back'}       | ${'en'}  | ${'Back'}
+    ${'ic_share'}      | ${'ar'}  | ${'مشاركة'}
+    ${'ic_bag_empty'}  | ${'en'}  | ${'Shopping bag'}
+  `('is a button named "$name" after its $icon glyph in $language', ({ icon, language, name }) => {
+    renderWithApp(<IconButton icon={icon} />, { language });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it("takes the caller's name over its glyph's", () => {
+    renderWithApp(<IconButton icon="ic_fav_filled" accessibilityLabel="Remove from wish list" />);
+    expect(screen.getByRole('button', { name: 'Remove from wish list' })).toBeTruthy();
+  });
+
+  it.each(['contained', 'borderless'] as const)('%s: disabled, it says so and keeps its place in the tab order', (type) => {
+    renderWithApp(<IconButton icon="ic_trash" type={type} disabled />);
+    const button = screen.getByRole('button', { name: 'Delete' });
+    expect(button).toBeDisabled();
+    expect(button.props.tabIndex).toBe(0);
+  });
+});
+
 describe('NavigationIconButton', () => {
   it.each`
     theme            | name          | drawn

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resolveColor, useTheme, type ColorReference } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import CircleLoader from '../CircleLoader';
 import Icon, { type IconName, type IconProps } from '../Icon';
@@ -30,6 +31,21 @@ export interface IconButtonProps extends Omit<TouchableRippleProps, 'children' |
   hitSlop?: number | Insets | null;
 }
 
+// The name a reader gives a glyph button whose caller names it no other way.
+const GLYPH_NAMES: Partial<Record<IconName, string>> = {
+  ic_cross: 'common:a11y-close',
+  ic_back: 'common:a11y-back',
+  ic_share: 'common:a11y-share',
+  ic_trash: 'common:a11y-delete',
+  ic_delete: 'common:a11y-delete',
+  ic_fav_disabled: 'common:a11y-wishlist',
+  ic_fav_filled: 'common:a11y-wishlist',
+  ic_bag_empty: 'common:a11y-bag',
+  ic_bag_full: 'common:a11y-bag',
+  ic_grid_active: 'common:a11y-one-column',
+  ic_grid_wide_active: 'common:a11y-two-columns',
+};
+
 const BORDERLESS_PRESSED_OPACITY = 0.7;
 const BORDERLESS_HIT_SLOP_RATIO = 0.3;
 
@@ -52,9 +68,13 @@ export default function IconButton({
   style,
   hitSlop,
   testID = 'icon-button-touchable',
+  accessibilityLabel,
   ...rest
 }: IconButtonProps) {
   const theme = useTheme();
+  const { t } = useTranslation('common');
+  const glyphName = GLYPH_NAMES[icon];
+  const name = accessibilityLabel ?? (glyphName ? t(glyphName) : undefined);
   const contained = type === 'contained';
   const disc = colors?.buttonBackground ?? theme.colors.white;
   const glyphColor = disabled ? theme.colors.lightgrey : (resolveColor(theme.colors, colors?.icon) ?? theme.colors.darkgrey);
@@ -82,7 +102,14 @@ export default function IconButton({
 
   if (contained) {
     return (
-      <TouchableRipple {...rest} hitSlop={hitSlop} testID={testID} disabled={disabled} style={[styles.center, box, style]}>
+      <TouchableRipple
+        {...rest}
+        accessibilityLabel={name}
+        hitSlop={hitSlop}
+        testID={testID}
+        disabled={disabled}
+        style={[styles.center, box, style]}
+      >
         {content}
       </TouchableRipple>
     );
@@ -90,9 +117,13 @@ export default function IconButton({
   const slop = units(BORDERLESS_HIT_SLOP_RATIO * size);
   return (
     <Pressable
+      accessibilityRole="button"
       {...rest}
+      accessibilityLabel={name}
       testID={testID}
       disabled={disabled}
+      // Disabled, it keeps its place in the tab order and says it is unavailable.
+      tabIndex={rest.focusable === false ? -1 : 0}
       hitSlop={hitSlop ?? { top: slop, bottom: slop, left: slop, right: slop }}
       style={({ pressed }) => [styles.center, box, style, pressed && styles.pressed]}
     >

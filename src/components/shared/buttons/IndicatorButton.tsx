@@ -9,6 +9,8 @@ export interface IndicatorButtonProps {
   onPress?: () => void;
   selected?: boolean;
   label?: string;
+  /** What a reader calls the line; its `label` when absent. */
+  accessibilityLabel?: string;
   renderContent?: () => ReactNode;
   showIndicator?: boolean;
   indicatorSize?: number;
@@ -28,6 +30,7 @@ export default function IndicatorButton({
   onPress,
   selected = false,
   label,
+  accessibilityLabel = label,
   renderContent,
   showIndicator = true,
   indicatorSize = 24,
@@ -45,7 +48,12 @@ export default function IndicatorButton({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
+      tabIndex={0}
       onPress={onPress ? () => onPress() : undefined}
       style={[styles.line, atStart ? styles.lineStart : styles.lineEnd, { opacity: onPress ? 1 : 0.2 }, style]}
     >

@@ -15,6 +15,8 @@ export interface UnderlinedTextButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** A press that opens a page rather than doing something is a link. */
+  accessibilityRole?: 'button' | 'link';
 }
 
 export default function UnderlinedTextButton({
@@ -25,12 +27,13 @@ export default function UnderlinedTextButton({
   style,
   disabled,
   testID,
+  accessibilityRole = 'button',
 }: UnderlinedTextButtonProps) {
   const theme = useTheme();
   const { weight, rest } = splitFontWeight(textStyle, theme.fonts);
   const Label = weight === 'bold' ? BoldText : ThemedText;
   return (
-    <TouchableRipple testID={testID} onPress={onPress} style={style} disabled={disabled}>
+    <TouchableRipple testID={testID} accessibilityRole={accessibilityRole} onPress={onPress} style={style} disabled={disabled}>
       <Label disabled={disabled} fontWeight={weight} style={[styles.underline, rest]}>
         {children ?? text}
       </Label>
@@ -48,7 +51,7 @@ export function UnderlinedTitleButton({ title, textStyle, onPress }: UnderlinedT
   const theme = useTheme();
   const { rest } = splitFontWeight(textStyle, theme.fonts);
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.target}>
       <BoldText style={[styles.underline, rest]}>{title}</BoldText>
     </TouchableOpacity>
   );
@@ -56,4 +59,7 @@ export function UnderlinedTitleButton({ title, textStyle, onPress }: UnderlinedT
 
 const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
+  // A finger's (and the pointer's) least target, also where a small title sits in a line of
+  // small text; the title stays at the top, in line with the text beside it.
+  target: { minHeight: 24, minWidth: 24 },
 });

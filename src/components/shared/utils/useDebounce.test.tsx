@@ -36,6 +36,7 @@ describe('useDebounce', () => {
     const { rerender, unmount } = renderHook(({ value }: { value: string }) => useDebounce(value, 200), { initialProps: { value: 'x' } });
     rerender({ value: 'y' });
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
     expect(() => act(() => jest.advanceTimersByTime(200))).not.toThrow();
   });
 });

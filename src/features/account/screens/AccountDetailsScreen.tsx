@@ -8,6 +8,7 @@ import { ScreenContainer } from '@/components/shared/containers';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 
 import { AccountDetailsForm } from '../components/AccountDetailsForm';
+import { SignedInOnly } from '../components/SignInInvitation';
 
 const KEYBOARD_OFFSET = 90;
 
@@ -25,8 +26,10 @@ export function AccountDetailsScreen() {
 
   return (
     <ScreenContainer avoidKeyboard keyboardOffset={KEYBOARD_OFFSET} testID="account-details-screen">
-      {queryCustomer.loading || updateState.loading ? <CircleLoader /> : null}
-      {customer && !isEmptyValue(customer) ? <AccountDetailsForm item={customer} update={update} /> : null}
+      <SignedInOnly>
+        {queryCustomer.loading || updateState.loading ? <CircleLoader /> : null}
+        {customer && !isEmptyValue(customer) ? <AccountDetailsForm item={customer} update={update} /> : null}
+      </SignedInOnly>
     </ScreenContainer>
   );
 }

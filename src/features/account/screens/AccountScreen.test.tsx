@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -19,6 +20,7 @@ import {
   type StoreState,
 } from '@testkit';
 
+import { COUNTRY_RESTART_DELAY_MS } from '../settingsRules';
 import { AccountScreen } from './AccountScreen';
 
 jest.mock('@/platform/restart', () => ({
@@ -45,18 +47,21 @@ function renderAccount(stores: StoreState, { crossBorder = true, cartLines = 1 }
     if (name === 'ResetCart') return { data: { cart: cartFixture('cart-2', 5) } };
     return { errors: [{ message: `unexpected ${name}` }] };
   });
-  renderWithApp(
+  ({ client } = renderWithApp(
     <CustomerStateProvider>
       <AccountScreen />
     </CustomerStateProvider>,
     { stores, fetch, featureFlags: true, navigation: true },
-  );
+  ));
   return fetch;
 }
+let client: ApolloClient;
 
-/** Lets the start-up writes and requests end, then forgets them: only what a pick causes is recorded. */
+/** Waits until the start-up's queries have their answers and its writes are stored, then forgets them: only what a pick causes is recorded. */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const loading = () => [...client.getObservableQueries('active')].filter((query) => query.getCurrentResult().loading).map((query) => query.queryName);
+  await waitFor(() => expect(loading()).toEqual([]));
+  await act(async () => undefined);
   await flushStorage();
   events = [];
 }
@@ -138,13 +143,21 @@ describe('the country sheet', () => {
     await act(async () => fireEvent.press(within(screen.getByTestId('cs-country-picker')).getByText(name, { exact: false })));
   };
   const confirm = () => act(async () => fireEvent.press(screen.getByTestId('country-confirmation-confirm')));
+  /** The restart comes when its pause is over on the fake clock, not before; the real clock then takes over again. */
+  const restartDelayPassed = async () => {
+    await act(() => jest.advanceTimersByTimeAsync(COUNTRY_RESTART_DELAY_MS - 1));
+    expect(reload).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(reload).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  };
 
   it('a signed-in shopper confirms: ResetCart goes out before the country is stored, then the app restarts', async () => {
     renderAccount(withCart(STORE_PRESETS.signedIn()));
-    await pickCountry('Saudi Arabia');
+    await pickCountry('Saudi Arabia', { onFakeClock: true });
     expect(screen.getByText('Before you switch region...')).toBeTruthy();
     await confirm();
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await restartDelayPassed();
     const reset = events.indexOf('request ResetCart');
     expect(reset).toBeGreaterThanOrEqual(0);
     expect(events.indexOf('store user_preferences', reset)).toBeGreaterThan(reset);
@@ -155,9 +168,9 @@ describe('the country sheet', () => {
 
   it('a guest confirms: only the stored cart identity is forgotten, no request', async () => {
     renderAccount(withCart(STORE_PRESETS.guest()));
-    await pickCountry('Saudi Arabia');
+    await pickCountry('Saudi Arabia', { onFakeClock: true });
     await confirm();
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await restartDelayPassed();
     expect(userPreferencesStore.reactiveVar().country).toEqual(COUNTRY_SAUDI);
     expect(events).not.toContain('request ResetCart');
     expect(cartMetadataStore.reactiveVar()).toEqual({ id: '', version: 99999 });
@@ -179,8 +192,8 @@ describe('the country sheet', () => {
     renderAccount(withCart(stores));
     await pickCountry('Kuwait', { onFakeClock: true });
     expect(screen.queryByTestId('country-confirmation-confirm')).toBeNull();
-    // Past the restart's 1200 ms, with every write and request in between let through.
-    await act(() => jest.advanceTimersByTimeAsync(1300));
+    // Past the restart's pause, with every write and request in between let through.
+    await act(() => jest.advanceTimersByTimeAsync(COUNTRY_RESTART_DELAY_MS + 100));
     jest.useRealTimers();
     expect(reload).not.toHaveBeenCalled();
     expect(events).not.toContain('request ResetCart');
@@ -190,9 +203,9 @@ describe('the country sheet', () => {
 
   it('with an empty cart the pick needs no confirmation', async () => {
     renderAccount(withCart(STORE_PRESETS.guest()), { cartLines: 0 });
-    await pickCountry('Saudi Arabia');
+    await pickCountry('Saudi Arabia', { onFakeClock: true });
     expect(screen.queryByTestId('country-confirmation-confirm')).toBeNull();
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await restartDelayPassed();
     expect(userPreferencesStore.reactiveVar().country?.countryCode).toBe('SA');
     expect(cartMetadataStore.reactiveVar().id).toBe('cart-1');
   });

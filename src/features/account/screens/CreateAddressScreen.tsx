@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { useCustomerContext } from '@/api/customer/CustomerStateProvider';
 import { useCustomerAddress } from '@/api/customer/useCustomerAddress';
@@ -9,12 +9,14 @@ import { ScreenContainer } from '@/components/shared/containers';
 import type { AddressesParamList } from '@/navigation/linking/routes';
 
 import { prefillAddress } from '../addressInput';
+import { closeAddressForm } from '../accountRoot';
 import { AddressForm } from '../components/AddressForm';
+import { SignedInOnly } from '../components/SignInInvitation';
 
 const KEYBOARD_OFFSET = 116;
 
 export function CreateAddressScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<AddressesParamList, 'CreateAddressScreen'>>();
   const { queryCustomer } = useCustomerContext();
   const { queryCustomerAddress, createCustomerAddress, saving } = useCustomerAddress();
@@ -26,12 +28,13 @@ export function CreateAddressScreen() {
   const create = async (input: AddressInput) => {
     // A failure is logged by the data layer; the form keeps what was typed.
     const result = await createCustomerAddress(input).catch(() => undefined);
-    if (result?.data?.createAddress) navigation.goBack();
+    if (result?.data?.createAddress) closeAddressForm(navigation);
   };
 
   const loading = queryCustomerAddress.loading || queryCustomer.loading || saving;
   return (
     <ScreenContainer avoidKeyboard keyboardOffset={KEYBOARD_OFFSET} testID="create-address-screen">
+      <SignedInOnly>
       {loading ? <CircleLoader /> : null}
       {prefill ? (
         <AddressForm
@@ -39,10 +42,11 @@ export function CreateAddressScreen() {
           key={`${customer?.id ?? ''}-${country.name}`}
           item={prefill}
           save={create}
-          cancel={() => navigation.goBack()}
+          cancel={() => closeAddressForm(navigation)}
           isFirstAddress={isFirstAddress}
         />
       ) : null}
+      </SignedInOnly>
     </ScreenContainer>
   );
 }

@@ -7,10 +7,10 @@ import { fakeFetch, loadIconFont, renderWithApp } from '@testkit';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { DeleteSuccessScreen } from './DeleteSuccessScreen';
 
-function renderDelete(answer: object) {
+function renderDelete(answer: object, stores: 'signedIn' | 'guest' = 'signedIn') {
   const fetch = fakeFetch({ DeleteAccount: answer });
   renderWithApp(<DeleteAccountScreen />, {
-    stores: 'signedIn',
+    stores,
     fetch,
     navigation: { name: 'AccountScreen', params: { customerId: 'cust-1' }, screens: { DeleteSuccessScreen } },
   });
@@ -35,8 +35,9 @@ describe('DeleteAccountScreen', () => {
     expect(fetch.requests[0].body.variables).toEqual({ customerId: 'cust-1' });
     await waitFor(() => expect(authStore.reactiveVar().token).toBe(''));
     await act(async () => fireEvent.press(screen.getByTestId('ok-button')));
-    // The root of the test stack stands for AccountScreen: it is drawn again, and alone.
-    await waitFor(() => expect(screen.getByTestId('delete-my-account')).toBeTruthy());
+    // The root of the test stack stands for AccountScreen: it is drawn again, and alone, now
+    // for a shopper who is signed out.
+    await waitFor(() => expect(screen.getByTestId('no-profile-sign-in-and-sign-up-container')).toBeTruthy());
     expect(screen.queryByTestId('sorry-to-see-you-go')).toBeNull();
   });
 
@@ -49,5 +50,11 @@ describe('DeleteAccountScreen', () => {
     expect(await screen.findByText('Ops, something went wrong. Please, try again...')).toBeTruthy();
     expect(screen.getByTestId('delete-my-account')).toBeTruthy();
     expect(authStore.reactiveVar().token).not.toBe('');
+  });
+
+  it('offers a guest who opens it by its address the ways in, not the deletion', async () => {
+    renderDelete(deleted, 'guest');
+    expect(await screen.findByTestId('no-profile-button-sign-in')).toBeTruthy();
+    expect(screen.queryByTestId('delete-my-account')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import type { AccountStackParamList } from '@/navigation/linking/routes';
 import { DeleteAccountView } from '../components/DeleteAccountView';
 import { useDeleteAccount } from '../useDeleteAccount';
 import { useErrorSnackbar } from '../useErrorSnackbar';
+import { SignedInOnly } from '../components/SignInInvitation';
 
 const isDeleted = (result: { data?: { deleteAccount?: { success?: boolean | null } | null } | null }) =>
   result.data?.deleteAccount?.success === true;
@@ -28,8 +29,10 @@ export function DeleteAccountScreen() {
 
   return (
     <ScreenContainer testID="delete-account-screen">
-      {loading ? <CircleLoader testID="delete-account-loader" style={styles.loader} /> : null}
-      <DeleteAccountView onDeleteAccount={() => void onDeleteAccount()} onCancelPress={() => navigation.goBack()} />
+      <SignedInOnly>
+        {loading ? <CircleLoader testID="delete-account-loader" style={styles.loader} /> : null}
+        <DeleteAccountView onDeleteAccount={() => void onDeleteAccount()} onCancelPress={() => navigation.goBack()} />
+      </SignedInOnly>
     </ScreenContainer>
   );
 }

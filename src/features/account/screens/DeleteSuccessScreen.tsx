@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/stores';
@@ -11,6 +11,7 @@ import { useTranslation } from '@/translations';
 
 import { resetToAccountRoot } from '../accountRoot';
 import { AccountNotice } from '../components/AccountNotice';
+import { SignedInOnly } from '../components/SignInInvitation';
 
 export function DeleteSuccessView({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
@@ -32,7 +33,9 @@ export function DeleteSuccessView({ onPress }: { onPress: () => void }) {
 
 export function DeleteSuccessScreen() {
   const navigation = useNavigation();
-  const { logout } = useAuth();
+  const { logout, isLoggedIn } = useAuth();
+  // The session ends here on purpose: whether to thank the shopper is decided on arrival.
+  const [arrivedSignedIn] = useState(isLoggedIn);
 
   // The account is already deactivated: the session ends before the shopper reads this.
   useEffect(() => {
@@ -41,7 +44,9 @@ export function DeleteSuccessScreen() {
 
   return (
     <ScreenContainer testID="delete-success-screen">
-      <DeleteSuccessView onPress={() => resetToAccountRoot(navigation)} />
+      <SignedInOnly signedIn={arrivedSignedIn}>
+        <DeleteSuccessView onPress={() => resetToAccountRoot(navigation)} />
+      </SignedInOnly>
     </ScreenContainer>
   );
 }

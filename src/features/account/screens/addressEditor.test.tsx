@@ -179,5 +179,13 @@ describe('address editor', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId('address-form')).toBeNull();
+    expect(screen.queryByTestId('no-data-placeholder')).toBeNull();
+  });
+
+  it('says an address that is none of hers is not found, with the way to her address book', async () => {
+    open('EditAddressScreen', { addressId: 'someone-else' }, { addresses: [customerAddress('a1', true)] });
+    expect(await screen.findByText("We couldn't find this page")).toBeTruthy();
+    expect(screen.queryByTestId('address-form')).toBeNull();
+    expect(screen.getByText('Saved addresses')).toBeTruthy();
   });
 });

@@ -28,12 +28,14 @@ describe('CartIconButton', () => {
 
   it('for a signed-in shopper without a stored cart asks once, naming no cart, and keeps the answered cart', async () => {
     const fetch = renderBag('signedIn', { CartMetadata: metadata(2, 7) });
-    expect(await screen.findByText('2')).toBeTruthy();
+    // The drawn count is hidden from readers: the button itself says it.
+    expect(await screen.findByText('2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Shopping bag, 2 items')).toBeTruthy();
     await waitFor(() => expect(cartMetadataStore.reactiveVar()).toEqual({ id: 'cart-1', version: 7 }));
     // The stored id is now the answered cart's: the cache answers for it, not a second request.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fetch.requests.map((request) => request.body.variables)).toEqual([{}]);
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -42,14 +44,14 @@ describe('CartIconButton', () => {
     [10, '+9'],
   ])('shows %p units as %p over the full bag', async (quantity, text) => {
     renderBag(withCart(), { CartMetadata: metadata(quantity) });
-    expect(await screen.findByTestId('cart-icon-quantity')).toHaveTextContent(text);
+    expect(await screen.findByTestId('cart-icon-quantity', { includeHiddenElements: true })).toHaveTextContent(text);
     expect(screen.getByTestId('cart-icon-full')).toBeTruthy();
     expect(screen.queryByTestId('cart-icon-empty')).toBeNull();
   });
 
   it('draws the count of the contained type in its own size, under the caller style', async () => {
     renderBag(withCart(), { CartMetadata: metadata(3) }, { type: 'contained', textSize: 12, testID: 'pdp-bag', quantityStyle: { color: 'red' } });
-    const count = await screen.findByTestId('pdp-bag-quantity');
+    const count = await screen.findByTestId('pdp-bag-quantity', { includeHiddenElements: true });
     expect(StyleSheet.flatten(count.props.style)).toMatchObject({ fontSize: 12, paddingTop: 6, paddingBottom: 2, color: 'red' });
   });
 

@@ -6,6 +6,7 @@ import { DRAWN_OVER } from '@/components/shared/layout';
 import { knowsRoute } from '@/navigation/linking/knowsRoute';
 import type { AppStackParamList, BottomTabParamList } from '@/navigation/linking/routes';
 import { useTheme } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { formatBagCount } from '../metadata/bagCount';
 import { useCartMetadataQuery } from '../metadata/useCartMetadataQuery';
@@ -31,6 +32,7 @@ export function CartIconButton({
 }: CartIconButtonProps) {
   const navigation = useNavigation<NavigationProp<BottomTabParamList & AppStackParamList>>();
   const theme = useTheme();
+  const { t } = useTranslation('common');
   const { cart } = useCartMetadataQuery();
   const count = formatBagCount(cart?.content?.quantity);
   // Above the tabs (the product page's header) the Cart tab is not reached by name: the routes
@@ -57,9 +59,17 @@ export function CartIconButton({
   if (type === 'contained') countStyle.push({ fontSize: textSize ?? theme.fontSizes.font8, paddingBottom: 2 });
   return (
     <View testID={`${testID}-container-full`} style={[styles.container, style]}>
-      <NavigationIconButton type={type} icon="ic_bag_full" testID={`${testID}-full`} style={buttonStyle} onPress={openCart} {...rest} />
-      {/* Laid over the glyph; touches go through to the button. */}
-      <View pointerEvents="none" style={styles.overlay} {...DRAWN_OVER}>
+      <NavigationIconButton
+        type={type}
+        icon="ic_bag_full"
+        testID={`${testID}-full`}
+        accessibilityLabel={t('common:a11y-bag-count', { count: cart?.content?.quantity ?? 0 })}
+        style={buttonStyle}
+        onPress={openCart}
+        {...rest}
+      />
+      {/* Laid over the glyph; touches go through to the button, which also says the count. */}
+      <View pointerEvents="none" style={styles.overlay} aria-hidden {...DRAWN_OVER}>
         <IconText testID={`${testID}-quantity`} style={[countStyle, quantityStyle]}>
           {count}
         </IconText>

@@ -1,4 +1,6 @@
-import { View, type ViewProps } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+import { KeyboardAvoidingView, Platform, View, type ViewProps } from 'react-native';
 
 import { ThemedButton, type ThemedButtonProps } from '@/components/shared/buttons';
 import { AlignCenterView, Row } from '@/components/shared/layout';
@@ -48,8 +50,20 @@ export function IconView({ style, ...rest }: ViewProps) {
   return <AlignCenterView {...rest} style={[useStyles().iconView, style]} />;
 }
 
+/** The bag's footer rides above the keyboard while the offer-code field is typed in, clear of the header. */
 export function CartFooter({ style, ...rest }: ViewProps) {
-  return <View {...rest} style={[useStyles().cartFooter, style]} />;
+  const styles = useStyles();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // Android resizes the window for the keyboard by itself.
+  return (
+    <KeyboardAvoidingView
+      {...rest}
+      behavior={Platform.OS === 'ios' ? 'position' : undefined}
+      keyboardVerticalOffset={headerHeight}
+      style={[styles.cartFooter, style]}
+      contentContainerStyle={styles.cartFooter}
+    />
+  );
 }
 
 export function DefaultText({ style, ...rest }: ThemedTextProps) {

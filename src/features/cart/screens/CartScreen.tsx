@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useCartMetadata } from '@/api/stores';
 import { ScreenContainer } from '@/components/shared/containers';
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
+import { LoaderOverlay } from '@/components/shared/Overlays';
+import { useLatestHandler } from '@/components/shared/utils';
 import { useTranslation } from '@/translations';
 
 import { useTrackCartViewed } from '../tracking/useCartTracking';
@@ -33,13 +35,38 @@ export function CartScreen() {
   const checkoutOpen = !focused && isCheckoutOpen(navigation);
   useTrackCartViewed(cart.cart);
 
+  // The cart accessor hands out new operations with each of its redraws (the loader coming and
+  // going, say): the bag gets one function each, so such a redraw leaves the whole bag as it is.
+  const updateCartItem = useLatestHandler(cart.updateCartItem);
+  const deleteCartItem = useLatestHandler(cart.deleteCartItem);
+  const deleteCartItems = useLatestHandler(cart.deleteCartItems);
+  const giftMutation = useLatestHandler(cart.giftMutation);
+  const addOfferCode = useLatestHandler(cart.addOfferCode);
+  const removeOfferCode = useLatestHandler(cart.removeOfferCode);
+  const refetch = useLatestHandler(cart.refetch);
+
   let content;
   if (cart.loading || checkoutOpen) content = <SkeletonCart />;
   else if (cart.error && !cart.cart) content = <ErrorStateView message={t('common:error')} />;
   else
     content = (
       <ScreenContainer edges={['bottom']}>
-        <CartView {...cart} cart={metadata.id ? cart.cart : undefined} />
+        <CartView
+          cart={metadata.id ? cart.cart : undefined}
+          updateCartItem={updateCartItem}
+          deleteCartItem={deleteCartItem}
+          deleteCartItems={deleteCartItems}
+          giftMutation={giftMutation}
+          giftLoading={cart.giftLoading}
+          refreshing={cart.refreshing}
+          refetch={refetch}
+          addOfferCode={addOfferCode}
+          removeOfferCode={removeOfferCode}
+          loadingAddOfferCode={cart.loadingAddOfferCode}
+          loadingRemoveOfferCode={cart.loadingRemoveOfferCode}
+        />
+        {/* A modal of its own: drawn here, its coming and going does not redraw the bag. */}
+        <LoaderOverlay visible={cart.updateCartLoading} />
       </ScreenContainer>
     );
   return (

@@ -315,7 +315,16 @@ describe('redraws', () => {
     expect(mockDraws).not.toContain('line-c');
   });
 
-  it('the loader coming and going, with new operation functions each time, redraws neither the list nor the offer codes', async () => {
+  it('the count under the title follows the cart', async () => {
+    const lines = ['a', 'b'].map((id) => cartLine(id, 2, 1));
+    const { rerender } = renderView(props(cartFixture('cart-1', 3, lines)));
+    expect(await screen.findByText('2 items')).toBeTruthy();
+    rerender(<CartView {...props(cartFixture('cart-1', 4, [lines[0]!, { ...lines[1]!, quantity: 3 }]))} />);
+    expect(await screen.findByText('4 items')).toBeTruthy();
+    expect(screen.queryByText('2 items')).toBeNull();
+  });
+
+  it('new operation functions with each redraw of the cart accessor redraw neither the list nor the offer codes', async () => {
     const lines = ['a', 'b'].map((id) => cartLine(id, 2, 1));
     const cart = cartFixture('cart-1', 3, lines);
     const { rerender } = renderView(props(cart));
@@ -323,8 +332,8 @@ describe('redraws', () => {
     mockDraws.length = 0;
 
     // The cart accessor hands out new functions with each of its redraws.
-    rerender(<CartView {...props(cart)} updateCartLoading />);
-    rerender(<CartView {...props(cart)} updateCartLoading={false} />);
+    rerender(<CartView {...props(cart)} />);
+    rerender(<CartView {...props(cart)} />);
     await act(() => Promise.resolve());
 
     expect(mockDraws).toEqual([]);

@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useFeatureFlags } from '@/api/featureFlags';
 import { useAppCountry } from '@/api/locale';
 import { isSessionLoggedIn, useAuth } from '@/api/stores';
 import { MainButton } from '@/components/shared/buttons';
-import { LoaderOverlay } from '@/components/shared/Overlays';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
 import { expandedWidth, SwipeableList, type SwipeableListHandle } from '@/components/shared/SwipeableList';
 import { useLatestHandler } from '@/components/shared/utils';
+import { createValueCell, type ValueCell } from '@/lib/valueCell';
 import { NavBarTitle } from '@/navigation/widgets';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -41,7 +41,6 @@ export interface CartViewProps {
   deleteCartItems: (items: readonly CartItem[]) => Settled;
   giftMutation: (gift?: { note?: string | null }) => Settled;
   giftLoading?: boolean;
-  updateCartLoading?: boolean;
   refreshing?: boolean;
   refetch?: () => unknown;
   addOfferCode: (code: string) => Promise<{ i18nKey?: string; message?: string } | null>;
@@ -52,15 +51,35 @@ export interface CartViewProps {
 
 const NO_LINES: CartItem[] = [];
 
+const sameLines = (before: readonly CartItem[], after: readonly CartItem[]) =>
+  before.length === after.length && before.every((line, index) => line === after[index]);
+
+/** The header's unit count, set by the bag as it draws and read by its title alone. */
+type SubtitleCell = ValueCell<string | undefined>;
+
+const createSubtitleCell = (): SubtitleCell => createValueCell<string | undefined>(undefined);
+
+function BagTitle({ title, cell }: { title: string; cell: SubtitleCell }) {
+  const subtitle = useSyncExternalStore(cell.subscribe, cell.get);
+  return <NavBarTitle title={title} subtitle={subtitle} />;
+}
+
+// The list redraws itself and every row's cell for a new header element: the header reaches the
+// list through this context instead, so a new total redraws the header alone.
+const ListHeaderContext = createContext<ReactElement | null>(null);
+
+function ListHeader() {
+  return useContext(ListHeaderContext);
+}
+
 /** The bag: lines, header, footer and the edit mode. */
-export function CartView({
+export const CartView = memo(function CartView({
   cart,
   updateCartItem,
   deleteCartItem,
   deleteCartItems,
   giftMutation,
   giftLoading = false,
-  updateCartLoading = false,
   refreshing = false,
   refetch,
   addOfferCode,
@@ -76,16 +95,18 @@ export function CartView({
   const country = useAppCountry();
   const signedIn = isSessionLoggedIn(useAuth().data);
   const list = useRef<SwipeableListHandle>(null);
-  const lines = cart?.content?.cartItems ?? NO_LINES;
-  const [state, setState] = useState<CartViewState>(() => initialCartViewState(lines.length));
+  const answeredLines = cart?.content?.cartItems ?? NO_LINES;
+  const [state, setState] = useState<CartViewState>(() => initialCartViewState(answeredLines.length));
   const [outOfStockOpen, setOutOfStockOpen] = useState(false);
   const { mode } = state;
 
-  // The mode follows the lines while drawing, so no frame shows a header over an empty bag.
-  const [seenLines, setSeenLines] = useState(lines);
-  if (seenLines !== lines) {
-    setSeenLines(lines);
-    const next = followLines(state, lines.length);
+  // The mode follows the lines while drawing, so no frame shows a header over an empty bag. An
+  // answer that holds the same lines in a new list (only the bag's count changed, say) keeps the
+  // list it had: the swipe list redraws itself and every cell for a new one.
+  const [lines, setLines] = useState(answeredLines);
+  if (lines !== answeredLines && !sameLines(lines, answeredLines)) {
+    setLines(answeredLines);
+    const next = followLines(state, answeredLines.length);
     if (next !== state) setState(next);
   }
 
@@ -98,9 +119,15 @@ export function CartView({
   const count = cart?.content?.quantity ?? 0;
   const title = t('cart:title');
   const subtitle = count ? t('productListing:items', { count }) : undefined;
+  // New options redraw the whole header (its buttons too): the count under the title changes
+  // with every quantity, so only the title reads it.
+  const [subtitleCell] = useState(createSubtitleCell);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: () => <NavBarTitle title={title} subtitle={subtitle} />, title });
-  }, [navigation, title, subtitle]);
+    subtitleCell.set(subtitle);
+  }, [subtitleCell, subtitle]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <BagTitle title={title} cell={subtitleCell} />, title });
+  }, [navigation, title, subtitleCell]);
 
   useEffect(() => {
     if (mode !== 'edit') list.current?.closeAllOpenRows();
@@ -141,8 +168,7 @@ export function CartView({
     else if (cart) navigation.navigate('CheckoutNavigator', { screen: 'CheckoutDeliveryScreen' });
   };
 
-  // Held by hand: the list redraws every row for a new header element, and the compiler makes
-  // this one anew on each redraw (the loader coming and going, say).
+  // Held by hand, so the header redraws only when what it shows changes.
   const total = cart?.cartPricing?.total;
   const cartValue = fromMilli(cartValueMilli(cart));
   const savedShipping = saving > 0 ? fromMilli(saving) : undefined;
@@ -182,21 +208,22 @@ export function CartView({
 
   return (
     <BaseContainer testID="cart-container">
-      <LoaderOverlay visible={updateCartLoading} />
-      <SwipeableList<CartItem>
-        ref={list}
-        data={lines}
-        renderItem={renderItem}
-        selectedItems={selectedLines}
-        expanded={mode === 'edit'}
-        emptyPlaceholder={t('cart:shopping-bag')}
-        onShopNow={() => navigation.navigate('Home', { screen: 'HomeScreen' })}
-        leftActions={{ onSelect: (line) => setState((current) => ({ ...current, selection: toggleSelection(current.selection, line) })) }}
-        rightActions={{ onDelete: deleteLine, AdditionalAction: (line) => <SaveAction item={line} signedIn={signedIn} /> }}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-      />
+      <ListHeaderContext.Provider value={header}>
+        <SwipeableList<CartItem>
+          ref={list}
+          data={lines}
+          renderItem={renderItem}
+          selectedItems={selectedLines}
+          expanded={mode === 'edit'}
+          emptyPlaceholder={t('cart:shopping-bag')}
+          onShopNow={() => navigation.navigate('Home', { screen: 'HomeScreen' })}
+          leftActions={{ onSelect: (line) => setState((current) => ({ ...current, selection: toggleSelection(current.selection, line) })) }}
+          rightActions={{ onDelete: deleteLine, AdditionalAction: (line) => <SaveAction item={line} signedIn={signedIn} /> }}
+          ListHeaderComponent={ListHeader}
+          ListFooterComponent={footer}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        />
+      </ListHeaderContext.Provider>
       {mode === 'empty' ? null : (
         <CartFooter testID="shopping-cart-footer">
           {mode === 'filled' ? (
@@ -233,7 +260,7 @@ export function CartView({
       ) : null}
     </BaseContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   filled: { paddingHorizontal: 16, paddingBottom: 10, borderTopWidth: 1 },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
@@ -21,6 +21,8 @@ const SEPARATOR_HEIGHT = 24;
 const BOTTOM_SPACE = 24;
 const SKELETON_LINE_HEIGHT = 300;
 const SKELETON_GAP = 4;
+// How long a returning listing holds its offset against the list's own corrections.
+const RESTORE_HOLD_MS = 600;
 
 export interface ProductListHandle {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
@@ -131,6 +133,40 @@ export function ProductList<P extends ProductTileItem>({
   const { trackProductClicked } = useProductTracking();
   useImperativeHandle(ref, () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }), []);
 
+  // Where the shopper left the grid. A screen laid over the listing hides it, and a hidden list
+  // in the browser loses its scroll position, which the list's own corrections then move again
+  // as it is shown: the offset read while the listing is shown is put back when it shows again,
+  // held against those corrections for a moment, and the recycled cells are drawn for that place only.
+  const offset = useRef(0);
+  const restoring = useRef<{ target: number; until: number } | null>(null);
+  const keepOffset: ScrollHandler = (event) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const hold = restoring.current;
+    if (hold && Date.now() < hold.until) {
+      if (Math.abs(contentOffset.y - hold.target) > 1) list.current?.scrollToOffset({ offset: hold.target, animated: false });
+    } else if (navigation.isFocused() && layoutMeasurement.height > 0) {
+      restoring.current = null;
+      offset.current = contentOffset.y;
+    }
+    onScroll?.(event);
+  };
+  const stopRestoring: ScrollHandler = (event) => {
+    restoring.current = null;
+    onScrollBeginDrag?.(event);
+  };
+  useFocusEffect(
+    useCallback(() => {
+      const left = offset.current;
+      if (left <= 0) return undefined;
+      restoring.current = { target: left, until: Date.now() + RESTORE_HOLD_MS };
+      const frame = requestAnimationFrame(() => list.current?.scrollToOffset({ offset: left, animated: false }));
+      return () => {
+        cancelAnimationFrame(frame);
+        restoring.current = null;
+      };
+    }, []),
+  );
+
   // Cells keep the handler they were built with, so it reads the latest list context at the press.
   const latest = useRef({ contextCategories, trackProductClicked, navigation });
   useLayoutEffect(() => {
@@ -172,8 +208,8 @@ export function ProductList<P extends ProductTileItem>({
       ListEmptyComponent={<ProductListEmpty loading={!data && loading} error={error} columns={columns} />}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.1}
-      onScroll={onScroll}
-      onScrollBeginDrag={onScrollBeginDrag}
+      onScroll={keepOffset}
+      onScrollBeginDrag={stopRestoring}
       scrollEventThrottle={16}
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}

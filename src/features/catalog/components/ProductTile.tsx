@@ -16,6 +16,7 @@ import ProductPrice from '@/components/shared/ProductPrice';
 import TouchableRipple from '@/components/shared/TouchableRipple';
 import { IMAGE_FALLBACK } from '@/components/shared/LazyImage';
 import { makeStyles } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { getTileImageSize } from './tileImageSize';
 
@@ -96,7 +97,8 @@ function ProductTileComponent<P extends ProductTileItem>({
 
   return (
     <View style={staticStyles.tile}>
-      <TouchableRipple testID="product-item" style={staticStyles.card} onPress={handlePress}>
+      {/* Named by what it shows: brand, name and price. */}
+      <TouchableRipple testID="product-item" accessibilityRole="link" style={staticStyles.card} onPress={handlePress}>
         <ImageView testID="image-view" itemsPerRow={itemsPerRow} style={style}>
           <ProductImage
             source={source}
@@ -135,6 +137,7 @@ function TileHeartComponent<P extends ProductTileItem>({ product, isOnWishlist, 
   // or when the toggle ends without a change (refused, or a guest asked to sign in).
   const [pendingFrom, setPendingFrom] = useState<boolean | null>(null);
   const toggling = pendingFrom !== null && pendingFrom === isOnWishlist;
+  const { t } = useTranslation('common');
 
   const handlePress = async () => {
     setPendingFrom(isOnWishlist);
@@ -151,6 +154,7 @@ function TileHeartComponent<P extends ProductTileItem>({ product, isOnWishlist, 
       colors={{ icon: isOnWishlist ? 'coral' : 'darkgrey' }}
       size={32}
       iconScale={0.7}
+      accessibilityLabel={t(isOnWishlist ? 'common:a11y-remove-from-wishlist' : 'common:a11y-add-to-wishlist')}
       loading={toggling}
       onPress={handlePress}
     />

@@ -1,4 +1,5 @@
 import {
+  walkMenuPath,
   brandsCategoryUrl,
   firstLevelOf,
   INITIAL_MENU_EXPLORER,
@@ -100,3 +101,19 @@ describe('walking the menu', () => {
     expect(state).toEqual({ levels: [women], brandsMode: true, backLabel: 'Brands' });
   });
 });
+
+describe('walkMenuPath', () => {
+  const clothing = item(women, 'Clothing');
+  const dresses = item(clothing.submenu ?? [], 'Dresses');
+  const brands = item(women, 'Brands');
+
+  it.each([
+    ['a submenu', [clothing.id], [{ type: 'openSubmenu', item: clothing }]],
+    ['the brands, which end the walk', [brands.id, clothing.id], [{ type: 'openBrands', item: brands }]],
+    ['an id the menu no longer holds', [clothing.id, 'gone', dresses.id], [{ type: 'openSubmenu', item: clothing }]],
+    ['nothing', [], []],
+  ])('replays the presses down %s', (_case, path, actions) => {
+    expect(walkMenuPath(women, path, 'Brands')).toEqual(actions);
+  });
+});
+

@@ -56,6 +56,8 @@ export const INITIAL_MENU_EXPLORER: MenuExplorerState = { levels: [], backLabel:
 
 export type MenuExplorerAction =
   | { type: 'showFirstLevel'; level: MenuTreeItem[] }
+  /** The first level, out of the brands too: a walk down an address's path follows. */
+  | { type: 'startOver'; level: MenuTreeItem[] }
   | { type: 'openBrands'; item: MenuTreeItem }
   | { type: 'openSubmenu'; item: MenuTreeItem }
   | { type: 'back' };
@@ -71,6 +73,8 @@ export function menuExplorerReducer(state: MenuExplorerState, action: MenuExplor
   switch (action.type) {
     case 'showFirstLevel':
       return { ...state, levels: [action.level] };
+    case 'startOver':
+      return { levels: [action.level], backLabel: '', brandsMode: false };
     case 'openBrands':
       return { ...state, brandsMode: true, backLabel: action.item.label };
     case 'openSubmenu':
@@ -106,4 +110,32 @@ export function pressMenuItem(item: MenuTreeItem, brandsLabel: string): MenuPres
 export function listingOf(category: { id: string; name?: string | null; url?: string | null }): ListingTarget {
   const target: ListingTarget = { contextCategoryId: category.id, title: category.name ?? '' };
   return category.url ? { ...target, contextCategoryUrl: withoutLeadingSlash(category.url) } : target;
+}
+
+/** The separator of the item ids in an Explore address's `menu` parameter. */
+export const MENU_PATH_SEPARATOR = '|';
+
+/** The ids of a `menu` parameter; anything but a text names no submenu. */
+export function readMenuPath(value: unknown): string[] {
+  return typeof value === 'string' && value ? value.split(MENU_PATH_SEPARATOR) : [];
+}
+
+/**
+ * The presses that walk from the first level down the items of `path` (ids), as a shopper
+ * did: each opens a submenu, the brands end the walk, and an id the level does not hold
+ * (the menu changed since) stops it where it stands.
+ */
+export function walkMenuPath(firstLevel: MenuTreeItem[], path: readonly string[], brandsLabel: string): MenuExplorerAction[] {
+  const actions: MenuExplorerAction[] = [];
+  let level = firstLevel;
+  for (const id of path) {
+    const item = level.find((entry) => entry.id === id);
+    if (!item) break;
+    const press = pressMenuItem(item, brandsLabel);
+    if (!('action' in press)) break;
+    actions.push(press.action);
+    if (press.action.type !== 'openSubmenu') break;
+    level = item.submenu ?? [];
+  }
+  return actions;
 }

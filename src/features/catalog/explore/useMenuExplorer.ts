@@ -10,11 +10,15 @@ import {
   INITIAL_MENU_EXPLORER,
   menuExplorerReducer,
   reverseMenuHandler,
+  walkMenuPath,
 } from './menuExplorer';
 import { useMenu } from './useMenu';
 
-/** The menu walk from the stored root category, with the root category's brands preloaded. */
-export function useMenuExplorer() {
+/**
+ * The menu walk from the stored root category down the submenus of `path` (item ids), with
+ * the root category's brands preloaded.
+ */
+export function useMenuExplorer(path: readonly string[], brandsLabel: string) {
   const menu = useMenu();
   const categoryPreference = useUserPreferences().data.categoryPreference;
   const [state, dispatch] = useReducer(menuExplorerReducer, INITIAL_MENU_EXPLORER);
@@ -22,11 +26,13 @@ export function useMenuExplorer() {
   const brands = useCategoriesDescendantsQuery(brandsCategory.data?.id ?? '');
 
   // Every storing of the preference counts, also of the root category already shown.
+  const pathKey = path.join(' ');
   useEffect(() => {
     if (!menu.data) return;
     const level = firstLevelOf(reverseMenuHandler(menu.data.appHeaderMenu), categoryPreference?.url);
-    dispatch({ type: 'showFirstLevel', level });
-  }, [menu.data, categoryPreference]);
+    dispatch({ type: 'startOver', level });
+    for (const action of walkMenuPath(level, pathKey ? pathKey.split(' ') : [], brandsLabel)) dispatch(action);
+  }, [menu.data, categoryPreference, pathKey, brandsLabel]);
 
   useEffect(() => {
     const url = brandsCategoryUrl(categoryPreference?.url);

@@ -105,7 +105,6 @@ describe('CatalogWithFiltersProvider', () => {
   });
 
   it('leaves the error set and no page after a failed request', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderCatalog(() => ({ errors: [{ message: 'down', extensions: { type: 'INTERNAL_ERROR' } }] }));
     act(() => result.current.actions.addImmutableFilter('categoryIds')({ value: ROOT }));
     await waitFor(() => expect(result.current.catalog.error).toBeDefined());

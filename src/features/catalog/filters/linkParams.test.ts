@@ -1,4 +1,4 @@
-import { parseLinkingUrlParams } from './linkParams';
+import { linkParamsOfState, parseLinkingUrlParams } from './linkParams';
 
 const v = (...values: string[]) => values.map((value) => ({ value }));
 
@@ -71,5 +71,25 @@ describe('parseLinkingUrlParams', () => {
 
   it('refuses a facet parameter that is not a list with a clear error', () => {
     expect(() => parseLinkingUrlParams({ color: 'red' })).toThrow('Listing link parameter "color" is not a list');
+  });
+});
+
+describe('linkParamsOfState', () => {
+  it.each([
+    ['a refined category', { color: ['red', 'blue'], size: ['M'], sort: ['price,asc'], onSale: ['true'] }],
+    ['a search', { s: ['linen dress'], categoryIds: ['C2'] }],
+    ['nothing chosen', {}],
+  ])('gives the link that reopens %s', (_case, link) => {
+    const params = linkParamsOfState(parseLinkingUrlParams(link));
+    expect(Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined))).toEqual(link);
+    expect(parseLinkingUrlParams(params as never)).toEqual(parseLinkingUrlParams(link));
+  });
+
+  it("leaves out the listing's own category and the page, and names undone choices as unset", () => {
+    const state = parseLinkingUrlParams({ categoryIds: ['C1', 'C9'], page: ['3'] });
+    const params = linkParamsOfState(state, 'C1');
+    expect(params.categoryIds).toEqual(['C9']);
+    expect('page' in params && params.page === undefined).toBe(true);
+    expect('color' in params && params.color === undefined).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { DL_CATEGORY_WILDCARD, VALID_URL_PARAMS } from '@/navigation/linking/constants';
 
-import { DEFAULT_SORT } from './constants';
+import { CATEGORY_IDS_FIELD, DEFAULT_SORT } from './constants';
 import { filterCreator } from './filterUtils';
 import type { FilterState } from './types';
 
@@ -63,4 +63,41 @@ export function parseLinkingUrlParams(params: LinkParams): FilterState {
     }
   }
   return { ...state, mutableFilters };
+}
+
+/** The filter fields an address carries as lists of values. */
+const ADDRESSED_FIELDS = ['brandName', 'categoryIds', 'categoryNames', 'color', 'price', 'size', 'sku'] as const;
+
+export type AddressParams = Partial<Record<(typeof VALID_URL_PARAMS)[number], string[] | undefined>>;
+
+function onSaleOf(cq: string): string | undefined {
+  if (cq === `${SALE_CONDITION}false`) return 'true';
+  if (cq === `${SALE_CONDITION}true`) return 'false';
+  return undefined;
+}
+
+/**
+ * The link parameters that reopen a filter state: the inverse of `parseLinkingUrlParams`,
+ * less the page (a reload starts at the top). Every name is present, unset ones as undefined,
+ * so that merging them into a route's params also takes away a choice that was undone.
+ * `ownCategoryId` is the listing's own category, which its address already names.
+ */
+export function linkParamsOfState(
+  state: Pick<FilterState, 'mutableFilters' | 'sortOrder' | 'searchTerm' | 'cq' | 'limit'>,
+  ownCategoryId = '',
+): AddressParams {
+  const params: AddressParams = {};
+  for (const field of ADDRESSED_FIELDS) {
+    const values = (state.mutableFilters[field] ?? [])
+      .map((entry) => entry.value)
+      .filter((value) => value !== '' && (field !== CATEGORY_IDS_FIELD || value !== ownCategoryId));
+    params[field] = values.length > 0 ? values : undefined;
+  }
+  params.sort = state.sortOrder && state.sortOrder !== DEFAULT_SORT ? [state.sortOrder] : undefined;
+  params.s = state.searchTerm ? [state.searchTerm] : undefined;
+  params.limit = state.limit ? [state.limit] : undefined;
+  params.page = undefined;
+  const onSale = onSaleOf(state.cq);
+  params.onSale = onSale ? [onSale] : undefined;
+  return params;
 }

@@ -6,7 +6,7 @@ import { Log } from '@/platform/log';
 import { CATEGORY_IDS_FIELD } from '../filters/constants';
 import { parseLinkingUrlParams, type LinkParams } from '../filters/linkParams';
 import type { FilterActions } from '../filters/FilterStateProvider';
-import type { FilterMap, FilterState } from '../filters/types';
+import type { FilterState } from '../filters/types';
 import { useCategoryDetailsQuery, type CategoryDetailsRecord } from './useListingQueries';
 
 export type ListingParams = LinkParams & {
@@ -24,8 +24,9 @@ export function getFilterStateFromParams(
 ): FilterState {
   const { title: _title, contextCategoryId: _id, dlCategory: _dl, ...linkParams } = params;
   const state = parseLinkingUrlParams(linkParams);
-  const immutableFilters: FilterMap = isSearch || !category ? {} : { [CATEGORY_IDS_FIELD]: [{ value: category.id }] };
-  return { ...state, immutableFilters };
+  if (isSearch || !category) return { ...state, immutableFilters: {} };
+  // A category listing opens at its first page, whatever page its link names.
+  return { ...state, page: 0, immutableFilters: { [CATEGORY_IDS_FIELD]: [{ value: category.id }] } };
 }
 
 function breadcrumbsHold(category: CategoryDetailsRecord | undefined, word: string): boolean {
@@ -35,14 +36,16 @@ function breadcrumbsHold(category: CategoryDetailsRecord | undefined, word: stri
 /**
  * The route's params, kept while their content stays the same: Show results merges empty
  * params into the listing's route, which must not count as a new link and reset the
- * shopper's choice.
+ * shopper's choice. Neither do the params the listing writes itself to keep its address
+ * in step with its choices (`ownWrite` holds their text).
  */
-function useSameParams(params: ListingParams | undefined): ListingParams | undefined {
+function useSameParams(params: ListingParams | undefined, ownWrite: string | undefined): ListingParams | undefined {
   const key = JSON.stringify(params ?? null);
   const [held, setHeld] = useState({ key, params });
   if (held.key !== key) {
-    setHeld({ key, params });
-    return params;
+    const own = ownWrite === key;
+    setHeld({ key, params: own ? held.params : params });
+    return own ? held.params : params;
   }
   return held.params;
 }
@@ -52,8 +55,9 @@ export function useDeepLinkFilters(
   routeParams: ListingParams | undefined,
   setFilters: FilterActions['setFilters'],
   resetFiltersState: FilterActions['resetFiltersState'],
+  ownWrite: string | undefined,
 ) {
-  const params = useSameParams(routeParams);
+  const params = useSameParams(routeParams, ownWrite);
   const paramCategory = params?.dlCategory || params?.contextCategoryUrl || '';
   const hasDeepLink = !!paramCategory;
   const isSearch = paramCategory === DL_SEARCH_KEYWORD;
@@ -83,12 +87,15 @@ export function useDeepLinkFilters(
   // Installed once per link and category, so a refetch of every active query (as after
   // logging in) does not send the shopper back to the first page.
   const installed = useRef<{ params: ListingParams | undefined; id: string | undefined }>(undefined);
+  // Set in the same turn as the state it installs, so a draw that sees it sees that state too.
+  const [installedFor, setInstalledFor] = useState<ListingParams | undefined>(undefined);
   useEffect(() => {
     if (!built) return;
     if (installed.current?.params === params && installed.current?.id === category?.id) return;
     installed.current = { params, id: category?.id };
     if (built.state) setFilters(built.state);
     else Log.warn("Couldn't get filters from deep linking", { error: String(built.error) });
+    setInstalledFor(params);
   }, [built, params, category, setFilters]);
 
   const loading = hasDeepLink && !isSearch && !category && !unresolved;
@@ -103,5 +110,7 @@ export function useDeepLinkFilters(
     paramCategory,
     error: answered ? detailsError : undefined,
     unresolved: unresolved || !!built?.error,
+    /** The filter state is the one the link asked for (or there is no link to wait on). */
+    settled: !hasDeepLink || (installedFor === params && !!params),
   };
 }

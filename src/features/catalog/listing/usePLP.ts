@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useVerticalCategoriesContext } from '@/hooks/verticals/VerticalCategoriesProvider';
+import { DL_SEARCH_KEYWORD } from '@/navigation/linking/constants';
 
 import { useSubcategoriesQuery } from '../categories/useCategoryQueries';
 import { CATEGORY_IDS_FIELD, EXPLICIT_CATEGORY_IDS_FIELD } from '../filters/constants';
 import { useCatalogWithFiltersContext } from '../filters/CatalogWithFiltersProvider';
+import { linkParamsOfState, type AddressParams } from '../filters/linkParams';
 import { contextCategoryUrls, heldProducts, holdPage, plpContentCategory, type HeldPages } from './heldPages';
 import { useDeepLinkFilters, type ListingParams } from './useDeepLinkFilters';
 import { usePLPContentQuery } from './useListingQueries';
@@ -31,16 +33,22 @@ export function usePLP(params: ListingParams | undefined) {
 
   useEffect(() => resetFiltersState, [resetFiltersState]);
 
-  const link = useDeepLinkFilters(params, setFilters, resetFiltersState);
+  const [ownAddress, setOwnAddress] = useState<{ key: string; params: AddressParams & { dlCategory: string } }>();
+  const link = useDeepLinkFilters(params, setFilters, resetFiltersState, ownAddress?.key);
   const { category, isBrand, paramCategory } = link;
   const contextCategoryId = category?.id ?? params?.contextCategoryId ?? '';
   const rootId = rootCategory?.id ?? '';
 
+  // A category listing's link installs its category as a fixed filter: the shopper's own list
+  // must not get it too, or subcategories its address chose would list the whole category.
+  const linkFixesCategory = link.hasDeepLink && !link.isSearch;
   useEffect(() => {
     if (!contextCategoryId) return;
-    addFilter(CATEGORY_IDS_FIELD)({ value: contextCategoryId });
+    if (!linkFixesCategory) addFilter(CATEGORY_IDS_FIELD)({ value: contextCategoryId });
     if (isBrand) addFilter(EXPLICIT_CATEGORY_IDS_FIELD)({ value: contextCategoryId });
-  }, [contextCategoryId, isBrand, addFilter]);
+  }, [contextCategoryId, isBrand, addFilter, linkFixesCategory]);
+
+  useListingAddress({ params, filterState, contextCategoryId, isSearch: !!filterState.searchTerm || link.isSearch, settled: link.settled, setOwnAddress });
 
   const subcategoriesQuery = useSubcategoriesQuery(contextCategoryId, isBrand, rootId);
   const subcategories = subcategoriesQuery.data;
@@ -123,6 +131,8 @@ export function usePLP(params: ListingParams | undefined) {
     // rather than drawing products that the banner would push down.
     isLoadingHeader: subcategoriesQuery.loading || link.loading || (!!contentCategory && !contentQuery.answered),
     rootCategory,
+    /** Params for the listing's route that put its choices in its address; the screen writes them. */
+    addressParams: ownAddress?.params,
     contextCategories: contextCategoryUrls(
       filterState.selectedFilters.categoryNames,
       params?.contextCategoryUrl,
@@ -132,3 +142,39 @@ export function usePLP(params: ListingParams | undefined) {
 }
 
 export type PLPState = ReturnType<typeof usePLP>;
+
+type OwnAddress = { key: string; params: AddressParams & { dlCategory: string } };
+
+interface ListingAddressInput {
+  params: ListingParams | undefined;
+  filterState: ReturnType<typeof useCatalogWithFiltersContext>['filterState'];
+  contextCategoryId: string;
+  isSearch: boolean;
+  /** The state is the one the listing's link asked for; before, it would write over the link. */
+  settled: boolean;
+  setOwnAddress: (address: OwnAddress) => void;
+}
+
+/**
+ * The params that keep the listing's choices in its route, so that its web address (and a
+ * reload of it) holds them. They are announced first and written by the screen in the next
+ * turn, so that the link reader knows them for the listing's own and does not start over.
+ */
+function useListingAddress({ params, filterState, contextCategoryId, isSearch, settled, setOwnAddress }: ListingAddressInput) {
+  const { selectedFilters, sortOrder, searchTerm, cq } = filterState;
+  const dlCategory = isSearch ? DL_SEARCH_KEYWORD : params?.dlCategory || params?.contextCategoryUrl || '';
+  const ownCategoryId = isSearch ? '' : contextCategoryId;
+  const next = useMemo(
+    () => ({ ...linkParamsOfState({ mutableFilters: selectedFilters, sortOrder, searchTerm, cq }, ownCategoryId), dlCategory }),
+    [selectedFilters, sortOrder, searchTerm, cq, ownCategoryId, dlCategory],
+  );
+  // The text the route's params will have once these are merged into them.
+  const mergedKey = JSON.stringify({ ...params, ...next });
+  const currentKey = JSON.stringify(params ?? null);
+
+  useEffect(() => {
+    if (!settled || !next.dlCategory || mergedKey === currentKey) return;
+    setOwnAddress({ key: mergedKey, params: next });
+  }, [settled, next, mergedKey, currentKey, setOwnAddress]);
+}
+

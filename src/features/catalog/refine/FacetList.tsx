@@ -7,7 +7,7 @@ import { useTranslation } from '@/translations';
 
 import type { FilterMap } from '../filters/types';
 import { FilterTitle } from './FilterTitle';
-import { capitalizeWords, facetLabelKey, facetSelectedValues, orderFacets, type CatalogFacet } from './refineModel';
+import { capitalizeWords, FALLBACK_FACET_LABEL_KEY, facetLabelKey, facetSelectedValues, orderFacets, type CatalogFacet } from './refineModel';
 
 export interface FacetListProps {
   contextCategoryId: string;
@@ -26,7 +26,7 @@ export function FacetList({ contextCategoryId, facets, selectedFilters, onItemPr
       {orderFacets(facets, hasNoSubcategories).map((facet) => {
         const name = facet.facet?.name ?? '';
         const count = facetSelectedValues(name, selectedFilters, contextCategoryId).length;
-        const label = t(facetLabelKey(facet.facet?.label));
+        const label = t(facetLabelKey(facet.facet?.label), { defaultValue: t(FALLBACK_FACET_LABEL_KEY) });
         const text = count > 0 ? t('multi-selection-filter-label', { label, count }) : label;
         return (
           <TouchableRipple
@@ -46,7 +46,11 @@ export function FacetList({ contextCategoryId, facets, selectedFilters, onItemPr
   );
 }
 
+// The text face rides high in its line box (its ascent is taller than its descent), so a label
+// centred as a box reads above the chevron beside it: it is lowered onto the chevron's middle.
+const LABEL_INK_SHIFT = 3;
+
 const styles = StyleSheet.create({
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 0 },
-  label: { flex: 1 },
+  label: { flex: 1, transform: [{ translateY: LABEL_INK_SHIFT }] },
 });

@@ -57,6 +57,9 @@ export function orderFacets(
     .sort((a, b) => orderOf(a) - orderOf(b));
 }
 
+/** The name of a facet whose label has no text of its own. */
+export const FALLBACK_FACET_LABEL_KEY = 'facet-labels.default';
+
 export function facetLabelKey(label: string | null | undefined): string {
   return `facet-labels.${(label ?? '').toLowerCase()}`;
 }

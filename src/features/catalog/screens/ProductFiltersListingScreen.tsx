@@ -13,9 +13,9 @@ import { useCatalogWithFiltersContext } from '../filters/CatalogWithFiltersProvi
 import { ClearFacetButton } from '../refine/ClearFacetButton';
 import { FacetValues } from '../refine/FacetValues';
 import { ProductFiltersListingSkeletonLoader } from '../refine/ProductFiltersListingSkeletonLoader';
-import { facetLabelKey } from '../refine/refineModel';
+import { FALLBACK_FACET_LABEL_KEY, facetLabelKey } from '../refine/refineModel';
 import { readFlag } from '../refine/routeFlags';
-import { useAddressedCategory } from '../refine/useAddressedCategory';
+import { useRefineAddress } from '../refine/useRefineAddress';
 import { ShowResults } from '../refine/ShowResults';
 
 const KEYBOARD_OFFSET = 90;
@@ -31,7 +31,8 @@ export function ProductFiltersListingScreen() {
   const contextCategoryId = params.contextCategoryId ?? '';
   const { contextParentCategoryId, isBrand } = params;
   const addressedCategoryId = params.contextCategoryId;
-  useAddressedCategory(contextCategoryId);
+  // Without a facet this screen gives way to the refine screen at once: that one keeps the address.
+  useRefineAddress(field ? contextCategoryId : '', params);
 
   const subcategories = useSubcategoriesQuery(contextCategoryId, readFlag(isBrand), contextParentCategoryId);
   const { data, previousData, loading, error } = useCatalogWithFiltersContext();
@@ -48,7 +49,8 @@ export function ProductFiltersListingScreen() {
       return;
     }
     navigation.setOptions({
-      title: t(facetLabelKey(label)),
+      // A label the tables do not know (an address can carry any) is named as the filters are.
+      title: t(facetLabelKey(label), { defaultValue: t(FALLBACK_FACET_LABEL_KEY) }),
       headerRight: () => <ClearFacetButton field={field} contextCategoryId={contextCategoryId} />,
     });
   }, [navigation, t, label, field, contextCategoryId, addressedCategoryId, contextParentCategoryId, isBrand]);
@@ -73,7 +75,7 @@ export function ProductFiltersListingScreen() {
           loadingCategories={subcategories.loading}
         />
       )}
-      <ShowResults />
+      <ShowResults contextCategoryId={contextCategoryId} />
     </ScreenContainer>
   );
 }

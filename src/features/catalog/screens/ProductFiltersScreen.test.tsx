@@ -199,17 +199,18 @@ describe('the refine screen', () => {
 });
 
 describe('the price range', () => {
-  // Real time: the catalogue answers and the navigation need the real timer queue. A wait of
-  // real time only shows that nothing more happens after it.
-  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-  const applied = () => waitFor(() => expect(request().selected.price).toHaveLength(1));
+  // The whole test runs on a fake clock, which counts the pause: a busy machine cannot stretch it.
+  // Twice the pause, with every answer let through, shows that nothing follows a change.
+  // setImmediate stays real: something under the screens keeps the setImmediate it first meets,
+  // and a fake one never runs again once the clock is real, which hangs every later test here.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
   afterEach(() => jest.useRealTimers());
+  const pauseTwiceOver = () => act(() => jest.advanceTimersByTimeAsync(PRICE_APPLY_DELAY_MS * 2));
+  const applied = () => waitFor(() => expect(request().selected.price).toHaveLength(1));
 
   it('applies a range a second after the last change, and removes it at once on the full range', async () => {
     renderListing();
     await openRefine();
-    // The pause is counted on a fake clock, so that a busy machine cannot stretch it.
-    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('price-input-high'), '900');
     act(() => jest.advanceTimersByTime(PRICE_APPLY_DELAY_MS / 2));
     fireEvent.changeText(screen.getByTestId('price-input-low'), '100');
@@ -217,14 +218,13 @@ describe('the price range', () => {
     // The pause restarted with the second change.
     expect(request().selected.price).toBeUndefined();
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
     await applied();
     expect(request().selected.price).toEqual([{ value: '100-900', label: '100 - 900', isRange: true }]);
 
     fireEvent.changeText(screen.getByTestId('price-input-low'), '0');
     fireEvent.changeText(screen.getByTestId('price-input-high'), '1500');
     expect(request().selected.price).toBeUndefined();
-    await wait(1200);
+    await pauseTwiceOver();
     expect(request().selected.price).toBeUndefined();
   });
 
@@ -274,7 +274,7 @@ describe('the price range', () => {
     // Interrupted in the same turn: however slow the machine, the range is still waiting.
     fireEvent.changeText(screen.getByTestId('price-input-low'), '100');
     act(() => interrupt());
-    await wait(1500);
+    await pauseTwiceOver();
     expect(request().selected.price).toBeUndefined();
     expect(request().sortOrder).toBeUndefined();
   });
@@ -287,7 +287,7 @@ describe('the price range', () => {
     fireEvent.press(screen.getByTestId('product-filters-clear-all-button'));
     expect(screen.getByTestId('price-input-low').props.value).toBe('0');
     expect(screen.getByTestId('price-input-high').props.value).toBe('1500');
-    await wait(1200);
+    await pauseTwiceOver();
     expect(request().selected.price).toBeUndefined();
   });
 });

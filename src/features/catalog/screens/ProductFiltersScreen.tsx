@@ -15,7 +15,7 @@ import { useCatalogWithFiltersContext } from '../filters/CatalogWithFiltersProvi
 import { FacetList } from '../refine/FacetList';
 import { PriceRangeFilter } from '../refine/PriceRangeFilter';
 import { readFlag } from '../refine/routeFlags';
-import { useAddressedCategory } from '../refine/useAddressedCategory';
+import { useRefineAddress } from '../refine/useRefineAddress';
 import { ShowResults } from '../refine/ShowResults';
 import { SortBy } from '../refine/SortBy';
 import { useKeyboardScrollToPrice } from '../refine/useKeyboardScrollToPrice';
@@ -28,7 +28,7 @@ export function ProductFiltersScreen() {
   const params = useRoute<RouteProp<ProductFiltersParamList, 'ProductFiltersScreen'>>().params ?? {};
   const navigation = useNavigation<NavigationProp<ProductFiltersParamList>>();
   useRefineSnapshot();
-  useAddressedCategory(params.contextCategoryId ?? '');
+  useRefineAddress(params.contextCategoryId ?? '', params);
   const { data, previousData, loading, error, filterState } = useCatalogWithFiltersContext();
   const { region, currency } = useLocale();
   const [dragging, setDragging] = useState(false);
@@ -73,7 +73,7 @@ export function ProductFiltersScreen() {
           onSliderStateChange={setDragging}
         />
       </ScrollView>
-      <ShowResults contextCategoryUrl={params.contextCategoryUrl ?? ''} />
+      <ShowResults contextCategoryUrl={params.contextCategoryUrl ?? ''} contextCategoryId={params.contextCategoryId ?? ''} />
     </ScreenContainer>
   );
 }

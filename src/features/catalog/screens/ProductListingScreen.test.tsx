@@ -1,3 +1,4 @@
+import type { NormalizedCacheObject } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -76,12 +77,12 @@ function renderScreen({
       {extra}
     </>
   );
-  renderWithApp(wrap(screenWithExtra), { stores: 'guest', fetch, navigation: { name: 'ProductListingScreen', params } });
+  const { client } = renderWithApp(wrap(screenWithExtra), { stores: 'guest', fetch, navigation: { name: 'ProductListingScreen', params } });
   const browse = () =>
     fetch.requests
       .filter((call) => call.body.operationName === 'CatalogBrowse')
       .map((call) => call.body.variables?.filters as { sortOrder?: string; fields: { fieldName: string; values: string[] }[] });
-  return { fetch, browse };
+  return { fetch, browse, client };
 }
 
 const tilesShown = () => screen.findAllByTestId('product-item');
@@ -157,11 +158,11 @@ describe('ProductListingScreen', () => {
     await tilesShown();
     const ids = screen.getAllByTestId('product-item').map((tile) => within(tile).getByText(/Dress/).props.children);
     const [grid, wide] = screen.getAllByTestId('option-icon');
-    expect(grid.props.accessibilityState.selected).toBe(true);
+    expect(grid).toBeChecked();
 
     await act(async () => fireEvent.press(wide));
     expect(userPreferencesStore.reactiveVar().numColumn).toBe(1);
-    expect(screen.getAllByTestId('option-icon')[1].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByTestId('option-icon')[1]).toBeChecked();
     const after = screen.getAllByTestId('product-item').map((tile) => within(tile).getByText(/Dress/).props.children);
     expect(after).toEqual(ids);
   });
@@ -171,11 +172,12 @@ describe('ProductListingScreen', () => {
     const late = new Promise<object>((resolve) => {
       answer = resolve;
     });
-    const { fetch } = renderScreen({ answers: { Plp: () => late } });
-    await waitFor(() => expect(fetch.operations()).toContain('CatalogBrowse'));
+    const { fetch, client } = renderScreen({ answers: { Plp: () => late } });
     await waitFor(() => expect(fetch.operations()).toContain('Plp'));
-    // The page of products has had time to arrive; the banner's height is still unknown.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The page of products has arrived and the screen has had its turn; the banner's height is still unknown.
+    const rootFields = () => Object.keys((client.cache.extract() as NormalizedCacheObject).ROOT_QUERY ?? {});
+    await waitFor(() => expect(rootFields().some((field) => field.startsWith('catalogBrowse'))).toBe(true));
+    await act(async () => undefined);
     expect(screen.queryByTestId('product-item')).toBeNull();
     expect(screen.getByTestId('plp-header-image-and-title-skeleton')).toBeTruthy();
     await act(async () => answer(CAROUSEL));

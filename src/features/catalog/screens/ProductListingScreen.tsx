@@ -24,6 +24,8 @@ import { useTrackProductListViewed } from '../tracking/useProductTracking';
 type ListingRouteParams = ProductListingParams & ListingParams;
 
 const renderCategoryPicker = () => <NavBarCategoryPicker />;
+// No title beside the category picker, not even an empty heading.
+const renderNoTitle = () => null;
 
 /** A category, brand, collection or search as a grid that grows page by page. */
 export function ProductListingScreen() {
@@ -40,6 +42,11 @@ export function ProductListingScreen() {
 
   useTrackProductListViewed(products, contextCategory?.name ?? params?.title, searchTerm);
 
+  const { addressParams } = plp;
+  useEffect(() => {
+    if (addressParams) navigation.setParams(addressParams);
+  }, [addressParams, navigation]);
+
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
   // Coming back from the refine screens with a new selection shows the top.
   useEffect(() => {
@@ -54,7 +61,7 @@ export function ProductListingScreen() {
   const headerSubtitle = header.kind === 'title' ? header.subtitle : undefined;
   useLayoutEffect(() => {
     if (headerTitle === undefined) {
-      navigation.setOptions({ headerLeft: renderCategoryPicker, headerTitle: '', title: '' });
+      navigation.setOptions({ headerLeft: renderCategoryPicker, headerTitle: renderNoTitle, title: '' });
       return;
     }
     // A listing that stops being a search gets its back button again.

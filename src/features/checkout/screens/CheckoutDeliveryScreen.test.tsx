@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { INITIAL_USER_PREFERENCES } from '@/api/stores';
+import { defaultTheme } from '@/theme';
 import { CUSTOMER, cartFixture, cartLine, customerSession, fakeFetch, renderWithApp, WOMEN, type FetchAnswer, type FetchCall, type Responder } from '@testkit';
 
 import { CheckoutStateProvider } from '../state/CheckoutStateProvider';
@@ -135,6 +136,8 @@ async function streetAfterCollectAndBack() {
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`e2e-${field}`), text);
 const valueOf = (field: string) => screen.getByTestId(`e2e-${field}`).props.value as string;
+const areaTitleColor = () =>
+  StyleSheet.flatten(within(screen.getByTestId('form-input-picker-stateProvinceRegion')).getByText(/^Area/).props.style).color;
 
 describe('CheckoutDeliveryScreen', () => {
   it.each([
@@ -161,11 +164,10 @@ describe('CheckoutDeliveryScreen', () => {
       type(field, text);
     }
     await waitFor(() => expect(screen.getByTestId('checkout-footer-proceed-button')).not.toBeDisabled());
+    expect(areaTitleColor()).toBe(defaultTheme.colors.midgrey);
     await proceed();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
     // Marked on the form itself: neither sent nor sent on to the address editor.
+    await waitFor(() => expect(areaTitleColor()).toBe(defaultTheme.colors.red));
     expect(sentAddresses(fetch)).toEqual([]);
     expect(screen.queryByTestId('address-editor')).toBeNull();
     expect(screen.queryByTestId('payment-step')).toBeNull();

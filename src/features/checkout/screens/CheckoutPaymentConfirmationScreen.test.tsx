@@ -151,7 +151,8 @@ describe('CheckoutPaymentConfirmationScreen', () => {
     expect(screen.queryByTestId('review-step')).toBeNull();
 
     const review = await screen.findByTestId('review-step');
-    expect(JSON.parse(String(review.props.children))).toEqual({ emailAddress: '', cartId: 'cart-1' });
+    // No address was submitted on this screen's way here (a reload, say): the cart's own address names her e-mail.
+    expect(JSON.parse(String(review.props.children))).toEqual({ emailAddress: 'noor@x.example', cartId: 'cart-1' });
     expect(screen.queryByTestId('payment-step')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '@/components/shared/buttons';
 import { DismissibleOverlay } from '@/components/shared/Overlays';
 import WebView from '@/components/shared/WebView';
+import { useConditionalEffect } from '@/hooks/useConditionalEffect';
 import type { CheckoutParamList } from '@/navigation/linking/routes';
 import { Log } from '@/platform/log';
 import { makeStyles } from '@/theme';
@@ -87,7 +88,7 @@ export function CheckoutPaymentConfirmationScreen() {
   }, [paid, markOrderPlaced]);
 
   // A return is settled when its parameters arrive, with the checkout as it stands then.
-  const settle = useEffectEvent((returned: PaymentConfirmationParams) => {
+  const settle = (returned: PaymentConfirmationParams) => {
     const pending = zelvoraInternalPaymentMethodID;
     if (!returned.flow || (pending && settling.current === pending)) return;
     if (!isReturnOfPending(returned, { id: pending, types: paymentTypes })) {
@@ -120,12 +121,14 @@ export function CheckoutPaymentConfirmationScreen() {
       trackProductPurchased,
       logError: (message, details) => Log.error(message, details),
     });
-  });
+  };
 
   const { flow, paymentStatus, paymentGateway, payment_id: paymentId, canceled } = params;
-  useEffect(() => {
-    settle({ flow, paymentStatus, paymentGateway, payment_id: paymentId, canceled });
-  }, [flow, paymentStatus, paymentGateway, paymentId, canceled]);
+  useConditionalEffect(
+    () => settle({ flow, paymentStatus, paymentGateway, payment_id: paymentId, canceled }),
+    [flow, paymentStatus, paymentGateway, paymentId, canceled],
+    Boolean(flow),
+  );
 
   const rules = paymentPageRules(pageUrl);
   const shouldLoad = (url: string) => {

@@ -250,6 +250,7 @@ export function useCheckout(base: CheckoutBaseData) {
 
   const state = {
     isBaseDataLoading: base.isBaseDataLoading,
+    hasNoCart: base.hasNoCart,
     customerAddresses: base.customerAddresses,
     customerData: base.customerData,
     deliveryOptions: base.deliveryOptions,

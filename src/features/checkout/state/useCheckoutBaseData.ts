@@ -58,6 +58,9 @@ export function useCheckoutBaseData() {
     isLoggedIn: isSessionLoggedIn(session),
     isBaseDataLoading:
       query.loading || query.refreshing || queryCustomerAddress.loading || shippingOptions.loading || queryCustomer.loading,
+    // No cart to check out (a step opened by its address, say): a guest who has none yet, whose
+    // cart is not even asked for, or an answer without one.
+    hasNoCart: (!stored.id && !isSessionLoggedIn(session)) || (query.data !== undefined && !query.data.cart),
     setGuestToken,
     refetchCart,
     updateCart: setCart,

@@ -27,10 +27,10 @@ export function useLeaveForBag() {
  * already an order or empty. Only the step she sees acts; one under the confirmation waits.
  */
 export function useLeaveSpentCheckout() {
-  const { cart, orderPlaced } = useCheckoutContext();
+  const { cart, orderPlaced, hasNoCart } = useCheckoutContext();
   const leaveForBag = useLeaveForBag();
   // The copy is the API's answer as soon as there is one; later loads (options, addresses) change nothing here.
-  const spent = orderPlaced || hasNoLines(cart);
+  const spent = orderPlaced || hasNoLines(cart) || (hasNoCart && cart === undefined);
   const focused = useIsFocused();
   const leave = useEffectEvent(() => leaveForBag());
   useEffect(() => {

@@ -8,6 +8,8 @@ import { authStore, INITIAL_AUTH_STATE, type AuthTokenInfo } from '@/api/stores'
 import { GlobalSnackbarProvider } from '@/components/shared/Snackbar';
 import { i18n, initializeTranslations } from '@/translations';
 
+import { allowConsoleLine } from '@testkit';
+
 import DeveloperScreen from './DeveloperScreen';
 
 const mockNavigate = jest.fn();
@@ -96,11 +98,11 @@ describe('DeveloperScreen', () => {
   });
 
   it('warns when the clipboard cannot be read and keeps the field', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = allowConsoleLine('warn', 'Failed to paste from clipboard');
     (clipboard.getStringAsync as jest.Mock).mockRejectedValueOnce(new Error('denied'));
     await drawScreen();
     await act(async () => fireEvent.press(screen.getByTestId('paste-token')));
-    expect(warn).toHaveBeenCalledWith('Failed to paste from clipboard');
+    expect(warned).toEqual(['Failed to paste from clipboard']);
     expect(tokenField().props.value).toBe('');
   });
 
@@ -109,7 +111,7 @@ describe('DeveloperScreen', () => {
     ['a token without a user warns and changes nothing', { token: 'abc' }, 'typed', true],
     ['an auth object fills in its token', { token: 'abc', user: { serviceId: 's-1' } }, 'abc', false],
   ])('fill from an auth object: %s', async (_, object, expected, warns) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = allowConsoleLine('warn', 'No auth object found on clipboard');
     await clipboard.setStringAsync(JSON.stringify(object));
     await drawScreen();
     fireEvent.changeText(tokenField(), 'typed');
@@ -117,8 +119,7 @@ describe('DeveloperScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Fill from clipboard auth object')));
     expect(tokenField().props.value).toBe(expected);
     expect(isDisabled('submit-token')).toBe(expected === '');
-    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
-    if (warns) expect(warn).toHaveBeenCalledWith('No auth object found on clipboard');
+    expect(warned).toEqual(warns ? ['No auth object found on clipboard'] : []);
   });
 
   it('logs in with a pasted token surrounded by blanks, and keeps a text that is no token', async () => {

@@ -18,7 +18,11 @@ export function CollectionCard({ content, style }: { content: PromotionCollectio
 
   return (
     <View testID="promotional-collections-card" style={[styles.card, style]}>
-      <TouchableRipple testID="promotional-collection-pressable" onPress={() => slug && openLink(slug)}>
+      <TouchableRipple
+        testID="promotional-collection-pressable"
+        accessibilityRole="link"
+        accessibilityLabel={[content.brandName, content.name].filter(Boolean).join(' ')}
+        onPress={() => slug && openLink(slug)}>
         <RoundedImage testID="promotional-collection-card-image" source={source} onLoad={onLoad} />
       </TouchableRipple>
       <CenterText testID="promotional-collection-card-brand" style={[styles.brand, { fontSize: theme.fontSizes.font14 }]}>

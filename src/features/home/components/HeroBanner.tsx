@@ -28,7 +28,7 @@ export function HeroBanner({ heroBanner }: { heroBanner: HeroBannerBlock }) {
   const backgroundUrl = backgroundImage?.url;
 
   return (
-    <TouchableRipple testID="banner-container" style={styles.pressable} onPress={() => (url ? openLink(url) : undefined)}>
+    <TouchableRipple testID="banner-container" accessibilityRole="link" style={styles.pressable} onPress={() => (url ? openLink(url) : undefined)}>
       <ImageBackground
         testID="banner-background-container"
         source={backgroundUrl ? { uri: backgroundUrl } : undefined}

@@ -31,7 +31,7 @@ export function MediaModule({ module, position }: MediaModuleProps) {
   return (
     <VisibilityWatcher onChange={(visible) => visible && twoColumnViewed({ name: module.title })}>
       <View style={styles.item}>
-        <TouchableRipple testID="media-module-pressable" onPress={onPress}>
+        <TouchableRipple testID="media-module-pressable" accessibilityRole="link" accessibilityLabel={module.title ?? undefined} onPress={onPress}>
           <RoundedImage source={{ uri: module.image?.url ?? '' }} contentFit="contain" />
         </TouchableRipple>
         <BoldText style={styles.title}>{module.title}</BoldText>

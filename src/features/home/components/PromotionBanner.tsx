@@ -35,7 +35,11 @@ export function PromotionBanner({ banner, isPrestige, position, style, imageStyl
   };
 
   return (
-    <TouchableRipple testID={`${testID}-container`} style={[prestige ? styles.prestigeTouchable : styles.touchable, style]} onPress={onPress}>
+    <TouchableRipple
+      testID={`${testID}-container`}
+      accessibilityRole="link"
+      accessibilityLabel={banner.title ?? undefined}
+      style={[prestige ? styles.prestigeTouchable : styles.touchable, style]} onPress={onPress}>
       <LazyImage
         testID={`${testID}-image`}
         source={source}

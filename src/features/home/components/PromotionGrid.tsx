@@ -19,6 +19,8 @@ export const GRID_IMAGE_WIDTH = (DIMENSIONS.width / COLUMNS) * PixelRatio.get();
 export interface GridItem {
   __typename?: string;
   url?: string | null;
+  /** What a reader says for the picture. */
+  title?: string | null;
   imageAsset?: { url?: string | null } | null;
   bannerAsset?: { url?: string | null } | null;
 }
@@ -35,7 +37,12 @@ const pictureOf = (item: GridItem) => (item.__typename === 'BrandsCarousel' ? it
 function GridCell<T extends GridItem>({ item, renderAdditionalContent, itemTestID }: { item: T } & Omit<PromotionGridProps<T>, 'data'>) {
   const openLink = useDeepLinkTo();
   return (
-    <TouchableRipple testID={itemTestID} style={styles.touchable} onPress={() => item.url && openLink(item.url)}>
+    <TouchableRipple
+      testID={itemTestID}
+      accessibilityRole="link"
+      accessibilityLabel={item.title ?? undefined}
+      style={styles.touchable}
+      onPress={() => item.url && openLink(item.url)}>
       <LazyImage source={{ uri: pictureOf(item) }} imageOptions={{ w: GRID_IMAGE_WIDTH }} style={styles.image} />
       {renderAdditionalContent?.(item)}
     </TouchableRipple>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -21,8 +21,10 @@ function PromotionProductItemComponent({ product, index, style }: PromotionProdu
 
   const onPress = ({ imageDimensions }: ProductPressEvent) => {
     trackProductClicked(product, index);
-    // The click is on its way before the product page starts drawing.
-    setTimeout(() => navigation.navigate('ProductScreen', { productSlug: product.id, primaryImageDimensions: imageDimensions }), 0);
+    // The click is on its way before the product page starts drawing. Pushed, so that a product
+    // opened from another one's page is a page of its own, which back returns from.
+    const params = { productSlug: product.id, primaryImageDimensions: imageDimensions };
+    setTimeout(() => navigation.dispatch(StackActions.push('ProductScreen', params)), 0);
   };
 
   return (

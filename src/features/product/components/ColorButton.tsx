@@ -6,13 +6,20 @@ import { ColorCircle, type ColorCircleProps } from '@/components/shared/ColorCir
 
 export interface ColorButtonProps extends ColorCircleProps {
   onPress: () => void;
+  /** The colour's name, as a reader says it. */
+  name: string;
 }
 
 /** A pressable swatch; an out-of-stock colour cannot be chosen. */
-export function ColorButton({ onPress, ...circle }: ColorButtonProps) {
+export function ColorButton({ onPress, name, ...circle }: ColorButtonProps) {
   const available = circle.available ?? true;
   return (
-    <TouchableRipple testID="color-button" disabled={!available} onPress={available ? onPress : undefined} style={styles.pressable}>
+    <TouchableRipple
+      testID="color-button"
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      aria-checked={circle.selected ?? false}
+      disabled={!available} onPress={available ? onPress : undefined} style={styles.pressable}>
       <ColorCircle {...circle} />
     </TouchableRipple>
   );

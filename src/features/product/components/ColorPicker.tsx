@@ -30,6 +30,7 @@ export function ColorPicker({ selectedColor, colors, isColorAvailable, selectCol
           <View key={color.value ?? ''} style={styles.cell}>
             <ColorButton
               color={getDisplayColor(color.value)}
+              name={color.label ?? color.value ?? ''}
               size={SWATCH_SIZE}
               selected={color.value === selectedColor}
               available={isColorAvailable(color.value)}

@@ -6,7 +6,7 @@ import { ColorButton } from './ColorButton';
 import { ColorsRow } from './styled';
 
 export interface ColorSwatchesProps {
-  colors: readonly { value?: string | null }[];
+  colors: readonly { value?: string | null; label?: string | null }[];
   selectedColor?: string | null;
   isColorAvailable: (color: string | null | undefined) => boolean;
   onColorSelect: (color: string) => void;
@@ -22,6 +22,7 @@ export function ColorSwatches({ colors, selectedColor, isColorAvailable, onColor
         <ColorButton
           key={color.value ?? ''}
           color={getDisplayColor(color.value)}
+          name={color.label ?? color.value ?? ''}
           selected={color.value === selectedColor}
           available={isColorAvailable(color.value)}
           onPress={() => onColorSelect(color.value ?? '')}

@@ -41,6 +41,7 @@ export function ProductActions({ product, style }: ProductActionsProps) {
       <IconButton testID="share-item-button" icon="ic_share" type="contained" size={PDP_ACTION_ICON_SIZE} iconScale={0.5} onPress={share} />
       <IconButton
         testID="wish-list-button"
+        accessibilityLabel={t(favorite ? 'common:a11y-remove-from-wishlist' : 'common:a11y-add-to-wishlist')}
         icon={favorite ? 'ic_fav_filled' : 'ic_fav_disabled'}
         type="contained"
         size={PDP_ACTION_ICON_SIZE}

@@ -47,6 +47,10 @@ export interface ProductDetailsProps {
   relatedProductsResponse: RelatedProductsGridProps;
   pdpIconModules?: readonly (ServiceIconRecord | null)[] | null;
   contextCategories?: readonly string[] | null;
+  /** The colour to show first, when the product offers it. */
+  preferredColor?: string;
+  /** Told each colour the shopper chooses. */
+  onColorChosen?: (color: string) => void;
   testID?: string;
 }
 
@@ -59,6 +63,8 @@ export function ProductDetails({
   relatedProductsResponse,
   pdpIconModules,
   contextCategories,
+  preferredColor,
+  onColorChosen,
   testID = 'product-details',
 }: ProductDetailsProps) {
   const { product, loading, error } = productResponse;
@@ -67,7 +73,7 @@ export function ProductDetails({
 
   useTrackProductViewed(product, contextCategories);
 
-  if (!loading && (error || isEmptyValue(product))) return <SomethingWentWrongView />;
+  if (!loading && (error || isEmptyValue(product))) return <SomethingWentWrongView notFound={!error && product === null} />;
 
   // Without a picture size the page would jump when it arrives, so it waits under the skeleton.
   const showSkeleton = loading || (!imageDimensions && isWaitingForImage);
@@ -80,6 +86,8 @@ export function ProductDetails({
           relatedProductsResponse={relatedProductsResponse}
           pdpIconModules={pdpIconModules}
           contextCategories={contextCategories}
+          preferredColor={preferredColor}
+          onColorChosen={onColorChosen}
           testID={testID}
         />
       ) : null}
@@ -96,6 +104,8 @@ function ProductPage({
   relatedProductsResponse,
   pdpIconModules,
   contextCategories,
+  preferredColor,
+  onColorChosen,
   testID,
 }: Omit<ProductDetailsProps, 'productResponse'> & { product: Product; testID: string }) {
   const { t } = useTranslation('product');
@@ -104,7 +114,11 @@ function ProductPage({
   const footerHeight = useFooterHeight();
   const { showSnackbar } = useSnackbar();
   const { data: flags, refetchFeatureFlags } = useFeatureFlags();
-  const { colors, availableVariants, colorVariants, selectedColor, selectColor, isColorAvailable } = useColorSelection(product);
+  const { colors, availableVariants, colorVariants, selectedColor, selectColor: setColor, isColorAvailable } = useColorSelection(product, preferredColor);
+  const selectColor = (color: string) => {
+    setColor(color);
+    onColorChosen?.(color);
+  };
   const [openSizePicker, { data: guide, onDismiss: closeSizePicker, ...sizeSheet }] = useSizePicker(product.categories, colorVariants);
   const { addCartItem, addCartItemLoading, addCartItemError } = useCartOperations();
   const { expanded, setExpanded, addingItem, setAddingItem, selectedProductVariant, setSelectedProductVariant } =

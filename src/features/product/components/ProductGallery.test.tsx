@@ -1,4 +1,6 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import ThemedText from '@/components/shared/ThemedText';
 import { renderWithApp } from '@testkit';
@@ -20,12 +22,21 @@ function SizeProbe() {
 }
 const probe = () => JSON.parse(screen.getByTestId('probe').props.children as string);
 
+/** Leaves the screen as back would: the screen is taken off the stack. */
+function LeaveButton() {
+  const navigation = useNavigation();
+  return <Pressable testID="leave" onPress={() => navigation.dispatch(StackActions.replace('Elsewhere'))} />;
+}
+const Elsewhere = () => <ThemedText testID="elsewhere">elsewhere</ThemedText>;
+
 function renderGallery(assets: GalleryAsset[], primaryImageDimensions?: { width: number; height: number }) {
   return renderWithApp(
     <ProductGalleryStateProvider primaryImageDimensions={primaryImageDimensions}>
       <ProductGallery assets={assets} selectedColor="Red" />
       <SizeProbe />
+      <LeaveButton />
     </ProductGalleryStateProvider>,
+    { navigation: { screens: { Elsewhere } } },
   );
 }
 const load = (index: number, width: number, height: number) =>
@@ -84,5 +95,16 @@ describe('ProductGallery', () => {
     expect(screen.getByTestId('product-image-viewer-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-gallery-viewer-close'));
     expect(screen.queryByTestId('product-gallery-viewer')).toBeNull();
+  });
+
+  it('closes the open viewer on back and stays on the page; back with the viewer closed leaves', async () => {
+    renderGallery(ASSETS);
+    fireEvent.press(screen.getAllByTestId('product-gallery-image-touchable')[1]);
+    await screen.findByTestId('product-gallery-viewer-indicator');
+    fireEvent.press(screen.getByTestId('leave'));
+    expect(screen.queryByTestId('product-gallery-viewer')).toBeNull();
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+    fireEvent.press(screen.getByTestId('leave'));
+    expect(await screen.findByTestId('elsewhere')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +7,7 @@ import type { ImageOptions } from '@/components/shared/images';
 import LazyImage from '@/components/shared/LazyImage';
 import TouchableRipple from '@/components/shared/TouchableRipple';
 import { PDP_MAX_GALLERY_HEIGHT } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { galleryPosition, getGalleryImages, type GalleryAsset, type GalleryImage } from '../gallery';
 import { useGalleryAspectRatioContext } from '../useProductGalleryState';
@@ -27,6 +29,10 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
   const { imageAspectRatio, minGalleryHeight, handleImageLoad, stopWaitingForImage } = useGalleryAspectRatioContext();
   const [position, setPosition] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
+  const { t } = useTranslation('common');
+  // Back (the browser's, or the phone's) while the viewer is open closes the viewer and keeps
+  // the shopper on the product: the page stays, and so does its address.
+  usePreventRemove(viewerOpen, () => setViewerOpen(false));
 
   const images = getGalleryImages(assets, selectedColor, imageOptions);
   const count = images.length;
@@ -39,7 +45,10 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
   }, [noImages, stopWaitingForImage]);
 
   const renderImage = (image: GalleryImage) => (
-    <TouchableRipple testID="product-gallery-image-touchable" onPress={() => setViewerOpen(true)} style={{ width: '100%' }}>
+    <TouchableRipple
+      testID="product-gallery-image-touchable"
+      accessibilityLabel={t('common:a11y-picture', { position: images.indexOf(image) + 1, count })}
+      onPress={() => setViewerOpen(true)} style={{ width: '100%' }}>
       <LazyImage
         source={{ uri: image.uri }}
         disableImageOptimization

@@ -141,7 +141,7 @@ describe('SizePicker', () => {
   it('hides the guide row when there is no guide or it fails, and opens the guide over the sheet when there is', async () => {
     await renderOpen(<Host variants={THREE} />, fakeFetch({ sizeGuide: { errors: [{ message: 'down' }] } }));
     expect(screen.queryByText('View size guide')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('open-size-guide-button').props.style).height).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('open-size-guide-button', { includeHiddenElements: true }).props.style).height).toBe(0);
     screen.unmount();
 
     renderWithApp(<Host variants={THREE} />, { fetch: api() });

@@ -79,10 +79,14 @@ export function SizePicker<V extends SizeVariant>({
               const selected = chosen !== undefined && variant.sku === chosen.sku;
               const unavailable = isVariantUnavailable(variant);
               const Label = selected ? BoldText : ThemedText;
+              const sizeLabel = (variant.option?.size?.label ?? '').toUpperCase();
               return (
                 <TouchableRipple
                   key={variant.sku ?? index}
                   testID="product-size-picker-size"
+                  accessibilityRole="radio"
+                  accessibilityLabel={unavailable ? `${sizeLabel}, ${t('common:a11y-unavailable')}` : sizeLabel}
+                  aria-checked={selected}
                   disabled={unavailable}
                   onPress={() => setChosen(variant)}
                   style={[styles.size, selected ? { backgroundColor: theme.colors.verylightgrey } : null]}
@@ -92,7 +96,7 @@ export function SizePicker<V extends SizeVariant>({
                     color={unavailable ? 'lightgrey' : 'black'}
                     style={[styles.sizeLabel, unavailable ? styles.struck : null]}
                   >
-                    {(variant.option?.size?.label ?? '').toUpperCase()}
+                    {sizeLabel}
                   </Label>
                 </TouchableRipple>
               );
@@ -107,6 +111,9 @@ export function SizePicker<V extends SizeVariant>({
             <TouchableRipple
               testID="open-size-guide-button"
               disabled={!withGuide}
+              // Without a guide the row is only room for its entrance: nothing to reach.
+              focusable={withGuide}
+              aria-hidden={!withGuide}
               onPress={() => setGuideOpen(true)}
               style={[styles.guideRow, { height: withGuide ? BUTTON_HEIGHT : 0 }]}
             >

@@ -41,6 +41,8 @@ export function ProductScreen() {
           relatedProductsResponse={{ ...related, products: related.data?.result?.content }}
           pdpIconModules={icons.data?.pdpIconModule}
           contextCategories={asContextCategories(params?.contextCategories)}
+          preferredColor={typeof params?.color === 'string' ? params.color : undefined}
+          onColorChosen={(color) => navigation.setParams({ color } as never)}
         />
       </ProductGalleryStateProvider>
     </ScreenContainer>

@@ -6,6 +6,7 @@ import { InputPicker } from '@/components/shared/Pickers';
 import { WishlistCartItemContainer } from '@/components/shared/ProductCard';
 import { ColorCircle } from '@/components/shared/ColorCircle';
 import { usePriceFormatter } from '@/components/shared/ProductPrice/usePriceFormatter';
+import { useLatestHandler } from '@/components/shared/utils';
 import { NotAvailable, ProductItem } from '@/components/shared/ProductItem';
 import Tag from '@/components/shared/Tag';
 import { getProductColor } from '@/lib/productColors';
@@ -33,13 +34,48 @@ export function VoucherLabel({ voucher, style }: { voucher: string; style?: Styl
   );
 }
 
+interface LineQuantityProps {
+  shown: number;
+  availableQuantity: CartItem['availableQuantity'];
+  inStock: boolean;
+  onSelect: (quantity: number | undefined) => void;
+}
+
+// Drawn from numbers and one lasting handler: the answer that carries a new total for the line
+// leaves its picker as it is.
+const LineQuantity = memo(function LineQuantity({ shown, availableQuantity, inStock, onSelect }: LineQuantityProps) {
+  const { t } = useTranslation('cart');
+  const options = quantityOptions(availableQuantity);
+  return (
+    <View style={styles.quantity}>
+      <PaddedRow testID="cart-item-quantity-row">
+        <PaddedText style={styles.qtyLabel}>{`${t('quantity-label')}:`}</PaddedText>
+        <InputPicker<number>
+          testID="cart-item-quantity-input"
+          accessibilityLabel={t('quantity-label')}
+          touchableProps={{ testID: 'cart-item-quantity-picker' }}
+          listProps={{ itemTestID: 'cart-item-quantity-option' }}
+          options={options}
+          defaultSelection={shown - 1}
+          onSelect={onSelect}
+          disabled={!inStock}
+          controlled
+          value={String(shown)}
+          style={styles.picker}
+          inputStyle={styles.picker}
+        />
+      </PaddedRow>
+    </View>
+  );
+});
+
 /** One line of the bag: the product row with price, quantity, size and colour, and its voucher. */
 export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: CartItemRowProps) {
   const { t } = useTranslation('cart');
   const formatPrice = usePriceFormatter();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { shown, onSelect } = useLineQuantity(item, updateCartItem);
-  const options = quantityOptions(item.availableQuantity);
+  const select = useLatestHandler(onSelect);
   const inStock = item.hasInventory === true;
   const unitPrice = item.unitPrice ? { ...item.unitPrice, amount: getSaleAmount(item.unitPrice) } : null;
   const size = item.attributeChoices?.size;
@@ -71,25 +107,7 @@ export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: C
         renderAdditionalInfo={renderDetails}
       />
       {/* The product row takes every press inside it, so the picker sits under it, in line with the details. */}
-      <View style={styles.quantity}>
-        <PaddedRow testID="cart-item-quantity-row">
-          <PaddedText style={styles.qtyLabel}>{`${t('quantity-label')}:`}</PaddedText>
-          <InputPicker<number>
-            testID="cart-item-quantity-input"
-            accessibilityLabel={t('quantity-label')}
-            touchableProps={{ testID: 'cart-item-quantity-picker' }}
-            listProps={{ itemTestID: 'cart-item-quantity-option' }}
-            options={options}
-            defaultSelection={shown - 1}
-            onSelect={onSelect}
-            disabled={!inStock}
-            controlled
-            value={String(shown)}
-            style={styles.picker}
-            inputStyle={styles.picker}
-          />
-        </PaddedRow>
-      </View>
+      <LineQuantity shown={shown} availableQuantity={item.availableQuantity} inStock={inStock} onSelect={select} />
       {voucher ? <VoucherLabel voucher={voucher} /> : null}
     </WishlistCartItemContainer>
   );

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/components/shared/buttons';
 import Icon from '@/components/shared/Icon';
-import { AlignCenterRow } from '@/components/shared/layout';
+import { AlignCenterRow, DRAWN_OVER } from '@/components/shared/layout';
 import { ScrollAnimatedView } from '@/components/shared/ScrollAnimations';
 import ThemedText from '@/components/shared/ThemedText';
 import TouchableRipple from '@/components/shared/TouchableRipple';
@@ -45,7 +45,8 @@ const useStyles = makeStyles((theme) => ({
 export function Badge({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return (
-    <View testID="filters-badge" style={styles.badge}>
+    // The count sits over the corner of the icon on purpose.
+    <View testID="filters-badge" style={styles.badge} {...DRAWN_OVER}>
       {children}
     </View>
   );
@@ -92,9 +93,13 @@ export function FiltersButton({ count, onPress, labelStyle }: { count: number; o
 
 export function BackTopButton({ onPress, style }: { onPress: () => void; style: StyleProp<ViewStyle> }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <ScrollAnimatedView testID="back-top-button" style={[styles.raised, styles.backTop, style]}>
-      <IconButton testID="back-top-button-touchable" icon="ic_arrow_right" iconProps={{ rotateDeg: -90 }} type="contained" iconScale={0.7} onPress={onPress} />
+      <IconButton
+        testID="back-top-button-touchable"
+        accessibilityLabel={t('common:a11y-back-to-top')}
+        icon="ic_arrow_right" iconProps={{ rotateDeg: -90 }} type="contained" iconScale={0.7} onPress={onPress} />
     </ScrollAnimatedView>
   );
 }

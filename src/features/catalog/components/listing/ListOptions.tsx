@@ -41,7 +41,8 @@ export function ListOptions({ options, disabled = false, numColumn, setNumColumn
           icon={option.icon}
           disabled={disabled}
           colors={{ icon: numColumn === option.value ? 'darkgrey' : 'grey' }}
-          accessibilityState={{ selected: numColumn === option.value, disabled }}
+          accessibilityRole="radio"
+          aria-checked={numColumn === option.value}
           onPress={() => setNumColumn(option.value)}
           style={styles.option}
         />

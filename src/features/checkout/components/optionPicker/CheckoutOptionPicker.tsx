@@ -33,6 +33,7 @@ export interface CheckoutOptionPickerProps<T> {
 const GAP = 8;
 const PADDED_START = 48;
 const START = 16;
+const EDIT_REACH = 4;
 
 type ItemDrawing<T> = Pick<
   CheckoutOptionPickerProps<T>,
@@ -67,11 +68,11 @@ export function CheckoutOptionPickerItem<T>({
   const start = padContent ? PADDED_START : START;
   const expanded = selected ? renderExpandedContent?.(option, index, selected) : null;
   const hasBody = Boolean(renderContent) || Boolean(renderExpandedContent);
+  // The card's choice is one radio control; its Edit button and its expanded part (fields, a card
+  // form) sit beside it in the card, since a control must not hold other controls.
   return (
-    <TouchableCenter
-      activeOpacity={0.7}
-      onPress={onPress}
-      testID={`option-picker-list-item-container-${index}`}
+    <View
+      testID={`option-picker-list-item-${index}`}
       style={[
         styles.card,
         { borderColor: selected ? theme.colors.darkgrey : theme.colors.lightgrey },
@@ -79,17 +80,26 @@ export function CheckoutOptionPickerItem<T>({
         style,
       ]}
     >
-      <View testID={`option-picker-list-item-header-${index}`} style={[styles.header, { alignItems: hasBody ? 'flex-start' : 'center' }]}>
-        <View style={styles.radio}>
-          <Icon name={selected ? 'ic_radio_button_selected' : 'ic_radio_button_not_selected'} size={24} />
+      <TouchableCenter
+        activeOpacity={0.7}
+        onPress={onPress}
+        accessibilityRole="radio"
+        aria-checked={selected}
+        testID={`option-picker-list-item-container-${index}`}
+        style={styles.choice}
+      >
+        <View testID={`option-picker-list-item-header-${index}`} style={[styles.header, { alignItems: hasBody ? 'flex-start' : 'center' }]}>
+          <View style={styles.radio}>
+            <Icon name={selected ? 'ic_radio_button_selected' : 'ic_radio_button_not_selected'} size={24} />
+          </View>
+          {renderHeader?.(option, index, selected)}
         </View>
-        {renderHeader?.(option, index, selected)}
-      </View>
-      {renderContent ? (
-        <View testID={`option-picker-list-item-content-${index}`} style={[styles.content, { paddingStart: start }]}>
-          {renderContent(option, index, selected)}
-        </View>
-      ) : null}
+        {renderContent ? (
+          <View testID={`option-picker-list-item-content-${index}`} style={[styles.content, { paddingStart: start }]}>
+            {renderContent(option, index, selected)}
+          </View>
+        ) : null}
+      </TouchableCenter>
       {expanded ? (
         <View
           testID={`option-picker-list-item-expanded-content-${index}`}
@@ -99,15 +109,13 @@ export function CheckoutOptionPickerItem<T>({
         </View>
       ) : null}
       {onEdit ? (
-        <TouchableCenter
-          onPress={onEdit}
-          testID={`option-picker-list-edit-content-${index}`}
-          style={[styles.edit, { borderBottomColor: theme.colors.darkgrey }]}
-        >
-          <BoldText style={styles.editText}>{t('edit').toUpperCase()}</BoldText>
+        <TouchableCenter onPress={onEdit} testID={`option-picker-list-edit-content-${index}`} style={styles.edit}>
+          <View style={[styles.editLine, { borderBottomColor: theme.colors.darkgrey }]}>
+            <BoldText style={styles.editText}>{t('edit').toUpperCase()}</BoldText>
+          </View>
         </TouchableCenter>
       ) : null}
-    </TouchableCenter>
+    </View>
   );
 }
 
@@ -178,12 +186,24 @@ export function CheckoutOptionPicker<T>({
 const styles = StyleSheet.create({
   container: { width: '100%' },
   card: { borderRadius: 8, borderWidth: 1, alignItems: 'stretch' },
+  choice: { alignItems: 'stretch' },
   header: { flexDirection: 'row', padding: 16 },
   radio: { width: 32 },
   content: { paddingTop: 0, paddingEnd: 16, paddingBottom: 16 },
   expanded: { paddingVertical: 16 },
   divider: { borderTopWidth: 1 },
-  edit: { alignSelf: 'flex-start', marginStart: 16, marginBottom: 16, borderBottomWidth: 1 },
+  // The button reaches EDIT_REACH beyond its underlined text on every side, unseen, so that a
+  // finger (and the pointer) meets at least 24 by 24; the margins take the reach back.
+  edit: {
+    alignSelf: 'flex-start',
+    minWidth: 24,
+    minHeight: 24,
+    padding: EDIT_REACH,
+    marginStart: 16 - EDIT_REACH,
+    marginBottom: 16 - EDIT_REACH,
+    marginTop: -4 - EDIT_REACH,
+  },
+  editLine: { borderBottomWidth: 1, paddingTop: 4 },
   editText: { fontSize: 12, marginTop: 4 },
   gapStart: { marginStart: GAP },
   gapTop: { marginTop: GAP },
