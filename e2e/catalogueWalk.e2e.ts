@@ -314,6 +314,33 @@ describe.each(STORES)('the catalogue as a shopper walks it ($language)', ({ lang
     await page.close();
   });
 
+  it('closes the zoom viewer on back on a product opened by its address, then leaves for the page before', async () => {
+    const page = await browser.open(shopper(), LISTING);
+    await visible(page, 'product-item').waitFor();
+    // A shared link: the page loads afresh, and the entry behind it is one the app never held.
+    await page.goto(`${baseUrl()}${PRODUCT}`);
+    const name = visible(page, 'product-details-name');
+    await name.waitFor();
+    await page.getByTestId('product-details-sekeleton').waitFor({ state: 'detached' });
+    const product = page.url();
+    await visible(page, 'product-gallery-image-touchable').click();
+    await visible(page, 'product-gallery-viewer-indicator').waitFor();
+    await page.goBack();
+    await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
+    await name.waitFor();
+    expect(page.url()).toBe(product);
+
+    // Closed by its own button, the viewer leaves no entry behind: one back leaves the product.
+    await visible(page, 'product-gallery-image-touchable').click();
+    await visible(page, 'product-gallery-viewer-close').click();
+    await page.getByTestId('product-gallery-viewer-indicator').waitFor({ state: 'detached' });
+    await page.waitForURL(product);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === LISTING);
+    await visible(page, 'product-item').waitFor();
+    await page.close();
+  });
+
   it('shares a product by copying its link where the browser has no share sheet, and asks a guest to sign in for the heart', async () => {
     const context = shopper();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });

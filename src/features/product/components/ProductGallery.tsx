@@ -11,6 +11,7 @@ import { useTranslation } from '@/translations';
 
 import { galleryPosition, getGalleryImages, type GalleryAsset, type GalleryImage } from '../gallery';
 import { useGalleryAspectRatioContext } from '../useProductGalleryState';
+import { useViewerHistoryEntry } from './viewerHistory';
 
 // The zoom viewer and its gesture library load at the first tap, not with the page.
 const ImageViewer = lazy(() => import('@/components/shared/ImageViewer'));
@@ -33,6 +34,7 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
   // Back (the browser's, or the phone's) while the viewer is open closes the viewer and keeps
   // the shopper on the product: the page stays, and so does its address.
   usePreventRemove(viewerOpen, () => setViewerOpen(false));
+  useViewerHistoryEntry(viewerOpen, () => setViewerOpen(false));
 
   const images = getGalleryImages(assets, selectedColor, imageOptions);
   const count = images.length;
