@@ -33,10 +33,15 @@ export async function proceedFromDelivery(page: Page, product = PRODUCT) {
   await visible(page, 'checkout-footer-proceed-button').click();
 }
 
-/** Fills the card form of the payment step and places the order with it. */
-export async function submitCard(page: Page, cardNumber = CARD.cardNumber) {
+/** Fills the card form of the payment step. */
+export async function fillCard(page: Page, cardNumber = CARD.cardNumber) {
   const form = await frameWith(page, 'card-field-cardNumber');
   for (const [field, value] of Object.entries({ ...CARD, cardNumber })) await form.getByTestId(`card-field-${field}`).fill(value);
+}
+
+/** Fills the card form of the payment step and places the order with it. */
+export async function submitCard(page: Page, cardNumber = CARD.cardNumber) {
+  await fillCard(page, cardNumber);
   await visible(page, 'checkout-footer-proceed-button').click();
 }
 

@@ -5,6 +5,7 @@ import {
   bagTotalMinorOf,
   CARD,
   expectNewOrderInMyOrders,
+  fillCard,
   frameWith,
   onPaymentStep,
   orderNumbersOf,
@@ -68,11 +69,6 @@ async function waitUntil(check: () => Promise<boolean>, timeout: number) {
     if (Date.now() > end) throw new Error('Timed out waiting for the stand-in');
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-}
-
-async function fillCard(page: Page, cardNumber: string) {
-  const form = await frameWith(page, 'card-field-cardNumber');
-  for (const [field, value] of Object.entries({ ...CARD, cardNumber })) await form.getByTestId(`card-field-${field}`).fill(value);
 }
 
 describe.each(STORES)('the checkout where history and a second tab reach it ($language)', (store) => {

@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,7 +10,7 @@ import { useTranslation } from '@/translations';
 
 import { galleryPosition, getGalleryImages, type GalleryAsset, type GalleryImage } from '../gallery';
 import { useGalleryAspectRatioContext } from '../useProductGalleryState';
-import { useViewerHistoryEntry } from './viewerHistory';
+import { useBackClosesViewer } from './viewerHistory';
 
 // The zoom viewer and its gesture library load at the first tap, not with the page.
 const ImageViewer = lazy(() => import('@/components/shared/ImageViewer'));
@@ -31,10 +30,9 @@ export function ProductGallery({ assets, selectedColor, imageOptions, renderExtr
   const [position, setPosition] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const { t } = useTranslation('common');
-  // Back (the browser's, or the phone's) while the viewer is open closes the viewer and keeps
-  // the shopper on the product: the page stays, and so does its address.
-  usePreventRemove(viewerOpen, () => setViewerOpen(false));
-  useViewerHistoryEntry(viewerOpen, () => setViewerOpen(false));
+  // Back (the browser's, or the phone's) while the viewer is open closes the viewer: the page
+  // stays, and so does its address.
+  useBackClosesViewer(viewerOpen, () => setViewerOpen(false));
 
   const images = getGalleryImages(assets, selectedColor, imageOptions);
   const count = images.length;

@@ -1,5 +1,9 @@
+import { usePreventRemove } from '@react-navigation/native';
+
 /**
- * On a phone the hardware back reaches the screen, which holds itself while the viewer is open:
- * nothing more is needed here.
+ * Back while the viewer is open closes the viewer and keeps the shopper on the product. On a
+ * phone the hardware back reaches the screen, which holds itself while the viewer is open.
  */
-export function useViewerHistoryEntry(_open: boolean, _close: () => void): void {}
+export function useBackClosesViewer(open: boolean, close: () => void): void {
+  usePreventRemove(open, close);
+}

@@ -1,13 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
 
 /**
- * Gives the open viewer an entry of its own in the browser's history, so that the browser's
- * back closes it. Without one, a product opened by its address (a shared link, a reload) has
- * behind it an entry the app never held, and back would leave the page whatever the screen
- * asks. The entry repeats the page's own address and state, so the app's navigation reads
- * going back from it as staying where it is.
+ * Back while the viewer is open closes the viewer and keeps the shopper on the product. In the
+ * browser the open viewer has an entry of its own in the history, which back takes away. A
+ * screen holding itself would not do: a product opened by its address (a shared link, a
+ * reload) has behind it an entry the app never held, and back would leave the page whatever
+ * the screen asks. The entry repeats the page's own address and state, so the app's
+ * navigation reads going back from it as staying where it is.
  */
-export function useViewerHistoryEntry(open: boolean, close: () => void): void {
+export function useBackClosesViewer(open: boolean, close: () => void): void {
   const closeViewer = useEffectEvent(close);
   useEffect(() => {
     if (!open) return undefined;
