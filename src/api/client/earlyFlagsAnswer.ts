@@ -1,4 +1,6 @@
-import { EARLY_FLAGS_GLOBAL, type EarlyFlagsAnswer, type EarlyFlagsRequest } from '../../../config/earlyFlags';
+import { isFlagsAnswer, takeEarlyRequest } from '@/api/featureFlags/earlyFlags';
+
+import type { EarlyFlagsRequest } from '../../../config/earlyFlags';
 
 type Fetch = typeof globalThis.fetch;
 
@@ -11,29 +13,8 @@ function headerList(headers: HeadersInit | undefined): string {
   }
 }
 
-/** The page's early request, once: whoever asks first takes it off the page. */
-function takeEarlyRequest(): EarlyFlagsRequest | undefined {
-  const holder = globalThis as { [EARLY_FLAGS_GLOBAL]?: EarlyFlagsRequest };
-  const early = holder[EARLY_FLAGS_GLOBAL];
-  if (!early) return undefined;
-  delete holder[EARLY_FLAGS_GLOBAL];
-  return early;
-}
-
 function isSameRequest(early: EarlyFlagsRequest, url: string, init: RequestInit | undefined): boolean {
   return url === early.url && init?.body === early.body && headerList(init?.headers) === headerList(early.headers);
-}
-
-/** Only a well-formed flags answer is taken; anything else is asked again. */
-function isFlagsAnswer(answer: EarlyFlagsAnswer | null): answer is EarlyFlagsAnswer {
-  if (!answer || typeof answer.text !== 'string') return false;
-  try {
-    const parsed = JSON.parse(answer.text) as { data?: { getFeatureFlagsBulk?: { featureFlagBulkKeys?: unknown } }; errors?: unknown };
-    const keys = parsed?.data?.getFeatureFlagsBulk?.featureFlagBulkKeys;
-    return parsed.errors === undefined && Boolean(keys) && typeof keys === 'object' && !Array.isArray(keys);
-  } catch {
-    return false;
-  }
 }
 
 function untilAborted(signal: AbortSignal | null | undefined): Promise<never> | undefined {
