@@ -167,8 +167,17 @@ describe('start-up', () => {
     const context = signedIn ? await signedInContext(browser, 'en') : await browser.newOnboardedContext();
     // Before the page's own scripts: the early flags request goes out from the page's head.
     await context.addInitScript(() => {
-      const page = window as unknown as { operations: { name: string; at: number }[]; tabBarAt?: number };
+      const page = window as unknown as { operations: { name: string; at: number }[]; tabBarAt?: number; clientRanAt?: number };
       page.operations = [];
+      // A chunk's script element fires its load event once its code has run.
+      document.addEventListener(
+        'load',
+        (event) => {
+          const src = event.target instanceof HTMLScriptElement ? event.target.src : '';
+          if (/\/graphqlClient-[0-9a-f]+\.js$/.test(src)) page.clientRanAt ??= performance.now();
+        },
+        true,
+      );
       const send = window.fetch.bind(window);
       window.fetch = (input, init) => {
         const name = /"operationName":"([^"]+)"/.exec(typeof init?.body === 'string' ? init.body : '')?.[1];
@@ -185,14 +194,12 @@ describe('start-up', () => {
     const page = await browser.open(context);
     await page.getByTestId('hero-banner-heading').first().waitFor();
     const start = await page.evaluate(() => {
-      const seen = window as unknown as { operations: { name: string; at: number }[]; tabBarAt: number };
-      const clientChunk = performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/graphqlClient-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname));
-      return { tabBarAt: seen.tabBarAt, operations: seen.operations, clientChunkAt: clientChunk?.startTime };
+      const seen = window as unknown as { operations: { name: string; at: number }[]; tabBarAt: number; clientRanAt?: number };
+      return { tabBarAt: seen.tabBarAt, operations: seen.operations, clientRanAt: seen.clientRanAt };
     });
     expect(start.tabBarAt).toEqual(expect.any(Number));
-    expect(start.clientChunkAt).toBeGreaterThan(start.tabBarAt);
+    // The client's code runs after the tab bar is on the page (its chunk may be asked for in the same task).
+    expect(start.clientRanAt).toBeGreaterThan(start.tabBarAt);
     expect(start.operations.filter((operation) => operation.at < start.tabBarAt).map((operation) => operation.name)).toEqual(['getFeatureFlagsBulk']);
     // The early answer serves the whole start: the client finds the flags in its cache.
     expect(start.operations.filter((operation) => operation.name === 'getFeatureFlagsBulk')).toHaveLength(1);

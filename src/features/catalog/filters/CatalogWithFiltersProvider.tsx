@@ -57,7 +57,9 @@ function LiveCatalogWithFilters({ children }: { children: ReactNode }) {
 function DeferredCatalogWithFilters({ children }: { children: ReactNode }) {
   const filterState = useFiltersStateContext();
   const [value, setValue] = useState<CatalogWithFiltersValue>();
-  const shown = useMemo(() => value ?? { ...NOTHING_ASKED, filterState }, [value, filterState]);
+  // The filter state is always the current one: what a screen draws from it (its address, its
+  // chips) must not trail by a draw. The query's answer follows from the source.
+  const shown = useMemo(() => ({ ...(value ?? NOTHING_ASKED), filterState }), [value, filterState]);
   return (
     <>
       <CatalogWithFiltersContext.Provider value={shown}>{children}</CatalogWithFiltersContext.Provider>
