@@ -161,6 +161,52 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['a guest', false],
+    ['a signed-in shopper', true],
+  ])('draws the tab bar for %s from the page’s early flags answer, before the GraphQL client’s code is asked for', async (_, signedIn) => {
+    const context = signedIn ? await signedInContext(browser, 'en') : await browser.newOnboardedContext();
+    // Before the page's own scripts: the early flags request goes out from the page's head.
+    await context.addInitScript(() => {
+      const page = window as unknown as { operations: { name: string; at: number }[]; tabBarAt?: number; clientRanAt?: number };
+      page.operations = [];
+      // A chunk's script element fires its load event once its code has run.
+      document.addEventListener(
+        'load',
+        (event) => {
+          const src = event.target instanceof HTMLScriptElement ? event.target.src : '';
+          if (/\/graphqlClient-[0-9a-f]+\.js$/.test(src)) page.clientRanAt ??= performance.now();
+        },
+        true,
+      );
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const name = /"operationName":"([^"]+)"/.exec(typeof init?.body === 'string' ? init.body : '')?.[1];
+        if (name) page.operations.push({ name, at: performance.now() });
+        return send(input, init);
+      };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="bottom-tabs-navigation"]')) return;
+        page.tabBarAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const page = await browser.open(context);
+    await page.getByTestId('hero-banner-heading').first().waitFor();
+    const start = await page.evaluate(() => {
+      const seen = window as unknown as { operations: { name: string; at: number }[]; tabBarAt: number; clientRanAt?: number };
+      return { tabBarAt: seen.tabBarAt, operations: seen.operations, clientRanAt: seen.clientRanAt };
+    });
+    expect(start.tabBarAt).toEqual(expect.any(Number));
+    // The client's code runs after the tab bar is on the page (its chunk may be asked for in the same task).
+    expect(start.clientRanAt).toBeGreaterThan(start.tabBarAt);
+    expect(start.operations.filter((operation) => operation.at < start.tabBarAt).map((operation) => operation.name)).toEqual(['getFeatureFlagsBulk']);
+    // The early answer serves the whole start: the client finds the flags in its cache.
+    expect(start.operations.filter((operation) => operation.name === 'getFeatureFlagsBulk')).toHaveLength(1);
+    await context.close();
+  });
+
+  it.each([
     ['a first start', false, 'welcome-navigator', true],
     ['a shopper who finished the onboarding', true, 'bottom-tabs-navigation', false],
   ])('fetches the onboarding’s code for %s only when it is drawn', async (_, onboarded, shown, fetchesWelcome) => {

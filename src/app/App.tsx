@@ -1,16 +1,19 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { randomUUID } from 'expo-crypto';
 import { useEffect } from 'react';
 
-import { graphqlClient } from '@/api/client/graphqlClient';
+import { GraphqlClientProvider } from '@/api/client/GraphqlClientProvider';
 import { DEVICE_ID, isDeviceId, writeIfNotExistsOnStorage } from '@/api/storage';
+import { setClientLoader } from '@/api/stores/clientSlot';
 
 import { MaintenanceGate } from './MaintenanceGate';
 import { RootContextProvider } from './RootContextProvider';
 import { useAppBootstrap } from './useAppBootstrap';
 
+// The client's module builds it and puts it in the slot; the first screen's parts ask for it.
+setClientLoader(() => import('@/api/client/graphqlClient'));
+
 export function App() {
-  const { isInitialized } = useAppBootstrap(graphqlClient);
+  const { isInitialized } = useAppBootstrap();
 
   useEffect(() => {
     // A stored id is never replaced, so analytics keeps one id per install; a damaged one
@@ -21,10 +24,10 @@ export function App() {
   if (!isInitialized) return null;
 
   return (
-    <ApolloProvider client={graphqlClient}>
+    <GraphqlClientProvider>
       <RootContextProvider>
         <MaintenanceGate />
       </RootContextProvider>
-    </ApolloProvider>
+    </GraphqlClientProvider>
   );
 }

@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { COUNTRY_SAUDI, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, userPreferencesStore } from '@/api/stores';
+import { setClient } from '@/api/stores/clientSlot';
 import { Log } from '@/platform/log';
 import { useMoengage } from '@/tracking/useMoengage';
 
@@ -42,7 +43,9 @@ function clientWithFlags(flags: Record<string, unknown> | Error) {
 }
 
 async function start(client: ReturnType<typeof clientWithFlags>) {
-  const hook = renderHook(() => useAppBootstrap(client as never));
+  // Without the page's early answer the flags come through the client.
+  setClient(client as never);
+  const hook = renderHook(() => useAppBootstrap());
   await waitFor(() => expect(hook.result.current.isInitialized).toBe(true));
   await waitFor(() => expect(client.query).toHaveBeenCalled());
   return hook;
@@ -78,7 +81,8 @@ describe('useAppBootstrap', () => {
     preloadTranslations.mockReturnValueOnce(new Promise<void>((resolve) => (tablesArrive = resolve)));
     await AsyncStorage.setItem('zelvora.storage.user_preferences', JSON.stringify({ language: 'ar', isPrestige: false }));
     const client = clientWithFlags({});
-    const hook = renderHook(() => useAppBootstrap(client as never));
+    setClient(client as never);
+    const hook = renderHook(() => useAppBootstrap());
     await waitFor(() => expect(client.query).toHaveBeenCalledTimes(1));
     expect(initializeTranslations).not.toHaveBeenCalled();
     expect(hook.result.current.isInitialized).toBe(false);
@@ -112,7 +116,8 @@ describe('useAppBootstrap', () => {
     let fontsLoaded: () => void = () => undefined;
     (Font.loadAsync as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
     const client = clientWithFlags({});
-    const hook = renderHook(() => useAppBootstrap(client as never));
+    setClient(client as never);
+    const hook = renderHook(() => useAppBootstrap());
     await waitFor(() => expect(error).toHaveBeenCalledWith('An error occurred while bootstrapping the application', expect.anything()));
     expect(hook.result.current.isInitialized).toBe(false);
     await act(async () => fontsLoaded());
@@ -169,7 +174,8 @@ describe('useAppBootstrap', () => {
 
     async function startUntilFollowUps() {
       const client = clientWithFlags({});
-      const hook = renderHook(() => useAppBootstrap(client as never));
+      setClient(client as never);
+      const hook = renderHook(() => useAppBootstrap());
       await waitFor(() => expect(client.query).toHaveBeenCalled());
       return hook;
     }

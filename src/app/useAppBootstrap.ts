@@ -1,12 +1,15 @@
-import type { ApolloClient } from '@apollo/client';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
+import { startEarlyFeatureFlags } from '@/api/featureFlags/earlyFlags';
 import { mergeFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
+import { requestLocale } from '@/api/locale/requestLocale';
 import { authStore, rehydrateStore, userPreferencesStore } from '@/api/stores';
+import { requestClient } from '@/api/stores/clientSlot';
+import { API_URL } from '@/config';
 import { ICON_FONT_MAP } from '@/components/shared/Icon';
 import { setDateLocale } from '@/components/shared/utils/formatDate';
 import { FONTS_MAP, TEXT_FACES_HOLD_FIRST_DRAW } from '@/theme/fonts';
@@ -28,6 +31,19 @@ export function fixStoredCountry(isCrossBorderEnabled: boolean): void {
   }
 }
 
+/**
+ * The start's first flags answer: the page's early one when it came, else through the client
+ * (cache first, so the flags provider's query shares it). Nothing before the client has a
+ * cross-border answer, so the early one must have been asked in the start's own locale.
+ */
+async function firstFeatureFlags() {
+  const early = startEarlyFeatureFlags(API_URL, requestLocale(false));
+  const data = early.settled ? early.data : await early.answer;
+  if (data) return data;
+  const client = await requestClient();
+  return (await client.query({ query: QUERY_FEATURE_FLAGS_BULK })).data;
+}
+
 /** The icon font always holds the first draw, so glyphs are there; the text faces only where they must. */
 function loadFonts(): Promise<unknown> {
   const textFaces = Font.loadAsync(FONTS_MAP);
@@ -37,7 +53,7 @@ function loadFonts(): Promise<unknown> {
   return iconFont;
 }
 
-export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean } {
+export function useAppBootstrap(): { isInitialized: boolean } {
   const [isInitialized, setIsInitialized] = useState(false);
   // The stores are read from their cells when the follow-ups run: subscribing here would
   // redraw the app's root on every session or preference change.
@@ -49,10 +65,10 @@ export function useAppBootstrap(client: ApolloClient): { isInitialized: boolean 
   const askForFlags = useEffectEvent(() => {
     const { email } = authStore.reactiveVar();
 
-    // Bulk flags for this start's cross-border answer, then the stored-country fix-up.
-    client
-      .query({ query: QUERY_FEATURE_FLAGS_BULK })
-      .then(({ data }) => {
+    // Bulk flags for this start's cross-border answer (the page's early answer when it came,
+    // else through the client), then the stored-country fix-up.
+    firstFeatureFlags()
+      .then((data) => {
         fixStoredCountry(Boolean(mergeFeatureFlags(data, email).isCrossBorderEnabled));
       })
       .catch((error: unknown) => {

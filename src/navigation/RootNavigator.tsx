@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { WithGraphqlClient } from '@/api/client/GraphqlClientProvider';
 import { useUserPreferences } from '@/api/stores';
 import { CenteredModal } from '@/components/shared/Modal';
 import { ThemedText } from '@/components/shared/ThemedText';
@@ -60,7 +61,11 @@ export function RootNavigator() {
           )}
         </Stack.Navigator>
       </NavigationContainer>
-      {painted ? <AppWatchers /> : null}
+      {painted ? (
+        <WithGraphqlClient>
+          <AppWatchers />
+        </WithGraphqlClient>
+      ) : null}
     </View>
   );
 }

@@ -7,13 +7,10 @@ import { tap } from 'rxjs';
 import { getApiErrorType, getNewContextFromCartVersionConflictError, type ApiGraphQLError } from '@/api/errors';
 import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
 import { bulkFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
-import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE } from '@/api/locale/constants';
-import { languageInUse } from '@/api/locale/languageInUse';
-import { checkLocale } from '@/api/locale/locale';
+import { requestLocale } from '@/api/locale/requestLocale';
 import { isTokenExpired } from '@/api/session/tokens';
 import { isEmptyValue } from '@/lib/isEmptyValue';
 import { authStore } from '@/api/stores/auth';
-import { userPreferencesStore } from '@/api/stores/userPreferences';
 import { accessGatewayHeaders, API_URL, IS_ENV } from '@/config';
 import { Log } from '@/platform/log';
 
@@ -79,17 +76,10 @@ export function watchCrossBorderFlag(cache: Cache): () => void {
   });
 }
 
-/**
- * The locale the API answers in, from the stored language and country and the flag. Before a
- * language is stored (a first visit) the texts follow the device's language, and so do the
- * answers: an Arabic page must not fill with English names.
- */
+/** The locale the API answers in, with the last cross-border answer this cache saw. */
 export function getRequestLocale(cache: Cache): string {
   rememberCrossBorderFlag(cache);
-  const isCrossBorderEnabled = lastCrossBorderAnswer.get(cache) ?? false;
-  const { language, country } = userPreferencesStore.reactiveVar();
-  const countryCode = (country ?? DEFAULT_COUNTRY)?.countryCode;
-  return checkLocale(`${language ?? languageInUse() ?? DEFAULT_LANGUAGE}-${countryCode}`, isCrossBorderEnabled);
+  return requestLocale(lastCrossBorderAnswer.get(cache) ?? false);
 }
 
 export const localeLink = new SetContextLink((prevContext, operation) => ({

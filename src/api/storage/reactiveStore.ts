@@ -1,11 +1,41 @@
-import { makeVar, type ReactiveVar } from '@apollo/client';
-import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { deleteItemFromStorage, writeItemToStorage } from './storage';
 import { INVALID, type Check } from './storedShape';
 
 export type Updater<T> = T | ((current: T) => T);
+
+/**
+ * A store's value: called with no argument it reads, with one it writes. Listeners handed to
+ * `onNextChange` hear the next change once. The stores are read by the first frame, long
+ * before the GraphQL client's code is loaded, so this cell owes nothing to it.
+ */
+export interface ReactiveVar<T> {
+  (value?: T): T;
+  onNextChange: (listener: (value: T) => void) => () => void;
+}
+
+export function makeVar<T>(initial: T): ReactiveVar<T> {
+  let current = initial;
+  const listeners = new Set<(value: T) => void>();
+  const cell = function (...args: [T?]): T {
+    if (args.length > 0 && !Object.is(args[0], current)) {
+      current = args[0] as T;
+      // Each listener hears one change: it is gone before it runs, so it may register again.
+      const heard = [...listeners];
+      listeners.clear();
+      heard.forEach((listener) => listener(current));
+    }
+    return current;
+  } as ReactiveVar<T>;
+  cell.onNextChange = (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  return cell;
+}
 
 export interface StoreAccessor<T> {
   data: T;
@@ -61,12 +91,14 @@ export function markAsStored(storageKey: string, value: unknown): void {
   if (storageKey && text !== undefined) lastWrittenText.set(storageKey, text);
 }
 
+const identity = <T>(value: T): T => value;
+
 /**
  * The reader's accessor: redraws the caller on each change. Writing is not tied to
  * readers: every store persists each change itself, even while no screen shows it.
  */
 export function usePersistedValue<T>(cell: ReactiveVar<T>, _storageKey?: string): T {
-  return useReactiveVar(cell);
+  return useStoreSelection(cell, identity);
 }
 
 /**

@@ -1,2 +1,3 @@
 export { lazyScreen, ScreenLoadingFallback } from './lazyScreen';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
+export { useGraphqlClientIfReady, WithGraphqlClient } from '@/api/client/GraphqlClientProvider';

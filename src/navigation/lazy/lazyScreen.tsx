@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useGraphqlClientIfReady, WithGraphqlClient } from '@/api/client/GraphqlClientProvider';
 import { MainButton } from '@/components/shared/buttons';
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import { reachability } from '@/platform/reachability';
@@ -93,11 +94,19 @@ export function lazyScreen<M extends ScreenModule<K>, K extends Extract<keyof M,
     const [shown, setShown] = useState(() => ({ Screen: current.Screen, attempt: current.failures }));
     const retry = () => setShown({ Screen: current.Screen, attempt: current.failures });
     const { Screen } = shown;
+    // While the client's code is still on its way, the screen's own is fetched beside it.
+    const waitsForClient = !useGraphqlClientIfReady();
+    useEffect(() => {
+      if (waitsForClient) load().catch(() => undefined);
+    }, [waitsForClient]);
     return (
       <ScreenLoadBoundary key={shown.attempt} onFailure={replaceFailed} onRetry={retry}>
-        <Suspense fallback={<ScreenLoadingFallback />}>
-          <Screen {...props} />
-        </Suspense>
+        {/* A screen asks the API as it draws, so it draws once the client is at hand. */}
+        <WithGraphqlClient fallback={<ScreenLoadingFallback />}>
+          <Suspense fallback={<ScreenLoadingFallback />}>
+            <Screen {...props} />
+          </Suspense>
+        </WithGraphqlClient>
       </ScreenLoadBoundary>
     );
   }

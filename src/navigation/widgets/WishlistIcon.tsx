@@ -1,12 +1,21 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WithGraphqlClient } from '@/api/client/GraphqlClientProvider';
+import { useWishlist } from '@/api/stores';
 import { NavigationIconButton } from '@/components/shared/buttons';
+import { isEmptyValue } from '@/lib/isEmptyValue';
 import { makeStyles } from '@/theme';
 
 import type { BottomTabParamList, HomeStackParamList } from '@/navigation/linking/routes';
 
 import { useWishlistOperations } from '@/hooks/wishlist';
+
+/** A signed-in shopper's wishlist is fetched while the header shows it; the dot reads the stored map. */
+function WishlistSync() {
+  useWishlistOperations();
+  return null;
+}
 
 export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
@@ -16,7 +25,7 @@ export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
     if (navigation.getState()?.routeNames.includes('WishlistScreen')) navigation.navigate('WishlistScreen');
     else navigation.navigate('Home', { screen: 'WishlistScreen' });
   };
-  const { isEmpty } = useWishlistOperations();
+  const isEmpty = isEmptyValue(useWishlist().data);
 
   return (
     <View testID="wishlist-icon" style={style}>
@@ -25,6 +34,9 @@ export function WishlistIcon({ style }: { style?: StyleProp<ViewStyle> }) {
         testID="nav-bar-icon"
         onPress={openWishlist}
       />
+      <WithGraphqlClient>
+        <WishlistSync />
+      </WithGraphqlClient>
       {isEmpty ? null : (
         <View testID="outer-circle" pointerEvents="none" style={styles.outerCircle}>
           <View style={styles.innerCircle} />

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { WithGraphqlClient } from '@/navigation/lazy';
 import { NavigationIconButton, type IconButtonProps } from '@/components/shared/buttons';
 import { DRAWN_OVER } from '@/components/shared/layout';
 import { knowsRoute } from '@/navigation/linking/knowsRoute';
@@ -20,21 +21,38 @@ export interface CartIconButtonProps extends Omit<IconButtonProps, 'icon' | 'sty
   quantityStyle?: StyleProp<TextStyle>;
 }
 
-/** The bag: empty, or full with the unit count over it. A press opens the Cart tab unless `onPress` is given. */
-export function CartIconButton({
+/**
+ * The bag: empty, or full with the unit count over it. A press opens the Cart tab unless
+ * `onPress` is given. It draws in the first frame of a start, empty, and its count follows
+ * once the GraphQL client is at hand.
+ */
+export function CartIconButton(props: CartIconButtonProps) {
+  return (
+    <WithGraphqlClient fallback={<CartIcon {...props} count={undefined} />}>
+      <CountedCartIcon {...props} />
+    </WithGraphqlClient>
+  );
+}
+
+function CountedCartIcon(props: CartIconButtonProps) {
+  const { cart } = useCartMetadataQuery();
+  return <CartIcon {...props} count={cart?.content?.quantity ?? undefined} />;
+}
+
+function CartIcon({
   type,
   textSize,
   testID = 'cart-icon',
   style,
   buttonStyle,
   quantityStyle,
+  count: quantity,
   ...rest
-}: CartIconButtonProps) {
+}: CartIconButtonProps & { count: number | undefined }) {
   const navigation = useNavigation<NavigationProp<BottomTabParamList & AppStackParamList>>();
   const theme = useTheme();
   const { t } = useTranslation('common');
-  const { cart } = useCartMetadataQuery();
-  const count = formatBagCount(cart?.content?.quantity);
+  const count = formatBagCount(quantity);
   // Above the tabs (the product page's header) the Cart tab is not reached by name: the routes
   // above the tabs close and the tab opens.
   const openCart = () => {
@@ -63,7 +81,7 @@ export function CartIconButton({
         type={type}
         icon="ic_bag_full"
         testID={`${testID}-full`}
-        accessibilityLabel={t('common:a11y-bag-count', { count: cart?.content?.quantity ?? 0 })}
+        accessibilityLabel={t('common:a11y-bag-count', { count: quantity ?? 0 })}
         style={buttonStyle}
         onPress={openCart}
         {...rest}

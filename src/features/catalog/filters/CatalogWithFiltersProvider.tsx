@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useGraphqlClientIfReady, WithGraphqlClient } from '@/navigation/lazy';
 
 import { useCatalogQuery, type CatalogPage, type CatalogQueryState } from '../useCatalogQuery';
 import { INERT_FILTERS_STATE, useFiltersStateContext, type FiltersStateValue } from './FilterStateProvider';
@@ -19,7 +21,7 @@ export interface CatalogWithFiltersValue {
 
 // Outside a listing stack nothing is asked for, as outside a filter state nothing is chosen.
 const NETWORK_STATUS_READY = 7;
-const CatalogWithFiltersContext = createContext<CatalogWithFiltersValue>({
+const NOTHING_ASKED: CatalogWithFiltersValue = {
   data: undefined,
   previousData: undefined,
   loading: false,
@@ -28,10 +30,60 @@ const CatalogWithFiltersContext = createContext<CatalogWithFiltersValue>({
   variables: undefined,
   refetch: () => Promise.resolve(),
   filterState: INERT_FILTERS_STATE,
+};
+const CatalogWithFiltersContext = createContext<CatalogWithFiltersValue>(NOTHING_ASKED);
+
+/**
+ * Runs the catalogue query of the enclosing filter state, for its listing and refine screens.
+ * The tabs' filter state draws in the first frame of a start, before the GraphQL client's code
+ * has loaded: mounted then, the provider hands its screens the query once the client is at
+ * hand (until then nothing is asked, as before a category is chosen). Only screens read it,
+ * and they wait for the client themselves.
+ */
+export function CatalogWithFiltersProvider({ children }: { children: ReactNode }) {
+  const [startedWithClient] = useState(Boolean(useGraphqlClientIfReady()));
+  return startedWithClient ? (
+    <LiveCatalogWithFilters>{children}</LiveCatalogWithFilters>
+  ) : (
+    <DeferredCatalogWithFilters>{children}</DeferredCatalogWithFilters>
+  );
+}
+
+function LiveCatalogWithFilters({ children }: { children: ReactNode }) {
+  const value = useCatalogWithFiltersValue();
+  return <CatalogWithFiltersContext.Provider value={value}>{children}</CatalogWithFiltersContext.Provider>;
+}
+
+function DeferredCatalogWithFilters({ children }: { children: ReactNode }) {
+  const filterState = useFiltersStateContext();
+  const [value, setValue] = useState<CatalogWithFiltersValue>();
+  // The filter state is always the current one: what a screen draws from it (its address, its
+  // chips) must not trail by a draw. The query's answer follows from the source.
+  const shown = useMemo(() => ({ ...(value ?? NOTHING_ASKED), filterState }), [value, filterState]);
+  return (
+    <>
+      <CatalogWithFiltersContext.Provider value={shown}>{children}</CatalogWithFiltersContext.Provider>
+      <WithGraphqlClient>
+        <CatalogWithFiltersSource onChange={setValue} />
+      </WithGraphqlClient>
+    </>
+  );
+}
+
+// Memoised: the provider's redraw on a new value must not draw the source again; it draws
+// when the filter state or the query's answer changes.
+const CatalogWithFiltersSource = memo(function CatalogWithFiltersSource({
+  onChange,
+}: {
+  onChange: (value: CatalogWithFiltersValue) => void;
+}) {
+  const value = useCatalogWithFiltersValue();
+  // Before the paint, so no frame shows the screens an older answer.
+  useLayoutEffect(() => onChange(value), [value, onChange]);
+  return null;
 });
 
-/** Runs the catalogue query of the enclosing filter state, for its listing and refine screens. */
-export function CatalogWithFiltersProvider({ children }: { children: ReactNode }) {
+function useCatalogWithFiltersValue(): CatalogWithFiltersValue {
   const filterState = useFiltersStateContext();
   const { filterConfig, page, goToPage } = filterState;
   const filters = useMemo(() => ({ ...filterConfig, withFacetIds: true }), [filterConfig]);
@@ -40,7 +92,7 @@ export function CatalogWithFiltersProvider({ children }: { children: ReactNode }
   const query = useCatalogQuery({ filters, skip });
   const { data, previousData, loading, error, networkStatus, variables, refetch: refetchQuery } = query;
 
-  const value = useMemo<CatalogWithFiltersValue>(
+  return useMemo<CatalogWithFiltersValue>(
     () => ({
       data,
       previousData,
@@ -59,7 +111,6 @@ export function CatalogWithFiltersProvider({ children }: { children: ReactNode }
     }),
     [data, previousData, loading, error, networkStatus, variables, page, goToPage, refetchQuery, filterState],
   );
-  return <CatalogWithFiltersContext.Provider value={value}>{children}</CatalogWithFiltersContext.Provider>;
 }
 
 /** The catalogue of the enclosing listing stack. */

@@ -8,7 +8,7 @@ import { useSubcategoriesQuery } from '@/features/catalog';
 import { NotificationReminder } from '@/features/welcome';
 import { useVerticalCategoriesContext } from '@/hooks/verticals/VerticalCategoriesProvider';
 import type { HomeStackParamList } from '@/navigation/linking/routes';
-import { useAfterFirstPaint } from '@/navigation/lazy';
+import { useAfterFirstPaint, WithGraphqlClient } from '@/navigation/lazy';
 
 import { PromotionalContent } from '../components/PromotionalContent';
 import { SecondCategoryFilter } from '../components/SecondCategoryFilter';
@@ -17,12 +17,17 @@ import { usePromotionalPageQuery } from '../usePromotionalPageQuery';
 
 /** The Home tab's first screen: the root category's chips over its promotional page. */
 export function HomeScreen() {
-  // The tab bar and header go out in the first frame of a start; the page follows a task later.
+  // The tab bar and header go out in the first frame of a start; the page follows a task later,
+  // with the GraphQL client.
   const painted = useAfterFirstPaint();
   return (
     // The route's own id stays on the outside for what finds the Home screen by it.
     <View testID="home-screen" style={styles.fill}>
-      {painted ? <HomePage /> : null}
+      {painted ? (
+        <WithGraphqlClient>
+          <HomePage />
+        </WithGraphqlClient>
+      ) : null}
     </View>
   );
 }

@@ -2,16 +2,19 @@ import { Platform } from 'react-native';
 
 import { EARLY_FLAGS_GLOBAL, earlyFlagsSetup, sendEarlyFlagsRequest } from '../../../config/earlyFlags';
 
-import { QUERY_FEATURE_FLAG, QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
+import { createGraphqlClient } from '@/api/client/createGraphqlClient';
+import { staticHeaders } from '@/api/client/links';
 import { DEFAULT_COUNTRY } from '@/api/locale/constants';
+import { requestLocale } from '@/api/locale/requestLocale';
 import { STORAGE_KEY } from '@/api/storage/keys';
 import { authStore } from '@/api/stores/auth';
+import { setClient } from '@/api/stores/clientSlot';
 import { INITIAL_USER_PREFERENCES, userPreferencesStore } from '@/api/stores/userPreferences';
 import { accessGatewayHeaders, API_URL } from '@/config';
 import { userAgent } from '@/platform/user-agent';
 
-import { createGraphqlClient } from './createGraphqlClient';
-import { staticHeaders } from './links';
+import { QUERY_FEATURE_FLAGS_BULK } from './documents';
+import { startEarlyFeatureFlags, takeEarlyFlagsAnswer, type ExpectedFlagsRequest } from './earlyFlags';
 
 interface SentRequest {
   url: string;
@@ -107,35 +110,34 @@ describe('the early flags request', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  /** What the pipeline would send now, for the stored session and preferences. */
+  function expected(): ExpectedFlagsRequest {
+    const { token } = authStore.reactiveVar();
+    return { url: API_URL, authorization: token ? `Bearer ${token}` : undefined, locale: requestLocale(false) };
+  }
+
   it.each([
     ['a token that is still valid', { token: 'a-token', refreshToken: 'a-refresh', tokenExpiration: Math.floor(Date.now() / 1000) + 3600 }],
     ['an expired token without a refresh token', { token: 'a-token', tokenExpiration: Math.floor(Date.now() / 1000) - 60 }],
-  ])('carries the stored session’s token as the pipeline does, for %s, and answers the client', async (_, session) => {
+  ])('carries the stored session’s token as the pipeline does, for %s, and is read without the client', async (_, session) => {
     const early: SentRequest[] = [];
     runEarlyScript({ auth: session }, async (url, init) => {
       early.push({ url, headers: headerRecord(init.headers), body: String(init.body) });
       return jsonResponse(flagsText(FLAGS));
     });
     authStore.reactiveVar({ ...authStore.reactiveVar(), ...session } as never);
-    const { client, sent } = clientWithNetwork();
 
-    const result = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+    const answer = await takeEarlyFlagsAnswer(expected());
     expect(early.map((request) => request.headers.authorization)).toEqual(['Bearer a-token']);
-    expect(result.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
-    expect(sent).toHaveLength(0);
+    expect(answer?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
   });
 
-  it('answers the client’s first flags request, and only that one', async () => {
+  it('is taken once: whoever asks next finds none', async () => {
     runEarlyScript({}, async () => jsonResponse(flagsText(FLAGS)));
-    const { client, sent } = clientWithNetwork();
 
-    const first = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
-    expect(first.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
-    expect(sent).toHaveLength(0);
-
-    const again = await client.query({ query: QUERY_FEATURE_FLAGS_BULK, fetchPolicy: 'network-only' });
-    expect(again.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual({ fromNetwork: true });
-    expect(sent).toHaveLength(1);
+    const answer = await takeEarlyFlagsAnswer(expected());
+    expect(answer?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
+    expect(takeEarlyFlagsAnswer(expected())).toBeUndefined();
   });
 
   it.each([
@@ -144,33 +146,32 @@ describe('the early flags request', () => {
     ['answered with no JSON', async () => jsonResponse('<html>busy</html>')],
     ['answered with a GraphQL error', async () => jsonResponse(JSON.stringify({ errors: [{ message: 'Feature flags are unavailable' }], data: null }))],
     ['answered without the flags record', async () => jsonResponse(JSON.stringify({ data: { getFeatureFlagsBulk: { featureFlagBulkKeys: [] } } }))],
-  ])('leaves the client to ask once itself when it %s', async (_, answer) => {
+  ])('gives nothing, so the client asks itself, when it %s', async (_, answer) => {
     runEarlyScript({}, answer);
-    const { client, sent } = clientWithNetwork();
-
-    const result = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
-    expect(result.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual({ fromNetwork: true });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].headers['accept-language']).toBe('en-KW');
+    await expect(takeEarlyFlagsAnswer(expected())).resolves.toBeUndefined();
   });
 
-  it('is not taken when the stored language changed after it was sent', async () => {
-    runEarlyScript({}, async () => jsonResponse(flagsText(FLAGS)));
-    userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, ...arabic } as never);
-    const { client, sent } = clientWithNetwork();
-
-    const result = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
-    expect(result.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual({ fromNetwork: true });
-    expect(sent.map((request) => request.headers['accept-language'])).toEqual(['ar-KW']);
+  it.each([
+    ['the stored language changed after it was sent', () => userPreferencesStore.reactiveVar({ ...INITIAL_USER_PREFERENCES, ...arabic } as never)],
+    ['the shopper signed in after it was sent', () => authStore.reactiveVar({ ...authStore.reactiveVar(), token: 'a-token' } as never)],
+  ])('is not taken when %s', async (_, change) => {
+    const answer = jest.fn(async () => jsonResponse(flagsText(FLAGS)));
+    runEarlyScript({}, answer);
+    change();
+    await expect(takeEarlyFlagsAnswer(expected())).resolves.toBeUndefined();
+    expect(answer).toHaveBeenCalledTimes(1);
   });
 
-  it('lets other operations through and keeps the answer for the flags', async () => {
+  it('fills the cache of the client built after it, so the client’s first flags query asks no one', async () => {
     runEarlyScript({}, async () => jsonResponse(flagsText(FLAGS)));
-    const { client, sent } = clientWithNetwork();
+    const early = startEarlyFeatureFlags(API_URL, requestLocale(false));
+    const data = early.settled ? early.data : await early.answer;
+    expect(data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
 
-    await client.query({ query: QUERY_FEATURE_FLAG });
-    const flags = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
-    expect(flags.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
-    expect(sent.map((request) => (JSON.parse(request.body) as { operationName: string }).operationName)).toEqual(['getFeatureFlags']);
+    const { client, sent } = clientWithNetwork();
+    setClient(client);
+    const result = await client.query({ query: QUERY_FEATURE_FLAGS_BULK });
+    expect(result.data?.getFeatureFlagsBulk?.featureFlagBulkKeys).toEqual(FLAGS);
+    expect(sent).toHaveLength(0);
   });
 });
