@@ -6,6 +6,7 @@
 //   --in PREFIX   list only the modules whose file starts with PREFIX (e.g. src/features/cart)
 //   --why TEXT    for each first-load module whose file contains TEXT, the chain of imports
 //                 from the entry that brings it in
+//   --ran PREFIX  list the files, under PREFIX, of the modules run before the tab bar
 //   --no-build    reuse the last build of this listing
 const fs = require('node:fs');
 const path = require('node:path');
@@ -79,6 +80,9 @@ async function main() {
 
   printModulesRun(built, ranIds);
 
+  const ran = option('--ran', undefined);
+  if (ran !== undefined) printFilesRun(built, ranIds, ran);
+
   const why = option('--why', undefined);
   if (why !== undefined) printChains(built, why);
 }
@@ -91,6 +95,14 @@ function printModulesRun(built, ranIds) {
     ['group', 'modules run'],
     countByGroup(graph, ranIds).map(([group, count]) => [group, String(count)]),
   );
+}
+
+function printFilesRun(built, ranIds, prefix) {
+  const graph = new Map(built.flatMap(({ script, map }) => [...moduleGraph(script, map)]));
+  const wanted = prefix.replace(/^\/+/, '');
+  const files = ranIds.map((id) => graph.get(Number(id))?.file).filter((file) => file && file.replace(/^\/+/, '').startsWith(wanted));
+  console.log(`\nModules run before the tab bar under ${prefix || '/'}: ${files.length}`);
+  for (const file of [...files].sort()) console.log(`  ${file}`);
 }
 
 function printChains(built, text) {

@@ -8,7 +8,7 @@ import { mergeFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
 import { getAvailableCountries, DEFAULT_COUNTRY } from '@/api/locale/constants';
 import { authStore, rehydrateStore, userPreferencesStore } from '@/api/stores';
 import { ICON_FONT_MAP } from '@/components/shared/Icon';
-import { setDateLocale } from '@/components/shared/utils/formatDate';
+import { setDateLocale } from '@/components/shared/utils/dateLocale';
 import { FONTS_MAP, TEXT_FACES_HOLD_FIRST_DRAW } from '@/theme/fonts';
 import { layoutDirection } from '@/platform/direction';
 import { Log } from '@/platform/log';

@@ -1,2 +1,2 @@
-export { lazyScreen, ScreenLoadingFallback } from './lazyScreen';
+export { lazyScreen, preloadScreen, ScreenLoadingFallback } from './lazyScreen';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
