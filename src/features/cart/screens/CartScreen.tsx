@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCartMetadata } from '@/api/stores';
@@ -7,6 +8,7 @@ import { ScreenContainer } from '@/components/shared/containers';
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import { LoaderOverlay } from '@/components/shared/Overlays';
 import { useLatestHandler } from '@/components/shared/utils';
+import { preloadScreen } from '@/navigation/lazy';
 import { useTranslation } from '@/translations';
 
 import { useTrackCartViewed } from '../tracking/useCartTracking';
@@ -34,6 +36,8 @@ export function CartScreen() {
   // Checkout works on its own copy of the cart; this screen waits until it is shown again.
   const checkoutOpen = !focused && isCheckoutOpen(navigation);
   useTrackCartViewed(cart.cart);
+  // The bag leads to the checkout: the code of its first frame comes while the bag is looked at.
+  useEffect(() => preloadScreen('CheckoutNavigator'), []);
 
   // The cart accessor hands out new operations with each of its redraws (the loader coming and
   // going, say): the bag gets one function each, so such a redraw leaves the whole bag as it is.
