@@ -119,9 +119,9 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     expect(count.byTestId['cart-item-item-1']).toBeLessThan(80);
     // The header redraws its total and the shipping strip; its title alone shows the new count.
     expect(count.byTestId['cart-header'] ?? 0).toBeLessThan(28);
-    // What is left of the 204 is mostly the loader's window coming and going (about 45) and the
-    // tab bar's two bag icons with the new count (32).
-    expect(count.renders).toBeLessThan(230);
+    // What is left of the 190 is mostly the loader's window coming (about 27), the picker's sheet
+    // closing, and the tab bar's two bag icons with the new count (32).
+    expect(count.renders).toBeLessThan(215);
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {
