@@ -49,6 +49,7 @@ export function CartScreen() {
   const removeOfferCode = useLatestHandler(cart.removeOfferCode);
   const refetch = useLatestHandler(cart.refetch);
 
+  const showsBag = !(cart.loading || checkoutOpen) && !(cart.error && !cart.cart);
   let content;
   if (cart.loading || checkoutOpen) content = <SkeletonCart />;
   else if (cart.error && !cart.cart) content = <ErrorStateView message={t('common:error')} />;
@@ -69,13 +70,13 @@ export function CartScreen() {
           loadingAddOfferCode={cart.loadingAddOfferCode}
           loadingRemoveOfferCode={cart.loadingRemoveOfferCode}
         />
-        {/* A modal of its own: drawn here, its coming and going does not redraw the bag. */}
-        <LoaderOverlay visible={cart.updateCartLoading} />
       </ScreenContainer>
     );
   return (
     <View testID="cart-screen" style={styles.fill}>
       {content}
+      {/* A modal of its own, beside the bag: its coming and going redraws neither the bag nor its container. */}
+      {showsBag ? <LoaderOverlay visible={cart.updateCartLoading} /> : null}
     </View>
   );
 }
