@@ -4,7 +4,7 @@ import { useBrowser } from './harness';
 
 // What a returning shopper's start runs before the tab bar shows, with a small margin over what
 // it runs now: a module that slips back into the first frame fails here. Arabic adds its tables.
-const MODULES_BEFORE_TAB_BAR = { en: 820, ar: 840 } as const;
+const MODULES_BEFORE_TAB_BAR = { en: 650, ar: 670 } as const;
 
 /** Counts the bundle's modules as they run, and notes the count when the tab bar first shows. */
 async function countModulesUntilTabBar(context: BrowserContext) {
