@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser, useOnboardedShopper, waitForVariables } from './harness';
-import { countRenders, readCount, startCounting } from './renderCount';
+import { countRenders, readCount, startCounting, waitForStillness } from './renderCount';
 import { addToBag, seedStoredCart, standInCart } from './storedCart';
 
 // Two products of the stand-in's catalogue, added through their product pages.
@@ -87,33 +87,41 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     const page = await browser.open(shopper(), '/cart');
     await visible(page, 'product-item').nth(1).waitFor();
     expect(new URL(page.url()).pathname).toBe('/cart');
-    await visible(page, 'cart-item-quantity-picker').first().click();
+    const picker = visible(page, 'cart-item-quantity-picker').first();
+    const field = await picker.boundingBox();
+    await picker.click();
     await visible(page, 'cart-item-quantity-option').nth(1).waitFor();
+    // The sheet's opening runs on for a moment after its options show.
+    await waitForStillness(page);
 
     await startCounting(page);
     await visible(page, 'cart-item-quantity-option').nth(1).click();
+    // The pointer goes back to the line it changes: left where the option was, it would hover
+    // whatever row the closing sheet uncovers (the other line, right to left).
+    if (field) await page.mouse.move(field.x + field.width / 2, field.y + field.height / 2);
     await visible(page, 'cart-item-quantity-price').first().waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('zelvora.storage.cart')?.includes('"version":6') ?? false);
-    await page.waitForTimeout(500);
+    // The loader's closing and the sheet's last redraws are counted too.
+    await waitForStillness(page, { frames: 30, restart: false });
     const count = await readCount(page);
     console.log(`renders for one quantity change (${language}): ${JSON.stringify(count)}`);
     expect(count.byTestId['cart-item-item-1']).toBeGreaterThan(0);
     expect(count.byTestId['cart-item-item-2'] ?? 0).toBe(0);
-    // The offer-code box and the rows' swipe wrappers stay as they were while the loader comes
-    // and goes (64 and 150 renders when they redrew with it), and so does the rest of the bag
-    // (49 when the loader was drawn inside it).
-    expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(35);
-    expect(count.byTestId['cart-container'] ?? 0).toBeLessThan(15);
-    // The rows' swipe layers redraw only for their own line (102 when every row redrew), and its
-    // actions not for a new copy of it; the list redraws not for a new total or count; the line's
-    // picker redraws only the options whose mark changed, not their list, and stays as it is for
-    // the answer's new total (the line took 270 when all redrew); the header's title alone shows
-    // the new count (its buttons took 40 more); the whole change stays well under the 561 it
-    // once took.
-    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(40);
-    expect(count.byTestId['cart-item-item-1']).toBeLessThan(165);
-    expect(count.byTestId['cart-header'] ?? 0).toBeLessThan(30);
-    expect(count.renders).toBeLessThan(370);
+    // The list keeps its cells for a new copy of a line, so neither it nor the rows' swipe
+    // layers redraw (27 when the list redrew for every answer); the bag around the list redraws
+    // for the two answers alone, and of the footer only the checkout button, for its new total
+    // (27 when the whole footer redrew for both answers).
+    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(5);
+    expect(count.byTestId['cart-container'] ?? 0).toBeLessThan(10);
+    expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(18);
+    // The line: the picker's field and marks, the new quantity price and, for the answer, the
+    // line's price; not its product row (128 when the whole line redrew with each change).
+    expect(count.byTestId['cart-item-item-1']).toBeLessThan(80);
+    // The header redraws its total and the shipping strip; its title alone shows the new count.
+    expect(count.byTestId['cart-header'] ?? 0).toBeLessThan(28);
+    // What is left of the 190 is mostly the loader's window coming (about 27), the picker's sheet
+    // closing, and the tab bar's two bag icons with the new count (32).
+    expect(count.renders).toBeLessThan(215);
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {

@@ -32,3 +32,29 @@ export async function startCounting(page: Page): Promise<void> {
 export async function readCount(page: Page): Promise<RenderCount> {
   return page.evaluate(() => (window as unknown as CountingWindow).__renderCount.read());
 }
+
+/**
+ * Waits until React has committed nothing for `frames` frames in a row (a sheet's opening
+ * settled, or the last redraws of a change done). With `restart` the count starts afresh
+ * first; without it, it goes on from where it is.
+ */
+export async function waitForStillness(page: Page, { frames = 10, restart = true }: { frames?: number; restart?: boolean } = {}): Promise<void> {
+  await page.evaluate(
+    ({ needed, fresh }) =>
+      new Promise<void>((resolve) => {
+        const counter = (window as unknown as CountingWindow).__renderCount;
+        if (fresh) counter.start();
+        let last = counter.read().commits;
+        let still = 0;
+        const check = () => {
+          const commits = counter.read().commits;
+          still = commits === last ? still + 1 : 0;
+          last = commits;
+          if (still >= needed) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { needed: frames, fresh: restart },
+  );
+}

@@ -11,7 +11,7 @@ import { authStore, rehydrateStore, userPreferencesStore } from '@/api/stores';
 import { requestClient } from '@/api/stores/clientSlot';
 import { API_URL } from '@/config';
 import { ICON_FONT_MAP } from '@/components/shared/Icon';
-import { setDateLocale } from '@/components/shared/utils/formatDate';
+import { setDateLocale } from '@/components/shared/utils/dateLocale';
 import { FONTS_MAP, TEXT_FACES_HOLD_FIRST_DRAW } from '@/theme/fonts';
 import { layoutDirection } from '@/platform/direction';
 import { Log } from '@/platform/log';

@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet } from 'react-native';
 
 import { useUserPreferences } from '@/api/stores';
-import { ErrorScreen } from '@/components/shared/ErrorScreen';
 import { AddressesNavigator, FAQScreen } from '@/features/account';
 import {
   AuthScreen,
@@ -22,6 +21,7 @@ import { useTranslation } from '@/translations';
 
 import { AppNavigatorContextProvider } from './AppNavigatorContextProvider';
 import { LoginModal } from './authModal';
+import { ErrorScreen } from './errorScreen';
 import { MainNavigator } from './MainNavigator';
 import type { AppStackParamList } from './linking/routes';
 import { renderHeaderTitle, useCommonScreenOptions } from './options/useCommonScreenOptions';

@@ -1,5 +1,7 @@
-// The checkout's state, frame and screens load when a checkout opens.
-export { CheckoutNavigator } from './CheckoutEntry';
+import { lazyScreen } from '@/navigation/lazy';
+
+// The checkout's state, frame and screens load when a checkout opens; the bag fetches its frame ahead.
+export const CheckoutNavigator = lazyScreen(() => import('./CheckoutEntry'), 'CheckoutNavigator', { preloadAs: 'CheckoutNavigator' });
 export {
   buildCheckoutStepHandler,
   CHECKOUT_SCREEN_ORDER,

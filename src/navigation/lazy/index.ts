@@ -1,3 +1,3 @@
-export { lazyScreen, ScreenLoadingFallback } from './lazyScreen';
+export { lazyScreen, preloadScreen, ScreenLoadingFallback } from './lazyScreen';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useGraphqlClientIfReady, WithGraphqlClient } from '@/api/client/GraphqlClientProvider';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { allowConsoleLine, renderWithApp } from '@testkit';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 type Listener = (reachable: boolean | null) => void;
 const mockListeners = new Set<Listener>();
@@ -76,6 +76,30 @@ describe('lazyScreen', () => {
     await connection(true);
     expect(loader).toHaveBeenCalledTimes(1);
     await act(retry);
+    expect(await screen.findByTestId('page-one')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadScreen', () => {
+  it('fetches a registered screen ahead, which then draws at its opening without the loading view', async () => {
+    const loader = jest.fn(() => Promise.resolve<Module>({ PageScreen }));
+    const Lazy = lazyScreen(loader, 'PageScreen', { preloadAs: 'PreloadedRoute' });
+    expect(loader).not.toHaveBeenCalled();
+    await act(async () => preloadScreen('PreloadedRoute'));
+    expect(loader).toHaveBeenCalledTimes(1);
+    renderWithApp(<Lazy label="one" />);
+    expect(screen.getByTestId('page-one')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('ignores a route nobody registered and a fetch ahead that fails; the opening fetches again', async () => {
+    expect(() => preloadScreen('NoSuchRoute')).not.toThrow();
+    const loader = jest.fn<Promise<Module>, []>().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue({ PageScreen });
+    const Lazy = lazyScreen(loader, 'PageScreen', { preloadAs: 'FailingRoute' });
+    await act(async () => preloadScreen('FailingRoute'));
+    renderWithApp(<Lazy label="one" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByTestId('page-one')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
   });

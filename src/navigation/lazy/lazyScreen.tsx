@@ -72,6 +72,22 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+// Screens that a journey is likely to open next, by route: fetched ahead by `preloadScreen`.
+const preloaders = new Map<string, () => void>();
+
+/**
+ * Fetches the code of the screen registered for `route` ahead of its opening, so that it draws
+ * at once when opened. A fetch that fails costs nothing: the opening fetches it again.
+ */
+export function preloadScreen(route: string): void {
+  preloaders.get(route)?.();
+}
+
+interface LazyScreenOptions {
+  /** The route under which `preloadScreen` fetches this screen ahead. */
+  preloadAs?: string;
+}
+
 /**
  * A screen whose module loads the first time it is opened. `import()` is split into its own
  * chunk by the web build; on phones it costs only the deferred evaluation. A load that fails
@@ -80,24 +96,33 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function lazyScreen<M extends ScreenModule<K>, K extends Extract<keyof M, string>>(
   load: () => Promise<M>,
   name: K,
+  { preloadAs }: LazyScreenOptions = {},
 ): M[K] {
-  const adapt = () => lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
+  let arrived: ComponentType<object> | undefined;
+  const loadScreen = () =>
+    load().then((module) => {
+      arrived = module[name] as ComponentType<object>;
+      return arrived;
+    });
+  const adapt = () => lazy(() => loadScreen().then((Screen) => ({ default: Screen })));
   const current = { Screen: adapt(), failures: 0 };
   // React keeps a failed load; a fresh one fetches the chunk again, here and at the next opening.
   const replaceFailed = () => {
     current.Screen = adapt();
     current.failures += 1;
   };
+  if (preloadAs) preloaders.set(preloadAs, () => void loadScreen().catch(() => undefined));
 
   function LazyScreen(props: object) {
     // Held in state: a retry must draw the fresh load, and a read of `current` while drawing may be memoised.
-    const [shown, setShown] = useState(() => ({ Screen: current.Screen, attempt: current.failures }));
-    const retry = () => setShown({ Screen: current.Screen, attempt: current.failures });
-    const { Screen } = shown;
+    // Code that has arrived already (fetched ahead, or at an earlier opening) draws without the loading view.
+    const [shown, setShown] = useState(() => ({ Screen: current.Screen, attempt: current.failures, Arrived: arrived }));
+    const retry = () => setShown({ Screen: current.Screen, attempt: current.failures, Arrived: undefined });
+    const Screen = shown.Arrived ?? shown.Screen;
     // While the client's code is still on its way, the screen's own is fetched beside it.
     const waitsForClient = !useGraphqlClientIfReady();
     useEffect(() => {
-      if (waitsForClient) load().catch(() => undefined);
+      if (waitsForClient) loadScreen().catch(() => undefined);
     }, [waitsForClient]);
     return (
       <ScreenLoadBoundary key={shown.attempt} onFailure={replaceFailed} onRetry={retry}>

@@ -1,4 +1,5 @@
 import { BottomSheetFlatList, BottomSheetModalProvider, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { createContext, useContext } from 'react';
 import { StyleSheet, type FlatList, type ScrollView, type TextInput, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -13,21 +14,32 @@ const SCROLLABLES: SheetScrollables = {
   SheetTextInput: BottomSheetTextInput as unknown as typeof TextInput,
 };
 
+// The sheet's props reach it past the layer and the providers, which stay as they are when the
+// caller presents, dismisses or redraws the sheet.
+const SheetPropsContext = createContext<BottomSheetProps | null>(null);
+
+function PresentedSheet() {
+  const props = useContext(SheetPropsContext);
+  return props ? <SheetModal {...props} /> : null;
+}
+
 /**
  * A browser sheet with its own host over the whole window, drawn above the page wherever
  * its caller sits, and keeping its caller's context.
  */
 export default function WebSheet(props: BottomSheetProps) {
   return (
-    <WindowLayer>
-      <GestureHandlerRootView style={styles.window}>
-        <BottomSheetModalProvider>
-          <SheetScrollablesContext.Provider value={SCROLLABLES}>
-            <SheetModal {...props} />
-          </SheetScrollablesContext.Provider>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </WindowLayer>
+    <SheetPropsContext.Provider value={props}>
+      <WindowLayer>
+        <GestureHandlerRootView style={styles.window}>
+          <BottomSheetModalProvider>
+            <SheetScrollablesContext.Provider value={SCROLLABLES}>
+              <PresentedSheet />
+            </SheetScrollablesContext.Provider>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </WindowLayer>
+    </SheetPropsContext.Provider>
   );
 }
 

@@ -4,7 +4,8 @@ import { Log } from '@/platform/log';
 import { resolveColor, useTheme, type ColorReference } from '@/theme';
 
 import { isRTL } from '@/lib/direction';
-import { hasGlyph, IconGlyph } from './iconFont';
+import { hasGlyph } from './iconFont';
+import { IconGlyph } from './IconGlyph';
 import { MIRRORED_ICONS, type IconName } from './iconNames';
 
 export interface IconProps {

@@ -26,6 +26,9 @@ export default function LoaderOverlay({ visible, textContent = '', ...overrides 
   const { size = 'large', textStyle, animation = 'none', testID = 'loader-overlay' } = overrides;
   const overlayColor = overrides.overlayColor ?? theme.colors.translucentDarkGrey5;
   const color = overrides.color ?? theme.colors.white;
+  // Without a closing animation the window goes with its last visible draw: kept while hidden, it
+  // would draw itself again hidden and then empty (a dozen redraws on the web each time an operation ends).
+  if (!visible && animation === 'none') return null;
   return (
     <Modal
       transparent

@@ -128,6 +128,43 @@ function PickerOptionComponent<T>({
 // mark changed, not the list: a quantity picker holds every quantity a line can take.
 const PickerOption = memo(PickerOptionComponent) as <T>(props: PickerOptionProps<T>) => ReactElement;
 
+interface PickerFieldProps extends FieldProps {
+  touchableTestID: string;
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+}
+
+// Drawn from the field's own props: opening and closing the sheet, or a new selection, leave the
+// field as it is until what it shows changes.
+const PickerField = memo(function PickerField({ touchableTestID, disabled, onPress, style, inputStyle, ...fieldProps }: PickerFieldProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      testID={touchableTestID}
+      // The field inside is what a reader and the keyboard meet; Enter on it bubbles up to this press.
+      accessibilityRole="none"
+      focusable={false}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      <View pointerEvents="none">
+        <LabeledInput
+          {...fieldProps}
+          disabled={disabled}
+          editable={false}
+          numberOfLines={1}
+          style={inputStyle}
+          inputStyle={inputStyle}
+          endSlot={<Icon name="ic_arrow_right" size={24} rotateDeg={90} />}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
 /** A read-only field that opens a sheet with a searchable list of choices. */
 export default function InputPicker<T>(props: InputPickerProps<T>) {
   const {
@@ -202,6 +239,7 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
     if (!open) Keyboard.dismiss();
     requestAnimationFrame(() => setOpen(true));
   };
+  const pressField = useLatestHandler(openSheet);
 
   const close = () => {
     Keyboard.dismiss();
@@ -245,30 +283,16 @@ export default function InputPicker<T>(props: InputPickerProps<T>) {
 
   return (
     <>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        testID={touchableProps?.testID ?? 'input-picker-touchable'}
-        // The field inside is what a reader and the keyboard meet; Enter on it bubbles up to this press.
-        accessibilityRole="none"
-        focusable={false}
+      <PickerField
+        accessibilityLabel={title}
+        {...fieldProps}
+        testID={testID}
+        touchableTestID={touchableProps?.testID ?? 'input-picker-touchable'}
         disabled={disabled}
-        onPress={openSheet}
+        onPress={pressField}
         style={style}
-      >
-        <View pointerEvents="none">
-          <LabeledInput
-            accessibilityLabel={title}
-            {...fieldProps}
-            testID={testID}
-            disabled={disabled}
-            editable={false}
-            numberOfLines={1}
-            style={inputStyle}
-            inputStyle={inputStyle}
-            endSlot={<Icon name="ic_arrow_right" size={24} rotateDeg={90} />}
-          />
-        </View>
-      </TouchableOpacity>
+        inputStyle={inputStyle}
+      />
       <BottomSheet
         testID="bottom-sheet-modal"
         expanded={open}

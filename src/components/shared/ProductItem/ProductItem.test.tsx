@@ -44,6 +44,41 @@ describe('ProductItem', () => {
   });
 });
 
+describe('ProductItem for a new copy of its item', () => {
+  const line: CartLineLike = {
+    __typename: 'CartItem',
+    id: 'l1',
+    productId: '9',
+    name: 'Tote',
+    attributes: { brandName: 'Sahra' },
+    imageAsset: { contentUrl: 'https://cdn.example/tote.jpg' },
+    total: { discount: 20 },
+  };
+
+  it.each<[string, Partial<CartLineLike>, () => void]>([
+    ['a new name', { name: 'Tote, large' }, () => expect(screen.getByText('Tote, large')).toBeOnTheScreen()],
+    ['a new brand', { attributes: { brandName: 'Qamar' } }, () => expect(screen.getByText('Qamar')).toBeOnTheScreen()],
+    ['a new discount', { total: { discount: 30 } }, () => expect(screen.getByText('30% OFF')).toBeOnTheScreen()],
+    ['a new picture', { imageAsset: { contentUrl: 'https://cdn.example/tote-2.jpg' } }, () => expect(imageSource()).toEqual(expect.objectContaining({ uri: 'https://cdn.example/tote-2.jpg' }))],
+  ])('shows %s', (_name, change, check) => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithApp(<ProductItem item={line} onPress={onPress} />);
+    rerender(<ProductItem item={{ ...line, ...change }} onPress={onPress} />);
+    check();
+  });
+
+  it('reports the press to the latest handler and draws the latest extra lines', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = renderWithApp(<ProductItem item={line} onPress={first} renderAdditionalInfo={() => <ThemedText>Qty 1</ThemedText>} />);
+    rerender(<ProductItem item={{ ...line }} onPress={latest} renderAdditionalInfo={() => <ThemedText>Qty 2</ThemedText>} />);
+    fireEvent.press(screen.getByTestId('product-item'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Qty 2')).toBeOnTheScreen();
+  });
+});
+
 describe('NotAvailable', () => {
   it('says out of stock', () => {
     renderWithApp(<NotAvailable />);

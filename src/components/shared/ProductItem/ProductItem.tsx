@@ -39,7 +39,7 @@ const ProductThumb = memo(function ProductThumb({ contentUrl, discount }: { cont
 });
 
 /** A product as a compact row: thumbnail with its discount, brand, name, and the caller's extra lines. */
-export const ProductItem = memo(function ProductItem({ item, onPress, renderAdditionalInfo }: ProductItemProps) {
+function ProductItemRow({ item, onPress, renderAdditionalInfo }: ProductItemProps) {
   const { name, brandName, discount, contentUrl } = getProductItemContent(item);
   return (
     <TouchableRipple testID="product-item" onPress={onPress} style={styles.row}>
@@ -53,7 +53,20 @@ export const ProductItem = memo(function ProductItem({ item, onPress, renderAddi
       </View>
     </TouchableRipple>
   );
-});
+}
+
+// The row draws only the product's content from its item: a new copy of the item that shows the
+// same (a cart line's new quantity or total) leaves the row as it is. The caller's extra lines
+// follow their own data when they are to change without a new `renderAdditionalInfo`.
+function sameRow(before: ProductItemProps, after: ProductItemProps): boolean {
+  if (before.onPress !== after.onPress || before.renderAdditionalInfo !== after.renderAdditionalInfo) return false;
+  if (before.item === after.item) return true;
+  const shown = getProductItemContent(before.item);
+  const next = getProductItemContent(after.item);
+  return shown.name === next.name && shown.brandName === next.brandName && shown.discount === next.discount && shown.contentUrl === next.contentUrl;
+}
+
+export const ProductItem = memo(ProductItemRow, sameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 16, borderRadius: 0 },

@@ -130,6 +130,27 @@ describe('SwipeableList', () => {
     expect(onSelect).toHaveBeenCalledWith(renamed);
   });
 
+  it('keeps its cells for new copies of the same items, and makes new ones for other items or selections', async () => {
+    const renderItem: SwipeableListProps<Line>['renderItem'] = ({ item }) => <ThemedText>{item.name}</ThemedText>;
+    const list = (data: Line[], selectedItems: Line[] = []) => <SwipeableList<Line> data={data} renderItem={renderItem} selectedItems={selectedItems} />;
+    const cells = () => screen.UNSAFE_getByType(SwipeListView).props.data as unknown[];
+    const { rerenderAsync } = await renderAsync(list(lines));
+    const first = cells();
+
+    const renamed = { ...lines[0]!, name: 'Linen shirt, long' };
+    await rerenderAsync(list([renamed, lines[1]!]));
+    expect(cells()).toBe(first);
+    expect(screen.getByText('Linen shirt, long')).toBeTruthy();
+
+    await rerenderAsync(list([renamed, lines[1]!], [lines[1]!]));
+    expect(cells()).not.toBe(first);
+    const selected = cells();
+    await rerenderAsync(list([lines[1]!], [lines[1]!]));
+    expect(cells()).not.toBe(selected);
+    expect(cells()).toHaveLength(1);
+    expect(screen.queryByText('Linen shirt, long')).toBeNull();
+  });
+
   it('puts the delete button back when onDelete fails', async () => {
     let fail: (error: Error) => void = () => undefined;
     const onDelete = jest.fn(() => new Promise((_, reject) => (fail = reject)));

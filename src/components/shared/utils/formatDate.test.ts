@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
-import { formatDate, setDateLocale } from './formatDate';
+import { setDateLocale } from './dateLocale';
+import { formatDate } from './formatDate';
 
 describe('formatDate', () => {
-  afterEach(() => dayjs.locale('en'));
+  afterEach(() => setDateLocale('en'));
 
   // Instants chosen to fall on the same calendar day in every time zone from UTC-10 to UTC+13,
   // so the cases hold on any device, Kuwait (UTC+3) included.

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { setDateLocale } from '@/components/shared/utils';
+
 import { getExpectedDelivery, type CustomDeliveryDateFlag } from './expectedDelivery';
 
 // Kuwait is UTC+3 all year: 09:00Z is 12:00 there.
@@ -33,7 +35,7 @@ describe('getExpectedDelivery in Kuwait', () => {
 });
 
 describe('getExpectedDelivery in Saudi Arabia', () => {
-  afterEach(() => dayjs.locale('en'));
+  afterEach(() => setDateLocale('en'));
 
   it('promises the date four days ahead, flag and clock aside', () => {
     // Midday, so the date is the same in every device time zone from UTC-10 to UTC+11.
@@ -48,9 +50,9 @@ describe('getExpectedDelivery in Saudi Arabia', () => {
   });
 
   it('writes the date in the Arabic date locale', () => {
-    dayjs.locale('ar');
+    setDateLocale('ar');
     const { day } = getExpectedDelivery({ now: Date.parse('2026-01-01T12:00:00Z'), isKSA: true, language: 'ar' });
-    expect(day).toBe(dayjs('2026-01-05T12:00:00Z').format('dddd[،] MMMM Do'));
+    expect(day).toBe(dayjs('2026-01-05T12:00:00Z').locale('ar').format('dddd[،] MMMM Do'));
     expect(day).not.toContain('Monday');
   });
 });

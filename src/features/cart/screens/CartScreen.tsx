@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCartMetadata } from '@/api/stores';
@@ -7,6 +8,7 @@ import { ScreenContainer } from '@/components/shared/containers';
 import { ErrorStateView } from '@/components/shared/ErrorScreen';
 import { LoaderOverlay } from '@/components/shared/Overlays';
 import { useLatestHandler } from '@/components/shared/utils';
+import { preloadScreen } from '@/navigation/lazy';
 import { useTranslation } from '@/translations';
 
 import { useTrackCartViewed } from '../tracking/useCartTracking';
@@ -34,6 +36,8 @@ export function CartScreen() {
   // Checkout works on its own copy of the cart; this screen waits until it is shown again.
   const checkoutOpen = !focused && isCheckoutOpen(navigation);
   useTrackCartViewed(cart.cart);
+  // The bag leads to the checkout: the code of its first frame comes while the bag is looked at.
+  useEffect(() => preloadScreen('CheckoutNavigator'), []);
 
   // The cart accessor hands out new operations with each of its redraws (the loader coming and
   // going, say): the bag gets one function each, so such a redraw leaves the whole bag as it is.
@@ -45,6 +49,7 @@ export function CartScreen() {
   const removeOfferCode = useLatestHandler(cart.removeOfferCode);
   const refetch = useLatestHandler(cart.refetch);
 
+  const showsBag = !(cart.loading || checkoutOpen) && !(cart.error && !cart.cart);
   let content;
   if (cart.loading || checkoutOpen) content = <SkeletonCart />;
   else if (cart.error && !cart.cart) content = <ErrorStateView message={t('common:error')} />;
@@ -65,13 +70,13 @@ export function CartScreen() {
           loadingAddOfferCode={cart.loadingAddOfferCode}
           loadingRemoveOfferCode={cart.loadingRemoveOfferCode}
         />
-        {/* A modal of its own: drawn here, its coming and going does not redraw the bag. */}
-        <LoaderOverlay visible={cart.updateCartLoading} />
       </ScreenContainer>
     );
   return (
     <View testID="cart-screen" style={styles.fill}>
       {content}
+      {/* A modal of its own, beside the bag: its coming and going redraws neither the bag nor its container. */}
+      {showsBag ? <LoaderOverlay visible={cart.updateCartLoading} /> : null}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { expandedWidth, SwipeableList, type SwipeableListHandle } from '@/compon
 import { useLatestHandler } from '@/components/shared/utils';
 import { createValueCell, type ValueCell } from '@/lib/valueCell';
 import { NavBarTitle } from '@/navigation/widgets';
-import { useTheme } from '@/theme';
+import { useTheme, type Theme } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { cartValueMilli, fromMilli, hasFreeShipping, isCartOutOfStock, shippingSavingMilli } from '../cartMath';
@@ -72,6 +72,68 @@ function ListHeader() {
   return useContext(ListHeaderContext);
 }
 
+interface BagFooterProps {
+  editing: boolean;
+  offers: CartFragment['offers'] | undefined;
+  onAddOfferCode: CartViewProps['addOfferCode'];
+  onRemoveOfferCode: CartViewProps['removeOfferCode'];
+  codeLoading: boolean;
+  onCheckout: () => void;
+  nothingSelected: boolean;
+  onDeleteSelected: () => void;
+}
+
+// The checkout button's title carries the total: the button reads it here, so a new total redraws
+// the button and not the footer around it.
+const CheckoutTitleContext = createContext('');
+
+function CheckoutButton({ onCheckout }: { onCheckout: () => void }) {
+  const title = useContext(CheckoutTitleContext);
+  return <MainButton testID="on-press-checkout" type="secondaryDark" title={title} onPress={onCheckout} />;
+}
+
+/** Offer codes and the checkout button, or the delete button while editing: drawn again only for what they show. */
+const BagFooter = memo(function BagFooter({
+  editing,
+  offers,
+  onAddOfferCode,
+  onRemoveOfferCode,
+  codeLoading,
+  onCheckout,
+  nothingSelected,
+  onDeleteSelected,
+}: BagFooterProps) {
+  const { t } = useTranslation('cart');
+  const theme = useTheme();
+  return (
+    <CartFooter testID="shopping-cart-footer">
+      {editing ? (
+        <MainButton
+          testID="delete-all-items"
+          title={t('common:delete')}
+          disabled={nothingSelected}
+          colors={deleteColors}
+          onPress={onDeleteSelected}
+          style={styles.delete}
+        />
+      ) : (
+        <View style={[styles.filled, { borderTopColor: theme.colors.verylightgrey }]}>
+          <PromoCodeBox offers={offers} onAddOfferCode={onAddOfferCode} onRemoveOfferCode={onRemoveOfferCode} loading={codeLoading} />
+          <CheckoutButton onCheckout={onCheckout} />
+        </View>
+      )}
+    </CartFooter>
+  );
+});
+
+const deleteColors = (th: Theme) => ({
+  background: th.colors.red,
+  disabledBackground: th.colors.lightgrey,
+  text: th.colors.white,
+  disabledText: th.colors.white,
+  indicator: th.colors.white,
+});
+
 /** The bag: lines, header, footer and the edit mode. */
 export const CartView = memo(function CartView({
   cart,
@@ -88,7 +150,6 @@ export const CartView = memo(function CartView({
   loadingRemoveOfferCode = false,
 }: CartViewProps) {
   const { t } = useTranslation('cart');
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const formatPrice = usePriceFormatter();
   const { data: flags, refetchFeatureFlags } = useFeatureFlags();
@@ -162,11 +223,14 @@ export const CartView = memo(function CartView({
   const reload = useLatestHandler(() => void refetch?.());
   const renderItem: ListRenderItem<CartItem> = ({ item }) => <CartItemRow item={item} updateCartItem={updateLine} />;
 
-  const onCheckout = () => {
+  // One lasting handler: the optimistic answer's new copy of the cart leaves the footer as it is.
+  const onCheckout = useLatestHandler(() => {
     if (outOfStock) setOutOfStockOpen(true);
     // The step is named, so the address says where she is even while the checkout's code loads.
     else if (cart) navigation.navigate('CheckoutNavigator', { screen: 'CheckoutDeliveryScreen' });
-  };
+  });
+
+  const deleteSelected = useLatestHandler(() => void deleteLines(selectedLines));
 
   // Held by hand, so the header redraws only when what it shows changes.
   const total = cart?.cartPricing?.total;
@@ -225,28 +289,18 @@ export const CartView = memo(function CartView({
         />
       </ListHeaderContext.Provider>
       {mode === 'empty' ? null : (
-        <CartFooter testID="shopping-cart-footer">
-          {mode === 'filled' ? (
-            <View style={[styles.filled, { borderTopColor: theme.colors.verylightgrey }]}>
-              <PromoCodeBox
-                offers={cart?.offers}
-                onAddOfferCode={addCode}
-                onRemoveOfferCode={removeCode}
-                loading={loadingAddOfferCode || loadingRemoveOfferCode}
-              />
-              <MainButton testID="on-press-checkout" type="secondaryDark" title={t('cart:secure-checkout', { formattedPrice: formattedTotal })} onPress={onCheckout} />
-            </View>
-          ) : (
-            <MainButton
-              testID="delete-all-items"
-              title={t('common:delete')}
-              disabled={selectedLines.length === 0}
-              colors={(th) => ({ background: th.colors.red, disabledBackground: th.colors.lightgrey, text: th.colors.white, disabledText: th.colors.white, indicator: th.colors.white })}
-              onPress={() => void deleteLines(selectedLines)}
-              style={styles.delete}
-            />
-          )}
-        </CartFooter>
+        <CheckoutTitleContext.Provider value={t('cart:secure-checkout', { formattedPrice: formattedTotal })}>
+          <BagFooter
+            editing={mode === 'edit'}
+            offers={cart?.offers}
+            onAddOfferCode={addCode}
+            onRemoveOfferCode={removeCode}
+            codeLoading={loadingAddOfferCode || loadingRemoveOfferCode}
+            onCheckout={onCheckout}
+            nothingSelected={selectedLines.length === 0}
+            onDeleteSelected={deleteSelected}
+          />
+        </CheckoutTitleContext.Provider>
       )}
       {mode !== 'empty' && outOfStock ? (
         <OutOfStockSheet

@@ -48,4 +48,20 @@ describe('CartItemRow', () => {
     expect(update.mock.calls.map(([, quantity]) => quantity)).toEqual([2, 4]);
     expect(screen.getByTestId('cart-item-quantity-price')).toHaveTextContent(/^4 X/);
   });
+
+  it("shows a new answer's price, quantity price and quantity, and sends nothing for it", async () => {
+    const update = jest.fn<ReturnType<Update>, Parameters<Update>>(() => Promise.resolve({}));
+    const { rerender } = renderWithApp(<CartItemRow item={cartLine('a', 3, 1)} updateCartItem={update} />, {
+      stores: STORE_PRESETS.guest(),
+      navigation: { name: 'CartScreen' },
+    });
+    expect(screen.queryByTestId('cart-item-quantity-price')).toBeNull();
+
+    rerender(<CartItemRow item={cartLine('a', 3, 3)} updateCartItem={update} />);
+    expect(screen.getByTestId('cart-item-quantity-price')).toHaveTextContent(/^3 X KWD 3\.000$/);
+    expect(screen.getByText('KWD 9.000')).toBeTruthy();
+    expect(screen.getByTestId('cart-item-quantity-input')).toHaveDisplayValue('3');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(update).not.toHaveBeenCalled();
+  });
 });

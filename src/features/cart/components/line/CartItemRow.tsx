@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputPicker } from '@/components/shared/Pickers';
@@ -35,81 +35,107 @@ export function VoucherLabel({ voucher, style }: { voucher: string; style?: Styl
 }
 
 interface LineQuantityProps {
-  shown: number;
   availableQuantity: CartItem['availableQuantity'];
   inStock: boolean;
   onSelect: (quantity: number | undefined) => void;
 }
 
-// Drawn from numbers and one lasting handler: the answer that carries a new total for the line
-// leaves its picker as it is.
-const LineQuantity = memo(function LineQuantity({ shown, availableQuantity, inStock, onSelect }: LineQuantityProps) {
+// The line's latest answer and the quantity the shopper chose reach the parts that show them
+// through these: a new quantity redraws the picker's field and the quantity price, a new answer
+// the details, and neither the product row nor the rows around them.
+const LineContext = createContext<CartItem | null>(null);
+const ShownQuantityContext = createContext(1);
+
+/** The picker's field: it alone follows the shown quantity. */
+function QuantityField({ availableQuantity, inStock, onSelect }: LineQuantityProps) {
+  const shown = useContext(ShownQuantityContext);
   const { t } = useTranslation('cart');
   const options = quantityOptions(availableQuantity);
+  return (
+    <InputPicker<number>
+      testID="cart-item-quantity-input"
+      accessibilityLabel={t('quantity-label')}
+      touchableProps={{ testID: 'cart-item-quantity-picker' }}
+      listProps={{ itemTestID: 'cart-item-quantity-option' }}
+      options={options}
+      defaultSelection={shown - 1}
+      onSelect={onSelect}
+      disabled={!inStock}
+      controlled
+      value={String(shown)}
+      style={styles.picker}
+      inputStyle={styles.picker}
+    />
+  );
+}
+
+// Drawn from numbers and one lasting handler: the answer that carries a new total for the line
+// leaves its picker as it is.
+const LineQuantity = memo(function LineQuantity(props: LineQuantityProps) {
+  const { t } = useTranslation('cart');
   return (
     <View style={styles.quantity}>
       <PaddedRow testID="cart-item-quantity-row">
         <PaddedText style={styles.qtyLabel}>{`${t('quantity-label')}:`}</PaddedText>
-        <InputPicker<number>
-          testID="cart-item-quantity-input"
-          accessibilityLabel={t('quantity-label')}
-          touchableProps={{ testID: 'cart-item-quantity-picker' }}
-          listProps={{ itemTestID: 'cart-item-quantity-option' }}
-          options={options}
-          defaultSelection={shown - 1}
-          onSelect={onSelect}
-          disabled={!inStock}
-          controlled
-          value={String(shown)}
-          style={styles.picker}
-          inputStyle={styles.picker}
-        />
+        <QuantityField {...props} />
       </PaddedRow>
     </View>
   );
 });
 
-/** One line of the bag: the product row with price, quantity, size and colour, and its voucher. */
-export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: CartItemRowProps) {
+/** Price, quantity price, size and colour, and the delivery line: each redraws for what it shows. */
+function LineDetails() {
+  const item = useContext(LineContext);
+  const shown = useContext(ShownQuantityContext);
   const { t } = useTranslation('cart');
   const formatPrice = usePriceFormatter();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { shown, onSelect } = useLineQuantity(item, updateCartItem);
-  const select = useLatestHandler(onSelect);
-  const inStock = item.hasInventory === true;
+  if (!item) return null;
   const unitPrice = item.unitPrice ? { ...item.unitPrice, amount: getSaleAmount(item.unitPrice) } : null;
-  const size = item.attributeChoices?.size;
-  const color = item.attributeChoices?.color;
-  const voucher = item.itemAdjustments?.[0]?.offerRef?.name;
-
-  const renderDetails = () => (
+  const quantityPrice = shown > 1 ? t('quantity-price', { quantity: shown, price: formatPrice(unitPrice) }) : undefined;
+  const sizeLabel = item.attributeChoices?.size?.label;
+  const colorValue = item.attributeChoices?.color?.value;
+  const inStock = item.hasInventory === true;
+  return (
     <>
-      {shown > 1 ? <PaddedVerticalText testID="cart-item-quantity-price">{t('quantity-price', { quantity: shown, price: formatPrice(unitPrice) })}</PaddedVerticalText> : null}
-      <CartItemPrice price={item.total ?? {}} currentPriceStyle={styles.price} previousPriceStyle={styles.price} />
+      {quantityPrice ? <PaddedVerticalText testID="cart-item-quantity-price">{quantityPrice}</PaddedVerticalText> : null}
+      <CartItemPrice price={item.total ?? NO_PRICE} currentPriceStyle={styles.price} previousPriceStyle={styles.price} />
       <PaddedRow style={styles.wrap}>
-        {size?.label ? <PaddedVerticalText style={styles.size}>{t('product:size', { label: size.label })}</PaddedVerticalText> : null}
-        {color?.value ? (
+        {sizeLabel ? <PaddedVerticalText style={styles.size}>{t('product:size', { label: sizeLabel })}</PaddedVerticalText> : null}
+        {colorValue ? (
           <>
             <PaddedText style={styles.colorLabel}>{t('color')}</PaddedText>
-            <ColorCircle color={getProductColor(color.value) ?? color.value} />
+            <ColorCircle color={getProductColor(colorValue) ?? colorValue} />
           </>
         ) : null}
       </PaddedRow>
       {inStock ? <ExpectedDelivery /> : <NotAvailable />}
     </>
   );
+}
+
+const NO_PRICE = {};
+const renderLineDetails = () => <LineDetails />;
+
+/** One line of the bag: the product row with price, quantity, size and colour, and its voucher. */
+export const CartItemRow = memo(function CartItemRow({ item, updateCartItem }: CartItemRowProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { shown, onSelect } = useLineQuantity(item, updateCartItem);
+  const select = useLatestHandler(onSelect);
+  const inStock = item.hasInventory === true;
+  const productId = item.productId;
+  const voucher = item.itemAdjustments?.[0]?.offerRef?.name;
 
   return (
-    <WishlistCartItemContainer testID={`cart-item-${item.id}`}>
-      <ProductItem
-        item={item}
-        onPress={() => navigation.navigate('ProductScreen', { productSlug: item.productId })}
-        renderAdditionalInfo={renderDetails}
-      />
-      {/* The product row takes every press inside it, so the picker sits under it, in line with the details. */}
-      <LineQuantity shown={shown} availableQuantity={item.availableQuantity} inStock={inStock} onSelect={select} />
-      {voucher ? <VoucherLabel voucher={voucher} /> : null}
-    </WishlistCartItemContainer>
+    <LineContext.Provider value={item}>
+      <ShownQuantityContext.Provider value={shown}>
+        <WishlistCartItemContainer testID={`cart-item-${item.id}`}>
+          <ProductItem item={item} onPress={() => navigation.navigate('ProductScreen', { productSlug: productId })} renderAdditionalInfo={renderLineDetails} />
+          {/* The product row takes every press inside it, so the picker sits under it, in line with the details. */}
+          <LineQuantity availableQuantity={item.availableQuantity} inStock={inStock} onSelect={select} />
+          {voucher ? <VoucherLabel voucher={voucher} /> : null}
+        </WishlistCartItemContainer>
+      </ShownQuantityContext.Provider>
+    </LineContext.Provider>
   );
 });
 
