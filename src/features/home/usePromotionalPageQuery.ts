@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { QUERY_HOME_PROMOTIONS } from './documents';
+import { earlyHomePage } from './earlyHomePage';
 import { getPromotionalPageKey, type PageCategory } from './promotionalPage';
 
 export interface PromotionalPageQueryOptions {
@@ -18,9 +19,23 @@ export interface PromotionalPageQueryOptions {
  */
 export function usePromotionalPageQuery({ rootCategory, landingPageSlug, setIsPrestige }: PromotionalPageQueryOptions) {
   const category = getPromotionalPageKey(rootCategory, landingPageSlug);
+  // A start's first page may already be on its way from the page's head: the query waits for
+  // that answer to reach the cache rather than ask a second time.
+  const early = earlyHomePage(category);
+  const [arrived, setArrived] = useState<Promise<void>>();
+  useEffect(() => {
+    if (!early) return;
+    let current = true;
+    void early.then(() => {
+      if (current) setArrived(early);
+    });
+    return () => {
+      current = false;
+    };
+  }, [early]);
   const result = useQuery(QUERY_HOME_PROMOTIONS, {
     variables: { category },
-    skip: !category,
+    skip: !category || (early !== undefined && arrived !== early),
     notifyOnNetworkStatusChange: false,
   });
   const { data } = result;
