@@ -9,6 +9,7 @@ import { API_URL } from '@/config';
 import type { EarlyFlagsAnswer } from '../../../config/earlyFlags';
 import { EARLY_HOME_GLOBAL, type EarlyHomeRequest } from '../../../config/earlyHome';
 import { QUERY_HOME_PROMOTIONS } from './documents';
+import type { ContentBlock } from './promotionalPage';
 
 type ApolloClient = Parameters<Parameters<typeof onClientCreated>[0]>[0];
 
@@ -92,4 +93,17 @@ export function earlyHomePage(category: string): Promise<void> | undefined {
   const request = takeEarlyHomeRequest();
   if (request) taken = takeOver(request, category);
   return taken?.category === category ? taken.ready : undefined;
+}
+
+/**
+ * The blocks of the page's early answer, without taking it, so that their code can load beside
+ * the client's rather than after the query; none when the page asked nothing or got no page.
+ */
+export function earlyHomeBlocks(): Promise<readonly ContentBlock[]> {
+  const early = (globalThis as { [EARLY_HOME_GLOBAL]?: EarlyHomeRequest })[EARLY_HOME_GLOBAL];
+  if (!early) return Promise.resolve([]);
+  return early.answer.then(
+    (answer) => (readHomeAnswer(answer)?.promotionalPage?.contentBlocks ?? []).filter((block): block is ContentBlock => !!block),
+    () => [],
+  );
 }

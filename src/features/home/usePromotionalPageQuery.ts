@@ -33,9 +33,10 @@ export function usePromotionalPageQuery({ rootCategory, landingPageSlug, setIsPr
       current = false;
     };
   }, [early]);
+  const waiting = early !== undefined && arrived !== early;
   const result = useQuery(QUERY_HOME_PROMOTIONS, {
     variables: { category },
-    skip: !category || (early !== undefined && arrived !== early),
+    skip: !category || waiting,
     notifyOnNetworkStatusChange: false,
   });
   const { data } = result;
@@ -51,5 +52,6 @@ export function usePromotionalPageQuery({ rootCategory, landingPageSlug, setIsPr
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', () => store()), [navigation]);
 
-  return result;
+  // Until the page's answer is in the cache the page is loading, not empty.
+  return waiting ? { ...result, loading: true } : result;
 }
