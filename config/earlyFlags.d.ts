@@ -24,6 +24,8 @@ export interface EarlyFlagsRequest {
   headers: Record<string, string>;
   body: string;
   answer: Promise<EarlyFlagsAnswer | null>;
+  /** Sends another operation's body with the same headers, answered as the flags are. */
+  ask: (body: string) => Promise<EarlyFlagsAnswer | null>;
 }
 
 export declare function earlyFlagsBody(clientVersion: string): string;

@@ -54,18 +54,21 @@ function sendEarlyFlagsRequest(setup) {
     headers['user-agent'] = navigator.userAgent;
     headers['accept-language'] = setup.locales.indexOf(locale) >= 0 ? locale : setup.defaultLocale;
     if (authorization) headers.authorization = authorization;
-    var answer = window
-      .fetch(setup.url, { method: 'POST', headers: headers, body: setup.body })
-      .then(function (response) {
-        if (!response.ok) return null;
-        return response.text().then(function (text) {
-          return { status: response.status, contentType: response.headers.get('content-type') || '', text: text };
+    // Sends one operation with these headers; the page's other early requests go through it.
+    var ask = function (body) {
+      return window
+        .fetch(setup.url, { method: 'POST', headers: headers, body: body })
+        .then(function (response) {
+          if (!response.ok) return null;
+          return response.text().then(function (text) {
+            return { status: response.status, contentType: response.headers.get('content-type') || '', text: text };
+          });
+        })
+        .catch(function () {
+          return null;
         });
-      })
-      .catch(function () {
-        return null;
-      });
-    window[setup.globalName] = { url: setup.url, headers: headers, body: setup.body, answer: answer };
+    };
+    window[setup.globalName] = { url: setup.url, headers: headers, body: setup.body, answer: ask(setup.body), ask: ask };
   } catch (_error) {
     // Without the early request the client asks as it always did.
   }

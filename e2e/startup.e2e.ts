@@ -200,11 +200,59 @@ describe('start-up', () => {
     expect(start.tabBarAt).toEqual(expect.any(Number));
     // The client's code runs after the tab bar is on the page (its chunk may be asked for in the same task).
     expect(start.clientRanAt).toBeGreaterThan(start.tabBarAt);
-    expect(start.operations.filter((operation) => operation.at < start.tabBarAt).map((operation) => operation.name)).toEqual(['getFeatureFlagsBulk']);
+    // The page's head asks for the flags and the returning shopper's home page.
+    expect(start.operations.filter((operation) => operation.at < start.tabBarAt).map((operation) => operation.name)).toEqual(['getFeatureFlagsBulk', 'Home']);
     // The early answer serves the whole start: the client finds the flags in its cache.
     expect(start.operations.filter((operation) => operation.name === 'getFeatureFlagsBulk')).toHaveLength(1);
     await context.close();
   });
+
+  it.each(['en', 'ar'])(
+    'asks for a returning shopper’s home page from the page before the client exists, draws it from that answer and fetches its hero picture once (%s)',
+    async (language) => {
+      const context = await browser.newOnboardedContext({ language });
+      await context.addInitScript(() => {
+        const page = window as unknown as { homeSent: { readyState: string; at: number }[] };
+        page.homeSent = [];
+        const send = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          if (typeof init?.body === 'string' && init.body.includes('"operationName":"Home"')) page.homeSent.push({ readyState: document.readyState, at: performance.now() });
+          return send(input, init);
+        };
+      });
+      const pictures: string[] = [];
+      context.on('request', (request) => {
+        if (request.resourceType() === 'image') pictures.push(request.url());
+      });
+      const page = await browser.open(context);
+      await page.getByTestId('hero-banner-heading').first().waitFor();
+      const hero = page.getByTestId('banner-background-container').first().locator('img');
+      await hero.waitFor({ state: 'attached' });
+
+      const seen = await page.evaluate(() => {
+        const clientChunk = performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/graphqlClient-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname));
+        const preloads = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'));
+        return {
+          homeSent: (window as unknown as { homeSent: { readyState: string; at: number }[] }).homeSent,
+          clientChunkAt: clientChunk?.startTime,
+          preloads: preloads.map((link) => ({ href: link.href, priority: link.getAttribute('fetchpriority') })),
+        };
+      });
+      // Sent once, while the document was still loading: before the bundle ran, let alone the client.
+      expect(seen.homeSent.map((sent) => sent.readyState)).toEqual(['loading']);
+      expect(seen.clientChunkAt).toBeGreaterThan(seen.homeSent[0].at);
+      const asked = (await recordedRequests()).filter((request) => request.operationName === 'Home');
+      expect(asked.map((request) => [request.variables, request.headers['accept-language']])).toEqual([[{ category: 'women' }, `${language}-KW`]]);
+
+      // The banner draws the preloaded picture, which the browser fetched once.
+      const drawn = await hero.evaluate((image) => (image as HTMLImageElement).src);
+      expect(seen.preloads).toEqual([{ href: drawn, priority: 'high' }]);
+      expect(pictures.filter((url) => url === drawn)).toHaveLength(1);
+      await context.close();
+    },
+  );
 
   it.each([
     ['a first start', false, 'welcome-navigator', true],

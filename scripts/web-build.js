@@ -4,7 +4,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { earlyFlagsScript, earlyFlagsSetup } = require('../config/earlyFlags');
+const { earlyHomeScript, earlyHomeSetup } = require('../config/earlyHome');
 const { isProductionEnvironment } = require('../config/environments');
+const { homeQueryText } = require('./homeQueryText');
 
 const root = path.resolve(__dirname, '..');
 
@@ -65,7 +67,9 @@ function shippedAppSettings(cwd, env) {
 
 /**
  * Writes the bulk flags request into the page's head, so it is on its way while the bundle
- * downloads and runs; the GraphQL client takes its answer over (config/earlyFlags.js).
+ * downloads and runs; the GraphQL client takes its answer over (config/earlyFlags.js). A
+ * returning shopper's home page is asked for beside it, and its hero picture fetched as soon
+ * as the answer names it (config/earlyHome.js).
  */
 function writeEarlyFlagsRequest(distDir, env) {
   const settings = shippedAppSettings(root, env);
@@ -74,11 +78,12 @@ function writeEarlyFlagsRequest(distDir, env) {
     ? {}
     : { 'CF-Access-Client-Id': settings.CF_ACCESS_CLIENT_ID ?? '', 'CF-Access-Client-Secret': settings.CF_ACCESS_CLIENT_SECRET ?? '' };
   const clientVersion = require('@apollo/client/package.json').version;
-  const script = earlyFlagsScript(earlyFlagsSetup({ apiUrl: settings.API_URL, gatewayHeaders, clientVersion }));
+  const flagsScript = earlyFlagsScript(earlyFlagsSetup({ apiUrl: settings.API_URL, gatewayHeaders, clientVersion }));
+  const homeScript = earlyHomeScript(earlyHomeSetup({ apiUrl: settings.API_URL, query: homeQueryText(), clientVersion }));
   const htmlFile = path.join(distDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${htmlFile} has no head to write the flags request into`);
-  fs.writeFileSync(htmlFile, html.replace('</head>', `  ${script}\n  </head>`));
+  fs.writeFileSync(htmlFile, html.replace('</head>', `  ${flagsScript}\n  ${homeScript}\n  </head>`));
 }
 
 /** The app's own export: the web build and its early flags request. */

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WithGraphqlClient } from '@/api/client/GraphqlClientProvider';
@@ -10,7 +11,7 @@ import { useAnalyticsLogout } from '@/tracking/useAnalyticsLogout';
 import { useTranslation } from '@/translations';
 
 import { AppNavigator } from './AppNavigator';
-import { useAfterFirstPaint } from './lazy';
+import { useAfterOwnPaint } from './lazy';
 import { LINKING_CONFIG, releasePendingLink } from './linking/linkingConfig';
 import { navigationRef } from './linking/navigationRef';
 import { WelcomeNavigator } from '@/features/welcome';
@@ -32,7 +33,9 @@ export function RootNavigator() {
   const { i18n } = useTranslation('common');
   const { data: preferences } = useUserPreferences();
   const hasCategory = Boolean(preferences.categoryPreference);
-  const painted = useAfterFirstPaint();
+  // The navigator's first screens are drawn once its state is ready (on the web it reads the
+  // address first): only then may what watches the app start.
+  const [ready, setReady] = useState(false);
 
   const screenViews = useScreenViews();
   const documentTitle = documentTitleOptions((key) => (i18n.exists(key) ? i18n.t(key) : undefined));
@@ -46,6 +49,7 @@ export function RootNavigator() {
         onReady={() => {
           screenViews.onReady();
           releasePendingLink();
+          setReady(true);
         }}
         onStateChange={() => void screenViews.onStateChange()}
       >
@@ -61,18 +65,23 @@ export function RootNavigator() {
           )}
         </Stack.Navigator>
       </NavigationContainer>
-      {painted ? (
-        <WithGraphqlClient>
-          <AppWatchers />
-        </WithGraphqlClient>
-      ) : null}
+      {ready ? <AppWatchersAfterPaint /> : null}
     </View>
   );
 }
 
+/** None of the watchers changes the first frame, so on the web they start once it is painted. */
+function AppWatchersAfterPaint() {
+  const painted = useAfterOwnPaint();
+  return painted ? (
+    <WithGraphqlClient>
+      <AppWatchers />
+    </WithGraphqlClient>
+  ) : null;
+}
+
 /**
- * What watches the app for as long as it runs. None of it changes the first frame, so on the
- * web it starts once that frame is painted.
+ * What watches the app for as long as it runs.
  */
 function AppWatchers() {
   const { t } = useTranslation('common');

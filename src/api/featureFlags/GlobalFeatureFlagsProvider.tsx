@@ -101,7 +101,11 @@ function DeferredFeatureFlags({ children }: { children: ReactNode }) {
     );
   }, [needsClient]);
 
-  const data = live?.data ?? (early.settled ? early.data : undefined);
+  const latest = live?.data ?? (early.settled ? early.data : undefined);
+  // The cache hands back the early answer as a copy of its own: the same flags must not redraw
+  // every reader of them when the client arrives.
+  const [data, setData] = useState(latest);
+  if (latest !== data && !sameAnswer(latest, data)) setData(latest);
   const value = useFlagsValue(data, live ? live.loading : !data && !clientFailed, live?.refetch);
   return (
     <>
@@ -109,6 +113,12 @@ function DeferredFeatureFlags({ children }: { children: ReactNode }) {
       {client && early.settled ? <FlagsSource onChange={setLive} /> : null}
     </>
   );
+}
+
+function sameAnswer(a: FlagsAnswer | undefined, b: FlagsAnswer | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return JSON.stringify(a.getFeatureFlagsBulk?.featureFlagBulkKeys) === JSON.stringify(b.getFeatureFlagsBulk?.featureFlagBulkKeys);
 }
 
 // Memoised: the provider's redraw must not draw the source again; it draws when the cache's flags change.

@@ -37,7 +37,8 @@ export interface ExpectedFlagsRequest {
   locale: string;
 }
 
-function headerOf(headers: HeadersInit | undefined, name: string): string | undefined {
+/** A header of a request the page sent; undefined when it is absent or the headers unreadable. */
+export function headerOf(headers: HeadersInit | undefined, name: string): string | undefined {
   try {
     return new Headers(headers).get(name) ?? undefined;
   } catch {
@@ -73,7 +74,7 @@ const NONE: EarlyFlags = { settled: true, data: undefined };
 let early: EarlyFlags | undefined;
 
 /** The authorization header the pipeline would send now; null when it would refresh the session first. */
-function expectedAuthorization(): string | undefined | null {
+export function expectedAuthorization(): string | undefined | null {
   const session = authStore.reactiveVar();
   if (!session?.token) return undefined;
   if (isTokenExpired(session.tokenExpiration) && !isEmptyValue(session.refreshToken)) return null;

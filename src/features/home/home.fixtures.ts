@@ -129,3 +129,13 @@ export const storyPage = (content: object = {}) => ({
     ...content,
   },
 });
+
+export const heroBanner = (pictureUrl: string | null = 'https://cdn.example.com/hero.jpg') => ({
+  __typename: 'HeroBanner' as const,
+  title: 'Gifts from Velcourt',
+  endDate: null,
+  brandLogos: [],
+  backgroundImage: pictureUrl === null ? null : asset(pictureUrl),
+  url: '/velcourt-gifts/overview',
+  bannerHeight: '200',
+});

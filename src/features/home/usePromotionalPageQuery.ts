@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { QUERY_HOME_PROMOTIONS } from './documents';
+import { earlyHomePage } from './earlyHomePage';
 import { getPromotionalPageKey, type PageCategory } from './promotionalPage';
 
 export interface PromotionalPageQueryOptions {
@@ -18,9 +19,24 @@ export interface PromotionalPageQueryOptions {
  */
 export function usePromotionalPageQuery({ rootCategory, landingPageSlug, setIsPrestige }: PromotionalPageQueryOptions) {
   const category = getPromotionalPageKey(rootCategory, landingPageSlug);
+  // A start's first page may already be on its way from the page's head: the query waits for
+  // that answer to reach the cache rather than ask a second time.
+  const early = earlyHomePage(category);
+  const [arrived, setArrived] = useState<Promise<void>>();
+  useEffect(() => {
+    if (!early) return;
+    let current = true;
+    void early.then(() => {
+      if (current) setArrived(early);
+    });
+    return () => {
+      current = false;
+    };
+  }, [early]);
+  const waiting = early !== undefined && arrived !== early;
   const result = useQuery(QUERY_HOME_PROMOTIONS, {
     variables: { category },
-    skip: !category,
+    skip: !category || waiting,
     notifyOnNetworkStatusChange: false,
   });
   const { data } = result;
@@ -36,5 +52,6 @@ export function usePromotionalPageQuery({ rootCategory, landingPageSlug, setIsPr
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', () => store()), [navigation]);
 
-  return result;
+  // Until the page's answer is in the cache the page is loading, not empty.
+  return waiting ? { ...result, loading: true } : result;
 }

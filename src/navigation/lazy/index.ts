@@ -1,3 +1,3 @@
 export { lazyScreen, preloadScreen, ScreenLoadingFallback } from './lazyScreen';
-export { useAfterFirstPaint } from './useAfterFirstPaint';
+export { useAfterFirstPaint, useAfterOwnPaint } from './useAfterFirstPaint';
 export { useGraphqlClientIfReady, WithGraphqlClient } from '@/api/client/GraphqlClientProvider';

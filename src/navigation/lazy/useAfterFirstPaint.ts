@@ -5,3 +5,8 @@
 export function useAfterFirstPaint(): boolean {
   return true;
 }
+
+/** Whether the frame of the caller's own first draw is on screen: always, on phones (see above). */
+export function useAfterOwnPaint(): boolean {
+  return true;
+}

@@ -28,6 +28,11 @@ const keyOf = (block: ContentBlockRecord, index: number) => `${block.__typename}
 // the skeleton, so none of them opens empty and pushes the others down when it arrives.
 const FIRST_DRAWN_BLOCKS = 10;
 
+/** Asks for the code of the blocks a page draws at first, before the page itself is drawn. */
+export function preloadFirstDrawnBlocks(blocks: readonly ContentBlockRecord[]): Promise<void> {
+  return preloadBlocks(blocks.slice(0, FIRST_DRAWN_BLOCKS));
+}
+
 /** A promotional page as a pull-to-refresh list of its blocks, with a skeleton while it first loads. */
 export function PromotionalContent({ data, loading, onRefresh }: PromotionalContentProps) {
   const blocks = data?.contentBlocks ?? NO_BLOCKS;

@@ -10,8 +10,9 @@ import { useVerticalCategoriesContext } from '@/hooks/verticals/VerticalCategori
 import type { HomeStackParamList } from '@/navigation/linking/routes';
 import { useAfterFirstPaint, WithGraphqlClient } from '@/navigation/lazy';
 
-import { PromotionalContent } from '../components/PromotionalContent';
+import { PromotionalContent, preloadFirstDrawnBlocks } from '../components/PromotionalContent';
 import { SecondCategoryFilter } from '../components/SecondCategoryFilter';
+import { earlyHomeBlocks } from '../earlyHomePage';
 import { findRootCategoryForLink } from '../rootCategoryLink';
 import { usePromotionalPageQuery } from '../usePromotionalPageQuery';
 
@@ -20,6 +21,10 @@ export function HomeScreen() {
   // The tab bar and header go out in the first frame of a start; the page follows a task later,
   // with the GraphQL client.
   const painted = useAfterFirstPaint();
+  // The page's head may already hold the page: its blocks' code loads beside the client's.
+  useEffect(() => {
+    void earlyHomeBlocks().then(preloadFirstDrawnBlocks);
+  }, []);
   return (
     // The route's own id stays on the outside for what finds the Home screen by it.
     <View testID="home-screen" style={styles.fill}>
