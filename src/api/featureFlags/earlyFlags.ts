@@ -9,13 +9,18 @@ import { QUERY_FEATURE_FLAGS_BULK } from './documents';
 
 export type FlagsAnswer = GetFeatureFlagsBulkQuery;
 
-/** The page's early request, once: whoever asks first takes it off the page. */
-export function takeEarlyRequest(): EarlyFlagsRequest | undefined {
-  const holder = globalThis as { [EARLY_FLAGS_GLOBAL]?: EarlyFlagsRequest };
-  const early = holder[EARLY_FLAGS_GLOBAL];
+/** What the page left under `name` for the app, once: whoever asks first takes it off the page. */
+export function takeFromPage<T>(name: string): T | undefined {
+  const holder = globalThis as unknown as Record<string, T | undefined>;
+  const early = holder[name];
   if (!early) return undefined;
-  delete holder[EARLY_FLAGS_GLOBAL];
+  delete holder[name];
   return early;
+}
+
+/** The page's early flags request, once. */
+export function takeEarlyRequest(): EarlyFlagsRequest | undefined {
+  return takeFromPage<EarlyFlagsRequest>(EARLY_FLAGS_GLOBAL);
 }
 
 /** Only a well-formed flags answer is taken; anything else is asked again. */

@@ -1,8 +1,6 @@
-import { QUERY_FEATURE_FLAGS_BULK } from '@/api/featureFlags/documents';
-import { expectedAuthorization, headerOf } from '@/api/featureFlags/earlyFlags';
-import { bulkFeatureFlags } from '@/api/featureFlags/mergeFeatureFlags';
+import { getRequestLocale } from '@/api/client/links';
+import { expectedAuthorization, headerOf, takeFromPage } from '@/api/featureFlags/earlyFlags';
 import type { HomeQuery } from '@/api/generated/graphql';
-import { requestLocale } from '@/api/locale/requestLocale';
 import { onClientCreated } from '@/api/stores/clientSlot';
 import { API_URL } from '@/config';
 
@@ -12,15 +10,6 @@ import { QUERY_HOME_PROMOTIONS } from './documents';
 import type { ContentBlock } from './promotionalPage';
 
 type ApolloClient = Parameters<Parameters<typeof onClientCreated>[0]>[0];
-
-/** The page's early home request, once: whoever asks first takes it off the page. */
-function takeEarlyHomeRequest(): EarlyHomeRequest | undefined {
-  const holder = globalThis as { [EARLY_HOME_GLOBAL]?: EarlyHomeRequest };
-  const early = holder[EARLY_HOME_GLOBAL];
-  if (!early) return undefined;
-  delete holder[EARLY_HOME_GLOBAL];
-  return early;
-}
 
 /** A promotional page answer without errors; anything else is left to the client to ask again. */
 export function readHomeAnswer(answer: EarlyFlagsAnswer | null): HomeQuery | undefined {
@@ -35,20 +24,10 @@ export function readHomeAnswer(answer: EarlyFlagsAnswer | null): HomeQuery | und
   }
 }
 
-/** The locale the client asks in now, as its locale link reads it: the cached cross-border answer picks it. */
-function clientLocale(client: ApolloClient): string {
-  try {
-    const cached = client.readQuery({ query: QUERY_FEATURE_FLAGS_BULK });
-    return requestLocale(Boolean(cached?.getFeatureFlagsBulk && bulkFeatureFlags(cached).isCrossBorderEnabled));
-  } catch {
-    return requestLocale(false);
-  }
-}
-
 /** Writes the answer where the home page's query finds it, if the client would have asked in the same locale. */
 function seedClient(client: ApolloClient, request: EarlyHomeRequest, answer: EarlyFlagsAnswer | null) {
   const data = readHomeAnswer(answer);
-  if (!data || headerOf(request.headers, 'accept-language') !== clientLocale(client)) return;
+  if (!data || headerOf(request.headers, 'accept-language') !== getRequestLocale(client.cache)) return;
   try {
     client.writeQuery({ query: QUERY_HOME_PROMOTIONS, variables: { category: request.variables.category }, data });
   } catch {
@@ -90,7 +69,7 @@ function takeOver(request: EarlyHomeRequest, category: string): TakenRequest | u
  * was left to the query to ask again. Used once: later calls, and other pages, get nothing.
  */
 export function earlyHomePage(category: string): Promise<void> | undefined {
-  const request = takeEarlyHomeRequest();
+  const request = takeFromPage<EarlyHomeRequest>(EARLY_HOME_GLOBAL);
   if (request) taken = takeOver(request, category);
   return taken?.category === category ? taken.ready : undefined;
 }
