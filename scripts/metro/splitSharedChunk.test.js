@@ -23,37 +23,59 @@ const PATHS = ['/app/form.ts', '/app/list.ts', '/app/tile.ts', '/app/price.ts'];
 const BIG = 'y'.repeat(2000);
 
 describe('splitSharedChunk', () => {
-  it('gives each user only the parts holding what it needs, and keeps small parts together', () => {
+  const partWith = (split, modulePath) => split.artifacts.find((part) => part.metadata.modulePaths.includes(modulePath)).filename;
+
+  it('gives each user only the parts holding what it needs, merging a small part only into one its users fetch anyway', () => {
     const common = commonChunk(PATHS, { '/app/form.ts': BIG, '/app/list.ts': BIG });
     const users = new Map([
       ['chunk:/home.js', new Set(['/app/list.ts', '/app/price.ts'])],
       ['chunk:/account.js', new Set(['/app/form.ts', '/app/tile.ts'])],
       ['chunk:/listing.js', new Set(['/app/list.ts', '/app/tile.ts'])],
     ]);
-    const split = splitSharedChunk(common, users, createModuleId, { smallPartBytes: 1000 });
-    const partWith = (modulePath) => split.artifacts.find((part) => part.metadata.modulePaths.includes(modulePath)).filename;
+    const split = splitSharedChunk(common, users, createModuleId, { requestCost: 1000 });
+    const part = (modulePath) => partWith(split, modulePath);
 
-    // form and list each alone; tile and price (both small) share one part.
+    // price goes with list (the home page fetches both); tile, small too, stays apart: merged
+    // with list the account would fetch the list for nothing, merged with form the listing the form.
     expect(split.artifacts).toHaveLength(3);
-    expect(partWith('/app/tile.ts')).toBe(partWith('/app/price.ts'));
-    expect(split.needsOf.get('chunk:/home.js')).toEqual([partWith('/app/list.ts'), partWith('/app/price.ts')].sort());
-    expect(split.needsOf.get('chunk:/account.js')).toEqual([partWith('/app/form.ts'), partWith('/app/tile.ts')].sort());
+    expect(part('/app/price.ts')).toBe(part('/app/list.ts'));
+    expect(new Set([part('/app/form.ts'), part('/app/list.ts'), part('/app/tile.ts')]).size).toBe(3);
+    expect(split.needsOf.get('chunk:/home.js')).toEqual([part('/app/list.ts')]);
+    expect(split.needsOf.get('chunk:/account.js')).toEqual([part('/app/form.ts'), part('/app/tile.ts')].sort());
+    expect(split.needsOf.get('chunk:/listing.js')).toEqual([part('/app/list.ts'), part('/app/tile.ts')].sort());
     // Every module ships exactly once, as it was written, and each part loads on demand.
-    const shipped = split.artifacts.flatMap((part) => moduleStatements(part.source));
+    const shipped = split.artifacts.flatMap((artifact) => moduleStatements(artifact.source));
     expect(shipped.sort()).toEqual(moduleStatements(common.source).sort());
-    expect(split.artifacts.every((part) => part.metadata.isAsync && /__common-[0-9a-f]{32}\.js$/.test(part.filename))).toBe(true);
+    expect(split.artifacts.every((artifact) => artifact.metadata.isAsync && /__common-[0-9a-f]{32}\.js$/.test(artifact.filename))).toBe(true);
   });
 
-  it('puts a module no user is known to need with the small parts', () => {
+  it('merges parts always fetched together, and never beyond the part limit', () => {
+    const users = new Map([
+      ['chunk:/home.js', new Set(PATHS)],
+      ['chunk:/account.js', new Set(['/app/form.ts', '/app/list.ts'])],
+    ]);
+    const common = commonChunk(PATHS, { '/app/form.ts': BIG, '/app/list.ts': BIG });
+    const together = splitSharedChunk(common, users, createModuleId, { requestCost: 1000 });
+    // form and list have the same users, so they are one group; tile and price join it since
+    // the account fetching them for nothing costs less than the home page's extra request.
+    expect(together).toBeNull();
+
+    const limited = splitSharedChunk(common, users, createModuleId, { requestCost: 1000, maxPartBytes: 3000 });
+    const sizes = limited.artifacts.map((artifact) => artifact.source.length);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(3000);
+    expect(partWith(limited, '/app/form.ts')).not.toBe(partWith(limited, '/app/list.ts'));
+    expect(limited.needsOf.get('chunk:/account.js')).toEqual([partWith(limited, '/app/form.ts'), partWith(limited, '/app/list.ts')].sort());
+  });
+
+  it('puts a module no user is known to need with the part most users fetch', () => {
     const paths = [...PATHS, '/app/unused.ts'];
     const users = new Map([
-      ['chunk:/home.js', new Set(['/app/list.ts'])],
+      ['chunk:/home.js', new Set(['/app/list.ts', '/app/price.ts'])],
+      ['chunk:/listing.js', new Set(['/app/list.ts'])],
       ['chunk:/account.js', new Set(['/app/form.ts'])],
-      ['chunk:/listing.js', new Set(['/app/price.ts'])],
     ]);
-    const split = splitSharedChunk(commonChunk(paths, { '/app/form.ts': BIG, '/app/list.ts': BIG }), users, createModuleId, { smallPartBytes: 1000 });
-    const part = split.artifacts.find((artifact) => artifact.metadata.modulePaths.includes('/app/unused.ts'));
-    expect(part.metadata.modulePaths).toEqual(expect.arrayContaining(['/app/price.ts', '/app/unused.ts']));
+    const split = splitSharedChunk(commonChunk(paths, { '/app/form.ts': BIG, '/app/list.ts': BIG }), users, createModuleId, { requestCost: 1000 });
+    expect(partWith(split, '/app/unused.ts')).toBe(partWith(split, '/app/list.ts'));
   });
 
   it.each([
@@ -67,7 +89,7 @@ describe('splitSharedChunk', () => {
       ['chunk:/account.js', new Set(['/app/form.ts'])],
     ]);
     const chunk = change(commonChunk(PATHS, { '/app/form.ts': BIG, '/app/list.ts': BIG }));
-    expect(splitSharedChunk(chunk, users, createModuleId, { smallPartBytes: 1000 })).toBeNull();
+    expect(splitSharedChunk(chunk, users, createModuleId, { requestCost: 1000 })).toBeNull();
   });
 });
 
