@@ -3,6 +3,7 @@
 const path = require('node:path');
 
 const { withDeferredSharedChunk } = require('./deferSharedChunk');
+const { withEntryCutToSize } = require('./splitEntry');
 
 const UNDRAWN_ICON_FONT = '@react-native-vector-icons/material-design-icons';
 const UNDRAWN_ICON_FONT_STAND_IN = path.join(__dirname, 'undrawnIconFont.js');
@@ -24,8 +25,9 @@ function withoutUndrawnIconFont(resolve) {
  * Inline requires: a module runs at its first use rather than when its importer loads, so
  * start-up evaluates less of the bundle before the first screen. Modules shared by lazy
  * chunks load with the first chunk that needs them, not at start, split by who needs them:
- * the export step names which parts each chunk needs, the app's `import()` loads them. And a
- * font package that no screen draws is left out of every platform's bundle.
+ * the export step names which parts each chunk needs, the app's `import()` loads them. The
+ * entry itself is cut into scripts of a set size the page loads side by side. And a font
+ * package that no screen draws is left out of every platform's bundle.
  */
 function withAppBuild(config) {
   const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -33,7 +35,7 @@ function withAppBuild(config) {
     const options = await defaultTransformOptions(...args);
     return { ...options, transform: { ...options.transform, inlineRequires: true } };
   };
-  config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+  config.serializer.customSerializer = withEntryCutToSize(withDeferredSharedChunk(config.serializer.customSerializer));
   config.transformer.asyncRequireModulePath = require.resolve('./asyncRequire');
   config.resolver.resolveRequest = withoutUndrawnIconFont(config.resolver.resolveRequest);
   return config;

@@ -11,6 +11,7 @@ const crypto = require('node:crypto');
 
 const { CHUNK_NEEDS_GLOBAL, MODULE_NEEDS_GLOBAL } = require('./chunkNeeds');
 const { sharedClosure, splitSharedChunk } = require('./splitSharedChunk');
+const { withArtifactsStep } = require('./staticArtifacts');
 
 const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
@@ -113,25 +114,10 @@ function deferSharedChunk(artifacts, graph, createModuleId) {
   });
 }
 
-/** A split export's output with the shared chunk deferred; any other output as it came. */
-function deferInOutput(output, graph, createModuleId) {
-  return output && Array.isArray(output.artifacts)
-    ? { ...output, artifacts: deferSharedChunk(output.artifacts, graph, createModuleId) }
-    : output;
-}
-
-/** Wraps Expo's serializer: only a split export (serial assets, as an object or its JSON) is changed. */
+/** Wraps Expo's serializer: a split export's shared chunk is deferred. */
 function withDeferredSharedChunk(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const result = await serializer(entryPoint, preModules, graph, options);
-    if (options?.serializerOptions?.output !== 'static') return result;
-    // The same ids the bundle's `__d` calls carry: Metro's factory hands out one id per path.
-    const { createModuleId } = options;
-    if (typeof result === 'string') return JSON.stringify(deferInOutput(JSON.parse(result), graph, createModuleId));
-    return deferInOutput(result, graph, createModuleId);
-  };
-  // Expo reads its own markers off the configured serializer.
-  return Object.assign(wrapped, serializer);
+  // The same ids the bundle's `__d` calls carry: Metro's factory hands out one id per path.
+  return withArtifactsStep(serializer, (artifacts, graph, options) => deferSharedChunk(artifacts, graph, options.createModuleId));
 }
 
 module.exports = { deferSharedChunk, withDeferredSharedChunk };

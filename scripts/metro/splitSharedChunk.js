@@ -74,8 +74,13 @@ function sharedClosure(roots, shared, graph) {
   return found;
 }
 
-/** `paths` in runs of at most `maxBytes` each (a module larger than that runs alone), in order. */
+/**
+ * `paths` in runs of at most `maxBytes` each (a module larger than that alone), in order, of
+ * about equal size: as few runs as the limit allows.
+ */
 function cutToSize(paths, sizeOf, maxBytes) {
+  const total = paths.reduce((sum, modulePath) => sum + sizeOf(modulePath), 0);
+  const target = total / Math.max(1, Math.ceil(total / maxBytes));
   const cuts = [];
   let current = { paths: [], size: 0 };
   for (const modulePath of paths) {
@@ -86,6 +91,10 @@ function cutToSize(paths, sizeOf, maxBytes) {
     }
     current.paths.push(modulePath);
     current.size += size;
+    if (current.size >= target) {
+      cuts.push(current);
+      current = { paths: [], size: 0 };
+    }
   }
   if (current.paths.length > 0) cuts.push(current);
   return cuts;
@@ -191,4 +200,4 @@ function splitSharedChunk(common, users, createModuleId, { requestCost = REQUEST
   return { artifacts, needsOf };
 }
 
-module.exports = { MAX_PART_BYTES, REQUEST_COST_BYTES, moduleStatements, sharedClosure, splitSharedChunk, statementId };
+module.exports = { MAX_PART_BYTES, REQUEST_COST_BYTES, cutToSize, moduleStatements, sharedClosure, splitSharedChunk, statementId };

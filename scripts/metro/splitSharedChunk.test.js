@@ -1,6 +1,6 @@
 const { describe, expect, it } = require('@jest/globals');
 
-const { moduleStatements, sharedClosure, splitSharedChunk, statementId } = require('./splitSharedChunk');
+const { cutToSize, moduleStatements, sharedClosure, splitSharedChunk, statementId } = require('./splitSharedChunk');
 
 const WEB = '_expo/static/js/web';
 const IDS = { '/app/form.ts': 7, '/app/list.ts': 8, '/app/tile.ts': 9, '/app/price.ts': 10, '/app/unused.ts': 11 };
@@ -90,6 +90,18 @@ describe('splitSharedChunk', () => {
     ]);
     const chunk = change(commonChunk(PATHS, { '/app/form.ts': BIG, '/app/list.ts': BIG }));
     expect(splitSharedChunk(chunk, users, createModuleId, { requestCost: 1000 })).toBeNull();
+  });
+});
+
+describe('cutToSize', () => {
+  it.each([
+    ['within the limit', [3, 3, 3], 10, [[3, 3, 3]]],
+    ['over it, in runs of about equal size', [3, 3, 3, 3, 3, 3], 10, [[3, 3, 3], [3, 3, 3]]],
+    ['with one module larger than the limit', [2, 12, 2], 10, [[2], [12], [2]]],
+    ['with nothing', [], 10, []],
+  ])('cuts modules %s', (_name, sizes, limit, expected) => {
+    const paths = sizes.map((size, index) => ({ index, size }));
+    expect(cutToSize(paths, (path) => path.size, limit).map((cut) => cut.paths.map((path) => path.size))).toEqual(expected);
   });
 });
 
