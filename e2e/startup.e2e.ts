@@ -19,6 +19,10 @@ const LIBRARY_MARKERS = {
 };
 // The start-up budget: the scripts fetched before the tab bar, gzipped as a server would (KiB, as the bench prints).
 const FIRST_LOAD_GZIP_BUDGET = 450 * 1024;
+// What a returning shopper's home page fetches until its first block shows (KiB gzipped), and
+// the largest script the page may fetch (bytes, raw): one script blocks the page while it compiles.
+const HOME_CONTENT_GZIP_BUDGET = 500 * 1024;
+const SCRIPT_LIMIT_BYTES = 500 * 1000;
 const BUILT_SCRIPTS = path.join(__dirname, '..', 'dist', 'e2e', '_expo', 'static', 'js', 'web');
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -157,6 +161,23 @@ describe('start-up', () => {
     expect(present.map(([library]) => library)).toEqual([]);
     const gzipped = scripts.reduce((sum, script) => sum + zlib.gzipSync(script, { level: 9 }).length, 0);
     expect(gzipped).toBeLessThanOrEqual(FIRST_LOAD_GZIP_BUDGET);
+    await context.close();
+  });
+
+  it('draws a returning shopper’s home page within its script budget, in scripts of at most 500 KB', async () => {
+    const context = await browser.newOnboardedContext();
+    const fetched: Promise<Buffer>[] = [];
+    const onResponse = (response: Response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.body());
+    };
+    context.on('response', onResponse);
+    const page = await browser.open(context);
+    await page.getByTestId('banner-container').first().waitFor();
+    context.off('response', onResponse);
+    const scripts = await Promise.all(fetched);
+    expect(Math.max(...scripts.map((script) => script.length))).toBeLessThanOrEqual(SCRIPT_LIMIT_BYTES);
+    const gzipped = scripts.reduce((sum, script) => sum + zlib.gzipSync(script, { level: 9 }).length, 0);
+    expect(gzipped).toBeLessThanOrEqual(HOME_CONTENT_GZIP_BUDGET);
     await context.close();
   });
 
