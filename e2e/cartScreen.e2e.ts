@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser, useOnboardedShopper, waitForVariables } from './harness';
 import { countRenders, readCount, startCounting, waitForStillness } from './renderCount';
@@ -13,6 +13,18 @@ const STORES = [
   { language: 'en', dir: 'ltr', empty: "It looks like you haven't added anything to your Shopping Bag.", error: 'Uh-oh! An unexpected error has occurred.' },
   { language: 'ar', dir: 'rtl', empty: null, error: 'عذراً! حدث خطأ غير متوقع.' },
 ];
+
+/** A stored cart of two lines, one unit each. */
+async function storedTwoLineCart(context: BrowserContext) {
+  await standInCart('cart-two', 5, [
+    { id: 'item-1', productId: 'ZV100003', sku: 'ZV100003-NAVY-M', quantity: 1, size: 'M', color: 'Navy' },
+    { id: 'item-2', productId: 'ZV100002', sku: 'ZV100002-GREEN-S', quantity: 1, size: 'S', color: 'Green' },
+  ]);
+  await seedStoredCart(context, { id: 'cart-two', version: 5 });
+}
+
+/** Whether the focus is inside the loader's window. */
+const focusOnLoader = () => !!document.activeElement?.querySelector('[data-testid="loader-overlay"]') || !!document.activeElement?.closest('[data-testid="loader-overlay"]');
 
 const operations = async (name: string) => (await recordedRequests()).filter((request) => request.operationName === name);
 
@@ -78,11 +90,7 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
   });
 
   it('a quantity change re-runs that line, not the other lines', async () => {
-    await standInCart('cart-two', 5, [
-      { id: 'item-1', productId: 'ZV100003', sku: 'ZV100003-NAVY-M', quantity: 1, size: 'M', color: 'Navy' },
-      { id: 'item-2', productId: 'ZV100002', sku: 'ZV100002-GREEN-S', quantity: 1, size: 'S', color: 'Green' },
-    ]);
-    await seedStoredCart(shopper(), { id: 'cart-two', version: 5 });
+    await storedTwoLineCart(shopper());
     await countRenders(shopper(), ['cart-item-item-*', 'cart-header', 'shopping-cart-footer', 'swipe-list-view', 'cart-container', 'bottom-tabs-navigation']);
     const page = await browser.open(shopper(), '/cart');
     await visible(page, 'product-item').nth(1).waitFor();
@@ -109,19 +117,70 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     expect(count.byTestId['cart-item-item-2'] ?? 0).toBe(0);
     // The list keeps its cells for a new copy of a line, so neither it nor the rows' swipe
     // layers redraw (27 when the list redrew for every answer); the bag around the list redraws
-    // for the two answers alone, and of the footer only the checkout button, for its new total
-    // (27 when the whole footer redrew for both answers).
-    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(5);
+    // for the two answers alone, and of the footer only the checkout button's text, for its new
+    // total (14 when the button redrew around it, 27 when the whole footer did).
+    expect(count.byTestId['swipe-list-view'] ?? 0).toBeLessThan(3);
     expect(count.byTestId['cart-container'] ?? 0).toBeLessThan(10);
-    expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(18);
-    // The line: the picker's field and marks, the new quantity price and, for the answer, the
-    // line's price; not its product row (128 when the whole line redrew with each change).
-    expect(count.byTestId['cart-item-item-1']).toBeLessThan(80);
+    expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(3);
+    // The line: the picker's field and marks, the sheet closing, the new quantity price and, for
+    // the answer, the line's price; not its product row (128 when the whole line redrew with each change).
+    expect(count.byTestId['cart-item-item-1']).toBeLessThan(74);
     // The header redraws its total and the shipping strip; its title alone shows the new count.
-    expect(count.byTestId['cart-header'] ?? 0).toBeLessThan(28);
-    // What is left of the 190 is mostly the loader's window coming (about 27), the picker's sheet
-    // closing, and the tab bar's two bag icons with the new count (32).
-    expect(count.renders).toBeLessThan(215);
+    expect(count.byTestId['cart-header'] ?? 0).toBeLessThan(26);
+    // Of the tab bar's two bag icons only the one in sight draws the new count (34 when both did).
+    expect(count.byTestId['bottom-tabs-navigation'] ?? 0).toBeLessThan(23);
+    // The loader's window, drawn once as it comes (29 with the library's modal), and the title's count.
+    expect(count.byTestId.other ?? 0).toBeLessThan(25);
+    expect(count.renders).toBeLessThan(150);
+  });
+
+  it('covers the bag while a quantity change is on its way: presses and the Tab key stay on the loader, and the focus comes back with the answer', async () => {
+    await storedTwoLineCart(shopper());
+    const page = await browser.open(shopper(), '/cart');
+    await visible(page, 'product-item').nth(1).waitFor();
+    // The change waits in the browser until the loader has been tried.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName === 'updateCartItem') await held;
+      await route.fallback();
+    });
+
+    await visible(page, 'cart-item-quantity-picker').first().click();
+    await visible(page, 'cart-item-quantity-option').nth(1).click();
+    // The closed sheet gives the focus back to the line; the loader takes it and gives it back too.
+    const lineFocus = await page.waitForFunction(() => {
+      const active = document.activeElement;
+      return active?.closest('[data-testid="cart-item-item-1"]') && !active.closest('[role="dialog"]') ? active.getAttribute('data-testid') ?? 'unnamed' : null;
+    });
+    const focusedInLine = await lineFocus.jsonValue();
+    const loader = visible(page, 'loader-overlay');
+    await loader.waitFor();
+    await page.waitForFunction(focusOnLoader);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(focusOnLoader)).toBe(true);
+    // A press anywhere on the bag (its Edit button, say) reaches the loader alone.
+    const edit = await visible(page, 'edit-button').boundingBox();
+    expect(edit).not.toBeNull();
+    const pressed = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[role="dialog"]')?.querySelector('[data-testid="loader-overlay"]'), {
+      x: (edit?.x ?? 0) + (edit?.width ?? 0) / 2,
+      y: (edit?.y ?? 0) + (edit?.height ?? 0) / 2,
+    });
+    expect(pressed).toBe(true);
+
+    release();
+    await loader.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (testId) => !!document.activeElement?.closest('[data-testid="cart-item-item-1"]') && (document.activeElement.getAttribute('data-testid') ?? 'unnamed') === testId,
+      focusedInLine,
+    );
+    expect((await waitForVariables('updateCartItem', 1))[0]).toMatchObject({ item: { quantity: 2 } });
+    await visible(page, 'cart-item-quantity-price').first().waitFor();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.close();
   });
 
   it('shows the error view when the stored cart cannot be loaded', async () => {

@@ -31,6 +31,8 @@ function CartTab() {
   return isFocused ? <Cart /> : null;
 }
 
+const isSelectedTab = ({ routes, index }: { routes: readonly { key: string }[]; index: number }, key: string) => routes[index]?.key === key;
+
 function renderTabBar(props: BottomTabBarProps) {
   return (
     <View testID="bottom-tabs-navigation">
@@ -112,10 +114,12 @@ export function BottomTabNavigator() {
       <Tab.Screen
         name="Cart"
         component={CartTab}
-        options={({ navigation }) => ({
+        options={({ navigation, route }) => ({
           tabBarLabel: label(t('bottomTabLabel.bag')),
-          tabBarIcon: ({ color, size }) => (
+          tabBarIcon: ({ focused, color, size }) => (
             <CartIconButton
+              // The tab draws its icon twice in one place, for selected and unselected, and shows one.
+              outOfSight={focused !== isSelectedTab(navigation.getState(), route.key)}
               // The tab itself is the control a reader and the keyboard meet.
               accessibilityRole="none"
               focusable={false}

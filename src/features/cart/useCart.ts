@@ -2,10 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppCountry, useLocale } from '@/api/locale';
-import { cartMetadataStore } from '@/api/stores';
 
 import { createCurrencySync } from './currencySync';
 import { QUERY_CART } from './documents';
+import { storeCartAnswer } from './metadata/cartIdentity';
 import { useCartQueryCallbacks } from './metadata/useCartQueryCallbacks';
 import { isLineGoneError, useCartRequestOptions, type CartQueryOptions } from './metadata/useCartRequestOptions';
 import { useOfferCode } from './offerCodes/useOfferCode';
@@ -69,7 +69,9 @@ export function useCart() {
   useEffect(() => {
     if (!queried) return;
     syncCurrency(queried);
-    cartMetadataStore.updateCartId({ id: queried.id, version: queried.version });
+    // By the completion rule: the optimistic copy of a change is at the stored version already,
+    // and storing it again would redraw every reader of the store (the bag and its icons).
+    storeCartAnswer({ cart: queried });
   }, [queried]);
 
   // A line another tab removed is gone for good: the bag reloads, and the line leaves with the answer.

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import ThemedText from '../ThemedText';
+import LoaderWindow from './LoaderWindow';
 
 export interface LoaderOverlayProps {
   visible: boolean;
@@ -17,8 +18,6 @@ export interface LoaderOverlayProps {
   testID?: string;
 }
 
-const ignoreBackButton = () => undefined;
-
 /** Blocks every input, status bar included, while an operation runs. */
 export default function LoaderOverlay({ visible, textContent = '', ...overrides }: LoaderOverlayProps) {
   const theme = useTheme();
@@ -30,13 +29,7 @@ export default function LoaderOverlay({ visible, textContent = '', ...overrides 
   // would draw itself again hidden and then empty (a dozen redraws on the web each time an operation ends).
   if (!visible && animation === 'none') return null;
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType={animation}
-      statusBarTranslucent
-      onRequestClose={ignoreBackButton}
-    >
+    <LoaderWindow visible={visible} animation={animation}>
       <View testID={testID} style={[styles.fill, { backgroundColor: overlayColor }]}>
         <ActivityIndicator animating accessibilityLabel={t('common:loading')} size={size} color={color} testID={`${testID}-spinner`} />
         {textContent ? (
@@ -45,7 +38,7 @@ export default function LoaderOverlay({ visible, textContent = '', ...overrides 
           </ThemedText>
         ) : null}
       </View>
-    </Modal>
+    </LoaderWindow>
   );
 }
 

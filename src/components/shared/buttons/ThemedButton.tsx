@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
@@ -25,7 +26,8 @@ export interface ThemedButtonProps extends Omit<TouchableRippleProps, 'children'
   type?: ButtonType;
   /** Read for the "custom" type only. */
   colors?: ButtonColors | ((theme: Theme) => ButtonColors);
-  title?: string;
+  /** A text, or what draws one: a title that reads a value of its own redraws alone when it changes. */
+  title?: ReactNode;
   icon?: IconName;
   /** Puts the icon before the label. */
   invertIcon?: boolean;

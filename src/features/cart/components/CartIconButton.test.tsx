@@ -55,6 +55,19 @@ describe('CartIconButton', () => {
     expect(StyleSheet.flatten(count.props.style)).toMatchObject({ fontSize: 12, paddingTop: 6, paddingBottom: 2, color: 'red' });
   });
 
+  it('out of sight draws no bag and no count, and once in sight shows the count without asking again', async () => {
+    const fetch = fakeFetch({ CartMetadata: metadata(3) });
+    const options = { stores: withCart(), fetch, navigation: { screens: { Cart: () => <Text>cart tab</Text> } } };
+    const { rerender } = renderWithApp(<CartIconButton outOfSight />, options);
+    await waitFor(() => expect(fetch.operations()).toEqual(['CartMetadata']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId(/^cart-icon/, { includeHiddenElements: true })).toBeNull();
+
+    rerender(<CartIconButton />);
+    expect(await screen.findByTestId('cart-icon-quantity', { includeHiddenElements: true })).toHaveTextContent('3');
+    expect(fetch.operations()).toEqual(['CartMetadata']);
+  });
+
   it('opens the Cart tab when pressed', async () => {
     renderBag(withCart(), { CartMetadata: metadata(3) });
     fireEvent.press(await screen.findByTestId('cart-icon-full'));

@@ -19,6 +19,12 @@ export interface CartIconButtonProps extends Omit<IconButtonProps, 'icon' | 'sty
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   quantityStyle?: StyleProp<TextStyle>;
+  /**
+   * The bag is drawn where it cannot be seen (the tab bar draws each tab's icon twice in one
+   * place, for its selected and its unselected look, and shows one): it keeps its query, so
+   * that it asks no second time once in sight, and draws nothing that a new count redraws.
+   */
+  outOfSight?: boolean;
 }
 
 /**
@@ -28,14 +34,15 @@ export interface CartIconButtonProps extends Omit<IconButtonProps, 'icon' | 'sty
  */
 export function CartIconButton(props: CartIconButtonProps) {
   return (
-    <WithGraphqlClient fallback={<CartIcon {...props} count={undefined} />}>
+    <WithGraphqlClient fallback={props.outOfSight ? null : <CartIcon {...props} count={undefined} />}>
       <CountedCartIcon {...props} />
     </WithGraphqlClient>
   );
 }
 
-function CountedCartIcon(props: CartIconButtonProps) {
+function CountedCartIcon({ outOfSight = false, ...props }: CartIconButtonProps) {
   const { cart } = useCartMetadataQuery();
+  if (outOfSight) return null;
   return <CartIcon {...props} count={cart?.content?.quantity ?? undefined} />;
 }
 

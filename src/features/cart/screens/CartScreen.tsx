@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCartMetadata } from '@/api/stores';
@@ -13,7 +13,7 @@ import { useTranslation } from '@/translations';
 
 import { useTrackCartViewed } from '../tracking/useCartTracking';
 import { useCart } from '../useCart';
-import { CartView } from '../view/CartView';
+import { CartView, type CartViewProps } from '../view/CartView';
 import { SkeletonCart } from '../view/SkeletonCart';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -25,6 +25,17 @@ function isCheckoutOpen(navigation: Navigation): boolean {
   }
   return false;
 }
+
+// The bag reads what the screen hands it here: a new cart (each answer of a change) redraws the
+// bag and not the screen's container around it.
+const BagContext = createContext<CartViewProps | null>(null);
+
+function Bag() {
+  const props = useContext(BagContext);
+  return props ? <CartView {...props} /> : null;
+}
+
+const BOTTOM_EDGE = ['bottom'] as const;
 
 /** The shopping bag. */
 export function CartScreen() {
@@ -50,34 +61,37 @@ export function CartScreen() {
   const refetch = useLatestHandler(cart.refetch);
 
   const showsBag = !(cart.loading || checkoutOpen) && !(cart.error && !cart.cart);
+  const bag: CartViewProps = {
+    cart: metadata.id ? cart.cart : undefined,
+    updateCartItem,
+    deleteCartItem,
+    deleteCartItems,
+    giftMutation,
+    giftLoading: cart.giftLoading,
+    refreshing: cart.refreshing,
+    refetch,
+    addOfferCode,
+    removeOfferCode,
+    loadingAddOfferCode: cart.loadingAddOfferCode,
+    loadingRemoveOfferCode: cart.loadingRemoveOfferCode,
+  };
   let content;
   if (cart.loading || checkoutOpen) content = <SkeletonCart />;
   else if (cart.error && !cart.cart) content = <ErrorStateView message={t('common:error')} />;
   else
     content = (
-      <ScreenContainer edges={['bottom']}>
-        <CartView
-          cart={metadata.id ? cart.cart : undefined}
-          updateCartItem={updateCartItem}
-          deleteCartItem={deleteCartItem}
-          deleteCartItems={deleteCartItems}
-          giftMutation={giftMutation}
-          giftLoading={cart.giftLoading}
-          refreshing={cart.refreshing}
-          refetch={refetch}
-          addOfferCode={addOfferCode}
-          removeOfferCode={removeOfferCode}
-          loadingAddOfferCode={cart.loadingAddOfferCode}
-          loadingRemoveOfferCode={cart.loadingRemoveOfferCode}
-        />
+      <ScreenContainer edges={BOTTOM_EDGE}>
+        <Bag />
       </ScreenContainer>
     );
   return (
-    <View testID="cart-screen" style={styles.fill}>
-      {content}
-      {/* A modal of its own, beside the bag: its coming and going redraws neither the bag nor its container. */}
-      {showsBag ? <LoaderOverlay visible={cart.updateCartLoading} /> : null}
-    </View>
+    <BagContext.Provider value={bag}>
+      <View testID="cart-screen" style={styles.fill}>
+        {content}
+        {/* A modal of its own, beside the bag: its coming and going redraws neither the bag nor its container. */}
+        {showsBag ? <LoaderOverlay visible={cart.updateCartLoading} /> : null}
+      </View>
+    </BagContext.Provider>
   );
 }
 

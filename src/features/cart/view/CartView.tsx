@@ -83,13 +83,18 @@ interface BagFooterProps {
   onDeleteSelected: () => void;
 }
 
-// The checkout button's title carries the total: the button reads it here, so a new total redraws
-// the button and not the footer around it.
+// The checkout button's title carries the total: its text alone reads it, so a new total redraws
+// that text and neither the button nor the footer around it.
 const CheckoutTitleContext = createContext('');
 
+function CheckoutTitle() {
+  return useContext(CheckoutTitleContext);
+}
+
+const checkoutTitle = <CheckoutTitle />;
+
 function CheckoutButton({ onCheckout }: { onCheckout: () => void }) {
-  const title = useContext(CheckoutTitleContext);
-  return <MainButton testID="on-press-checkout" type="secondaryDark" title={title} onPress={onCheckout} />;
+  return <MainButton testID="on-press-checkout" type="secondaryDark" title={checkoutTitle} onPress={onCheckout} />;
 }
 
 /** Offer codes and the checkout button, or the delete button while editing: drawn again only for what they show. */
