@@ -183,6 +183,33 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     await page.close();
   });
 
+  it('changes a line’s quantity with the keyboard alone: Tab to the field, Enter opens the choices, Enter takes one', async () => {
+    await storedTwoLineCart(shopper());
+    const page = await browser.open(shopper(), '/cart');
+    await visible(page, 'product-item').nth(1).waitFor();
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+    const pressTabUntil = async (reached: () => Promise<boolean>) => {
+      for (let presses = 0; presses < 60; presses += 1) {
+        if (await reached()) return;
+        await page.keyboard.press('Tab');
+      }
+      throw new Error('Tab never reached the control');
+    };
+    await pressTabUntil(async () => (await focusedTestId()) === 'cart-item-quantity-input');
+    await page.keyboard.press('Enter');
+    await visible(page, 'cart-item-quantity-option').nth(1).waitFor();
+    await pressTabUntil(() =>
+      page.evaluate(() => {
+        const option = document.activeElement?.closest('[data-testid="cart-item-quantity-option"]');
+        return option?.textContent?.trim() === '2';
+      }),
+    );
+    await page.keyboard.press('Enter');
+    expect((await waitForVariables('updateCartItem', 1))[0]).toMatchObject({ item: { quantity: 2 } });
+    await visible(page, 'cart-item-quantity-price').first().waitFor();
+    await page.close();
+  });
+
   it('shows the error view when the stored cart cannot be loaded', async () => {
     await seedStoredCart(shopper(), { id: 'cart-1', version: 3 });
     await control('scenario', { cartUnavailable: true });

@@ -47,6 +47,24 @@ describe('InputPicker', () => {
     expect(onSelect).toHaveBeenCalledWith(reported);
   });
 
+  it.each([
+    ['Enter', false, true],
+    [' ', false, true],
+    ['a', false, false],
+    ['Enter', true, false],
+  ])('opens from the keyboard: %p on the field (disabled %p) opens the choices: %p', async (key, disabled, opens) => {
+    renderPicker(<InputPicker options={AREAS} disabled={disabled} onSelect={jest.fn()} />);
+    const preventDefault = jest.fn();
+    // The testing library sends no event to a read-only input under a press-through layer, as a
+    // phone would not: the browser's key press is handed straight to the field.
+    const field = screen.getByTestId('input-picker-input');
+    act(() => field.props.onKeyPress({ nativeEvent: { key }, preventDefault }));
+    if (opens) await screen.findByTestId('input-picker-list');
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('input-picker-list') !== null).toBe(opens);
+    expect(preventDefault).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('caps the list at 200 and scrolls to the lowest selected line 250 ms after opening', () => {
     jest.useFakeTimers();
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);

@@ -6,7 +6,9 @@ import {
   View,
   type FlatList,
   type ListRenderItemInfo,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputKeyPressEventData,
   type ViewStyle,
 } from 'react-native';
 
@@ -139,11 +141,18 @@ interface PickerFieldProps extends FieldProps {
 // Drawn from the field's own props: opening and closing the sheet, or a new selection, leave the
 // field as it is until what it shows changes.
 const PickerField = memo(function PickerField({ touchableTestID, disabled, onPress, style, inputStyle, ...fieldProps }: PickerFieldProps) {
+  // The field inside takes the keyboard's focus, but a browser gives Enter and Space on an input
+  // to the input, never to the press around it: here they open the choices.
+  const openFromKeyboard = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (disabled || (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ')) return;
+    event.preventDefault();
+    onPress();
+  };
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       testID={touchableTestID}
-      // The field inside is what a reader and the keyboard meet; Enter on it bubbles up to this press.
+      // The field inside is what a reader and the keyboard meet.
       accessibilityRole="none"
       focusable={false}
       disabled={disabled}
@@ -155,6 +164,7 @@ const PickerField = memo(function PickerField({ touchableTestID, disabled, onPre
           {...fieldProps}
           disabled={disabled}
           editable={false}
+          onKeyPress={openFromKeyboard}
           numberOfLines={1}
           style={inputStyle}
           inputStyle={inputStyle}
