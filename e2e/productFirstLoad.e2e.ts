@@ -1,7 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { useBrowser, useOnboardedShopper, visible } from './harness';
-import { librariesIn, scriptsFetchedUntil } from './network';
 
 const PRODUCT_PATH = '/p/tailored-maxi-dress/women-dresses-ZV100001';
 
@@ -16,23 +19,47 @@ const LIBRARY_MARKERS = {
 // shows, gzipped as a server would (KiB, as the bench prints), with a small margin over it now.
 const PRODUCT_FIRST_LOAD_GZIP_BUDGET = 640 * 1024;
 
+const BUILT_ROOT = path.join(__dirname, '..', 'dist', 'e2e');
+
+/** Notes, from before the app runs, the scripts the page had asked for when the product screen first showed. */
+async function watchScriptsUntilProductScreen(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const seen = window as unknown as { scriptsAtScreen?: string[] };
+    const observer = new MutationObserver(() => {
+      const screen = document.querySelector('[data-testid="product-screen"]');
+      if (!screen || screen.getBoundingClientRect().height === 0) return;
+      const shownAt = performance.now();
+      seen.scriptsAtScreen = performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }))
+        .filter((entry) => entry.startTime < shownAt && entry.path.endsWith('.js'))
+        .map((entry) => entry.path);
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
 describe('a cold load of a product address', () => {
   const browser = useBrowser();
 
   it('shows the product screen within its budget, without the motion and form libraries', async () => {
     const context = await browser.newOnboardedContext();
-    let page: Page | undefined;
-    // What the page fetches once its screen shows is not the first load.
-    const firstLoad = await scriptsFetchedUntil(context, async () => {
-      page = await browser.open(context, PRODUCT_PATH);
-      await visible(page, 'product-screen').waitFor();
-    });
-    expect(firstLoad.text.length).toBeGreaterThan(0);
-    expect(librariesIn(firstLoad.text, LIBRARY_MARKERS)).toEqual([]);
-    expect(firstLoad.gzipped).toBeLessThanOrEqual(PRODUCT_FIRST_LOAD_GZIP_BUDGET);
+    await watchScriptsUntilProductScreen(context);
+    const page = await browser.open(context, PRODUCT_PATH);
+    const listed = await page.waitForFunction(() => (window as unknown as { scriptsAtScreen?: string[] }).scriptsAtScreen);
+    const paths = (await listed.jsonValue()) as string[];
+    // The counting itself works: the screen cannot show without the entry and its own code.
+    expect(paths.some((address) => /\/ProductScreen-[0-9a-f]+\.js$/.test(address))).toBe(true);
+    const scripts = paths.map((address) => fs.readFileSync(path.join(BUILT_ROOT, decodeURIComponent(address))));
+    const text = scripts.map((script) => script.toString('utf8')).join('\n');
+    const present = Object.entries(LIBRARY_MARKERS).filter(([, marker]) => text.includes(marker));
+    expect(present.map(([library]) => library)).toEqual([]);
+    const gzipped = scripts.reduce((sum, script) => sum + zlib.gzipSync(script, { level: 9 }).length, 0);
+    expect(gzipped).toBeLessThanOrEqual(PRODUCT_FIRST_LOAD_GZIP_BUDGET);
 
     // The pieces that load later still come: the page draws its newsletter form.
-    await visible(page!, 'product-newsletter').waitFor();
+    await visible(page, 'product-newsletter').waitFor();
     await context.close();
   });
 });
@@ -56,16 +83,23 @@ async function watchForRawMarkdown(page: Page) {
   });
 }
 
-/** How far a section's arrow is turned, clockwise in degrees (0 to 360). */
-const arrowTurn = (section: Locator) =>
+/** Where a section's arrow points on screen ("up", "down", "left" or "right"), mirrored or not. */
+const arrowPoints = (section: Locator) =>
   section
     .getByTestId('accordion-icon')
     .first()
     .evaluate((icon) => {
-      const turned = [icon, ...icon.querySelectorAll('*')].map((node) => getComputedStyle(node).transform).find((value) => value !== 'none');
-      if (!turned) return 0;
-      const [a, b] = turned.slice(7, -1).split(',').map(Number);
-      return (Math.round((Math.atan2(b, a) * 180) / Math.PI) + 360) % 360;
+      // The glyph points right; the icon's boxes turn it (and mirror it right to left), outermost first.
+      const turn = [icon, ...icon.querySelectorAll('*')]
+        .map((node) => getComputedStyle(node).transform)
+        .filter((value) => value !== 'none')
+        .reduce((matrix, value) => matrix.multiply(new DOMMatrix(value)), new DOMMatrix());
+      const tip = turn.transformPoint(new DOMPoint(1, 0));
+      const base = turn.transformPoint(new DOMPoint(0, 0));
+      const dx = tip.x - base.x;
+      const dy = tip.y - base.y;
+      if (Math.abs(dy) > Math.abs(dx)) return dy > 0 ? 'down' : 'up';
+      return dx > 0 ? 'right' : 'left';
     });
 
 /** The top of `testId` on each frame for `ms`, while something above it opens or closes. */
@@ -92,28 +126,27 @@ describe.each(STORES)('the product page’s sections ($language)', ({ language, 
 
   it('opens with the description drawn from its markdown, never its markup, and the shipping section opens and closes', async () => {
     const opened = await browser.open(shopper(), PRODUCT_PATH, { beforeLoad: watchForRawMarkdown });
-    expect(await opened.evaluate(() => document.documentElement.dir)).toBe(dir);
-
     const description = visible(opened, 'accordion-product-description');
     await description.getByText(bold, { exact: true }).waitFor();
+    expect(await opened.evaluate(() => document.documentElement.dir)).toBe(dir);
     // The bold run is drawn in the bold face, the list as a list.
     const face = await description.getByText(bold, { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
     expect(face).toContain('Bold');
     await description.getByText(bullet).waitFor();
     expect(await description.getByText(/^\s*-\s/).count()).toBe(0);
-    expect(await arrowTurn(description)).toBeCloseTo(270);
+    expect(await arrowPoints(description)).toBe('up');
 
     const shipping = visible(opened, 'accordion-product-shipping');
     await shipping.scrollIntoViewIfNeeded();
     const header = shipping.getByTestId('accordion-pressable');
     expect(await header.getAttribute('aria-expanded')).toBe('false');
     expect(await shipping.getByTestId('accordion-children').count()).toBe(0);
-    expect(await arrowTurn(shipping)).toBeCloseTo(90);
+    expect(await arrowPoints(shipping)).toBe('down');
     // What lies below moves with the opening, through heights in between, and does not jump.
     const [tops] = await Promise.all([topsOverFrames(opened, 'related-products', 600), header.click()]);
     await shipping.getByTestId('accordion-children').waitFor();
     expect(await header.getAttribute('aria-expanded')).toBe('true');
-    expect(await arrowTurn(shipping)).toBeCloseTo(270);
+    expect(await arrowPoints(shipping)).toBe('up');
     const first = tops[0];
     const last = tops[tops.length - 1];
     expect(last).toBeGreaterThan(first);
@@ -127,7 +160,7 @@ describe.each(STORES)('the product page’s sections ($language)', ({ language, 
     await header.click();
     await shipping.getByTestId('accordion-children').waitFor({ state: 'detached' });
     expect(await header.getAttribute('aria-expanded')).toBe('false');
-    expect(await arrowTurn(shipping)).toBeCloseTo(90);
+    expect(await arrowPoints(shipping)).toBe('down');
 
     // A reload opens the same page, the description open again.
     await opened.reload();

@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Response } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser } from './harness';
-import { librariesIn, scriptsFetchedUntil } from './network';
 import { signedInContext } from './standInSession';
 
 // Texts that each library's code carries into any build, minified or not. The form engine and
@@ -139,14 +141,22 @@ describe('start-up', () => {
     for (const marker of Object.values(LIBRARY_MARKERS)) expect(builtText).toContain(marker);
 
     const context = await browser.newOnboardedContext();
-    // What the home page fetches after its tab bar is not the first load.
-    const firstDraw = await scriptsFetchedUntil(context, async () => {
-      const page = await browser.open(context);
-      await page.getByTestId('bottom-tabs-navigation').waitFor();
-    });
-    expect(firstDraw.text.length).toBeGreaterThan(0);
-    expect(librariesIn(firstDraw.text, LIBRARY_MARKERS)).toEqual([]);
-    expect(firstDraw.gzipped).toBeLessThanOrEqual(FIRST_LOAD_GZIP_BUDGET);
+    const fetched: Promise<Buffer>[] = [];
+    const onResponse = (response: Response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.body());
+    };
+    context.on('response', onResponse);
+    const page = await browser.open(context);
+    await page.getByTestId('bottom-tabs-navigation').waitFor();
+    // What the home page fetches after its tab bar is not the first load, and may still be on its way at the close.
+    context.off('response', onResponse);
+    const scripts = await Promise.all(fetched);
+    const firstDraw = scripts.map((script) => script.toString('utf8')).join('\n');
+    expect(firstDraw.length).toBeGreaterThan(0);
+    const present = Object.entries(LIBRARY_MARKERS).filter(([, marker]) => firstDraw.includes(marker));
+    expect(present.map(([library]) => library)).toEqual([]);
+    const gzipped = scripts.reduce((sum, script) => sum + zlib.gzipSync(script, { level: 9 }).length, 0);
+    expect(gzipped).toBeLessThanOrEqual(FIRST_LOAD_GZIP_BUDGET);
     await context.close();
   });
 
