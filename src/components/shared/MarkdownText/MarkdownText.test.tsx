@@ -5,11 +5,14 @@ import { defaultTheme } from '@/theme';
 import MarkdownText, { markdownStyles } from './MarkdownText';
 
 describe('MarkdownText', () => {
-  it('draws Markdown with the bold face for strong runs', () => {
+  it('draws Markdown with the bold face for strong runs, and never its markup on the way', async () => {
     render(<MarkdownText text={'Soft **cotton** blend'} />);
-    const strong = screen.getByText('cotton');
+    // Until the markdown view's code is here, the words show without the asterisks.
+    expect(screen.queryByText(/\*/)).toBeNull();
+    const strong = await screen.findByText('cotton');
     expect(strong).toHaveStyle({ fontFamily: defaultTheme.fonts.bold, fontSize: 16, lineHeight: 24 });
     expect(screen.getByText(/Soft/)).toBeTruthy();
+    expect(screen.queryByText(/\*/)).toBeNull();
   });
 
   it('lays the caller styles over body and strong only', () => {

@@ -1,9 +1,11 @@
-import Markdown, { type MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
-import type { TextStyle } from 'react-native';
+import type { MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
+import { Text, type TextStyle } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 
 import { alignFor } from '../ThemedText';
+import { lazyPiece } from '../utils/lazyPiece';
+import { plainText } from './plainText';
 
 export interface MarkdownTextProps {
   text: string;
@@ -41,9 +43,25 @@ export function markdownStyles(
   };
 }
 
+interface ViewProps {
+  text: string;
+  style: MarkdownStyleMap;
+}
+
+/** The words without the markup, in the body's style: shown until the markdown view is here. */
+function PlainMarkdown({ text, style }: ViewProps) {
+  return <Text style={style.body as TextStyle}>{plainText(text)}</Text>;
+}
+
+// The markdown package is large and few screens draw it: it arrives with the first text drawn.
+const MarkdownView = lazyPiece(() => import('./MarkdownView').then((module) => module.MarkdownView), PlainMarkdown);
+
+/** Asks for the markdown view's code ahead of the first text, for a screen that will draw one. */
+export const preloadMarkdown: () => void = MarkdownView.preload;
+
 export default function MarkdownText({ text, bodyStyle, strongStyle }: MarkdownTextProps) {
   const theme = useTheme();
   // The view types its styles as one record of image, text and view keys; ours are text styles.
   const style = markdownStyles(theme, bodyStyle, strongStyle) as MarkdownStyleMap;
-  return <Markdown style={style}>{text}</Markdown>;
+  return <MarkdownView text={text} style={style} />;
 }

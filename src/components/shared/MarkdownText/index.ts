@@ -1,1 +1,1 @@
-export { default, default as MarkdownText, markdownStyles, type MarkdownTextProps } from './MarkdownText';
+export { default, default as MarkdownText, markdownStyles, preloadMarkdown, type MarkdownTextProps } from './MarkdownText';

@@ -25,7 +25,8 @@ describe('FAQScreen', () => {
     answer();
     expect(await screen.findByTestId('faq-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('faq-skeleton')).toBeNull();
-    expect(screen.getByText('Delivery')).toBeOnTheScreen();
+    // The markdown view's code arrives after the page: the bold run is drawn once it is here.
+    expect(await screen.findByText('Delivery')).toBeOnTheScreen();
     // The tags never reach the shopper; the two breaks keep the answer on a line of its own.
     expect(screen.queryByText(/<br>/)).toBeNull();
     expect(screen.getByText(/Next working day\./)).toBeOnTheScreen();

@@ -9,12 +9,14 @@ import { useFeatureFlags } from '@/api/featureFlags';
 import Accordion from '@/components/shared/Accordion';
 import { MainButton } from '@/components/shared/buttons';
 import { GradientFooter, KeyboardAvoidingContainer, useFooterHeight } from '@/components/shared/containers';
-import MarkdownText from '@/components/shared/MarkdownText';
+import MarkdownText, { preloadMarkdown } from '@/components/shared/MarkdownText';
 import { useSnackbar } from '@/components/shared/Snackbar';
+import { lazyPiece } from '@/components/shared/utils';
 import ThemedText, { BoldText } from '@/components/shared/ThemedText';
 import { useCartOperations } from '@/features/cart';
 import { useTrackProductViewed } from '@/features/catalog';
 import { isEmptyValue } from '@/lib/isEmptyValue';
+import { useAfterOwnPaint } from '@/navigation/lazy';
 import type { AppStackParamList } from '@/navigation/linking/routes';
 import { PDP_MAX_GALLERY_HEIGHT } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -26,18 +28,14 @@ import { useColorSelection } from '../useColorSelection';
 import type { Product, ProductVariant } from '../useProduct';
 import { useGalleryAspectRatioContext } from '../useProductGalleryState';
 import { useSizePicker } from '../useSizePicker';
-import { AddedProductModal } from './AddedProductModal';
-import { NewsletterSubscription } from './NewsletterSubscription';
 import { ProductActions } from './ProductActions';
 import { ProductDetailsSkeleton } from './ProductDetailsSkeleton';
 import { ProductGallery } from './ProductGallery';
 import { ProductInfo } from './ProductInfo';
 import { ProductServices, type ServiceIconRecord } from './ProductServices';
 import { RelatedProductsGrid, type RelatedProductsGridProps } from './RelatedProductsGrid';
-import { SizePicker } from './SizePicker';
 import { SomethingWentWrongView } from './SomethingWentWrongView';
 import { ProductDetailsContainer } from './styled';
-import { TabbyLearnMoreSheet } from './TabbyLearnMoreSheet';
 
 type TermsList = NonNullable<TermsListQuery['termsList']>[number];
 
@@ -55,6 +53,13 @@ export interface ProductDetailsProps {
 }
 
 const GALLERY_IMAGE_OPTIONS = { quality: 100 };
+
+// What the page's first frame does not draw (its sheets, the newsletter form with the form
+// library) arrives once the page has painted, before a shopper can reach it.
+const SizePicker = lazyPiece(() => import('./SizePicker').then((module) => module.SizePicker<ProductVariant>));
+const TabbyLearnMoreSheet = lazyPiece(() => import('./TabbyLearnMoreSheet').then((module) => module.TabbyLearnMoreSheet));
+const AddedProductModal = lazyPiece(() => import('./AddedProductModal').then((module) => module.AddedProductModal));
+const NewsletterSubscription = lazyPiece(() => import('./NewsletterSubscription').then((module) => module.NewsletterSubscription));
 
 /** The product page body: skeleton, error view or the page with its add-to-bag flow. */
 export function ProductDetails({
@@ -124,6 +129,11 @@ function ProductPage({
   const { expanded, setExpanded, addingItem, setAddingItem, selectedProductVariant, setSelectedProductVariant } =
     useAddToBagState<ProductVariant>();
   const [learnMoreExpanded, setLearnMoreExpanded] = useState(false);
+  const painted = useAfterOwnPaint();
+  // The description's markdown view follows the page's first frame, which shows its words meanwhile.
+  useEffect(() => {
+    if (painted) preloadMarkdown();
+  }, [painted]);
   // The colour whose first variant is shown, for the record it was taken from.
   const [variantColor, setVariantColor] = useState<{ product: Product; color: string } | undefined>();
 
@@ -207,10 +217,12 @@ function ProductPage({
                 </Accordion>
               ) : null}
               <RelatedProductsGrid {...relatedProductsResponse} />
-              <NewsletterSubscription
-                onSubscribe={() => showSnackbar({ title: t('subscribe-successful'), style: { marginTop: headerHeight } })}
-                onError={() => showSnackbar({ title: t('subscribe-error') })}
-              />
+              {painted ? (
+                <NewsletterSubscription
+                  onSubscribe={() => showSnackbar({ title: t('subscribe-successful'), style: { marginTop: headerHeight } })}
+                  onError={() => showSnackbar({ title: t('subscribe-error') })}
+                />
+              ) : null}
             </View>
           </ProductDetailsContainer>
         </ScrollView>
@@ -225,33 +237,37 @@ function ProductPage({
           onPress={pressFooter}
         />
       </GradientFooter>
-      <SizePicker
-        sizeConvention={product.sizeConvention ?? null}
-        onClose={closeSizePicker}
-        variants={colorVariants}
-        onAddToCart={addToBag}
-        sizeGuideData={guide?.sizeGuide}
-        bottomSheetProps={{ ...sizeSheet, testID: 'product-details-bottom-sheet-modal' }}
-      />
-      <TabbyLearnMoreSheet
-        expanded={learnMoreExpanded}
-        onDismiss={() => setLearnMoreExpanded(false)}
-        price={payableAmount(shownPrice)}
-        currency={shownPrice?.currency ?? undefined}
-      />
-      <AddedProductModal
-        product={product}
-        productVariant={selectedProductVariant}
-        expanded={expanded}
-        onDismiss={() => {
-          setAddingItem(false);
-          setExpanded(false);
-        }}
-        goToShoppingBag={() => {
-          setExpanded(false);
-          navigation.navigate('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Cart', params: { screen: 'CartScreen' } } });
-        }}
-      />
+      {painted ? (
+        <>
+          <SizePicker
+            sizeConvention={product.sizeConvention ?? null}
+            onClose={closeSizePicker}
+            variants={colorVariants}
+            onAddToCart={addToBag}
+            sizeGuideData={guide?.sizeGuide}
+            bottomSheetProps={{ ...sizeSheet, testID: 'product-details-bottom-sheet-modal' }}
+          />
+          <TabbyLearnMoreSheet
+            expanded={learnMoreExpanded}
+            onDismiss={() => setLearnMoreExpanded(false)}
+            price={payableAmount(shownPrice)}
+            currency={shownPrice?.currency ?? undefined}
+          />
+          <AddedProductModal
+            product={product}
+            productVariant={selectedProductVariant}
+            expanded={expanded}
+            onDismiss={() => {
+              setAddingItem(false);
+              setExpanded(false);
+            }}
+            goToShoppingBag={() => {
+              setExpanded(false);
+              navigation.navigate('MainNavigator', { screen: 'BottomTabNavigator', params: { screen: 'Cart', params: { screen: 'CartScreen' } } });
+            }}
+          />
+        </>
+      ) : null}
     </>
   );
 }
