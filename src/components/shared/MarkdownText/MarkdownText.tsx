@@ -59,6 +59,9 @@ const MarkdownView = lazyPiece(() => import('./MarkdownView').then((module) => m
 /** Asks for the markdown view's code ahead of the first text, for a screen that will draw one. */
 export const preloadMarkdown: () => void = MarkdownView.preload;
 
+/** Settles once the markdown view's code is here, so that texts draw with it at once. */
+export const markdownViewLoaded: () => Promise<void> = MarkdownView.whenLoaded;
+
 export default function MarkdownText({ text, bodyStyle, strongStyle }: MarkdownTextProps) {
   const theme = useTheme();
   // The view types its styles as one record of image, text and view keys; ours are text styles.

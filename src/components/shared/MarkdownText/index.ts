@@ -1,1 +1,1 @@
-export { default, default as MarkdownText, markdownStyles, preloadMarkdown, type MarkdownTextProps } from './MarkdownText';
+export { default, default as MarkdownText, markdownStyles, markdownViewLoaded, preloadMarkdown, type MarkdownTextProps } from './MarkdownText';

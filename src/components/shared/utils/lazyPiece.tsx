@@ -1,7 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-/** A component whose code arrives on demand; `preload` asks for it ahead of its first draw. */
-export type LazyPiece<P extends object> = ComponentType<P> & { preload: () => void };
+/**
+ * A component whose code arrives on demand; `preload` asks for it ahead of its first draw, and
+ * `whenLoaded` settles once the code is here (or failed to come), for a caller that must wait.
+ */
+export type LazyPiece<P extends object> = ComponentType<P> & { preload: () => void; whenLoaded: () => Promise<void> };
 
 const Nothing = () => null;
 
@@ -48,6 +51,10 @@ export function lazyPiece<P extends object>(
       </Suspense>
     );
   }
-  const preload = () => void fetchPiece().catch(() => undefined);
-  return Object.assign(Piece, { preload });
+  const whenLoaded = () => fetchPiece().then(
+    () => undefined,
+    () => undefined,
+  );
+  const preload = () => void whenLoaded();
+  return Object.assign(Piece, { preload, whenLoaded });
 }

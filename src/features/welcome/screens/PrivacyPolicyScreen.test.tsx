@@ -15,7 +15,8 @@ describe('PrivacyPolicyScreen', () => {
     renderPolicy(policy('Privacy Policy', ['**Who we are**<br>We sell shoes.', 'Second<br> paragraph']));
     expect(screen.getByTestId('privacy-policy-skelton-container')).toBeTruthy();
     await screen.findByTestId('privacy-policy-container');
-    expect(screen.getByText('Who we are')).toBeTruthy();
+    // The bold run is drawn once the markdown view's code is here, a moment after the page.
+    expect(await screen.findByText('Who we are')).toBeTruthy();
     expect(screen.getByText('Second paragraph')).toBeTruthy();
     expect(screen.queryByText(/<br>/)).toBeNull();
   });

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { markdownViewLoaded } from '@/components/shared/MarkdownText';
+
 import { renderWithApp } from '@testkit';
 
 import { PLPHeaderBanner } from './PLPHeaderBanner';
@@ -25,6 +27,9 @@ const carousel = (title: string, content: ReturnType<typeof entry>[]) => ({
 });
 
 beforeEach(() => mockLinkTo.mockClear());
+
+// The description draws through the markdown view, whose code otherwise arrives after a test ends.
+beforeAll(markdownViewLoaded);
 
 describe('PLPHeaderBanner', () => {
   it('shows a picture without a press target when it has no link', () => {

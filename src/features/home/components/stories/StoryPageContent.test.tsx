@@ -1,5 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { markdownViewLoaded } from '@/components/shared/MarkdownText';
+
 import { loadIconFont, renderWithApp } from '@testkit';
 
 import { asset, product, storyPage } from '../../home.fixtures';
@@ -23,6 +25,8 @@ const template2 = (fields: object) =>
 const renderStory = (story: StoryPageRecord) => renderWithApp(<StoryPageContent story={story} />, { stores: 'guest', navigation: true });
 
 beforeAll(loadIconFont);
+// The story texts draw through the markdown view, whose code otherwise arrives after a test ends.
+beforeAll(markdownViewLoaded);
 
 describe('StoryPageContent', () => {
   it('draws the cover under the title card, and the card alone without a cover', () => {
