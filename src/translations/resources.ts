@@ -51,14 +51,25 @@ export function withPluralForms(table: TranslationTable, language: LanguageCode)
 
 export type LanguageTables = Readonly<Record<TranslationNamespace, TranslationTable>>;
 
-/** One language's tables as i18next reads them. */
+/**
+ * One language's tables as i18next reads them. A namespace's table is read and given its
+ * plural forms when i18next first looks into it, so texts nobody asks for cost nothing.
+ */
 export function buildLanguageResources(
   tables: LanguageTables,
   language: LanguageCode,
 ): Record<TranslationNamespace, TranslationTable> {
   const built = {} as Record<TranslationNamespace, TranslationTable>;
   for (const namespace of Object.keys(tables) as TranslationNamespace[]) {
-    built[namespace] = withPluralForms(tables[namespace], language);
+    let table: TranslationTable | undefined;
+    Object.defineProperty(built, namespace, {
+      enumerable: true,
+      get: () => (table ??= withPluralForms(tables[namespace], language)),
+      // i18next may add texts to a namespace it holds.
+      set: (value: TranslationTable) => {
+        table = value;
+      },
+    });
   }
   return built;
 }
