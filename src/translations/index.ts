@@ -8,12 +8,13 @@ import { noteLanguageInUse } from '@/api/locale/languageInUse';
 
 import { readDeviceLanguage } from './deviceLanguage';
 import { loadLanguageTables, readLanguageTables } from './languageTables';
-import { buildLanguageResources, TRANSLATION_NAMESPACES, type LanguageTables } from './resources';
+import { buildLanguageResources, DEFAULT_NAMESPACE, TRANSLATION_NAMESPACES, type LanguageTables } from './resources';
 import type { TranslationNamespace } from './en';
 
 export * from './en';
 export { buildLanguageResources, i18nLanguages, TRANSLATION_NAMESPACES, withPluralForms } from './resources';
 export { languageOfLocale } from './deviceLanguage';
+export { setLanguageTablesLoader } from './languageTables';
 export { Trans, useTranslation } from 'react-i18next';
 export { i18n };
 
@@ -24,8 +25,6 @@ function deviceLanguageOnce(): string {
   return deviceLanguage;
 }
 let modulesInstalled = false;
-
-const DEFAULT_NAMESPACE: TranslationNamespace = 'common';
 
 const built = new Map<LanguageTables, ReturnType<typeof buildLanguageResources>>();
 function resourcesOf(tables: LanguageTables, language: LanguageCode) {

@@ -5,6 +5,9 @@ import type { TranslationLeaf, TranslationTable } from './types';
 
 const LEGACY_PLURAL_SUFFIX = '_plural';
 
+/** The namespace of a key that names none. */
+export const DEFAULT_NAMESPACE: TranslationNamespace = 'common';
+
 /**
  * The plural forms i18next looks up per language (its Intl.PluralRules categories).
  * Languages with one singular and one plural form take "_plural" for "other"; languages
@@ -60,7 +63,12 @@ export function buildLanguageResources(
   language: LanguageCode,
 ): Record<TranslationNamespace, TranslationTable> {
   const built = {} as Record<TranslationNamespace, TranslationTable>;
-  for (const namespace of Object.keys(tables) as TranslationNamespace[]) {
+  // The default namespace first: i18next's check that a language has any texts looks into the
+  // first table, and every start reads that one anyway.
+  const namespaces = (Object.keys(tables) as TranslationNamespace[]).sort(
+    (a, b) => Number(b === DEFAULT_NAMESPACE) - Number(a === DEFAULT_NAMESPACE),
+  );
+  for (const namespace of namespaces) {
     let table: TranslationTable | undefined;
     Object.defineProperty(built, namespace, {
       enumerable: true,
