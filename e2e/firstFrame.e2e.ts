@@ -2,9 +2,10 @@ import type { BrowserContext } from 'playwright-core';
 
 import { useBrowser } from './harness';
 
-// What a returning shopper's start runs before the tab bar shows, with a small margin over what
-// it runs now: a module that slips back into the first frame fails here. Arabic adds its tables.
-const MODULES_BEFORE_TAB_BAR = { en: 650, ar: 670 } as const;
+// What a returning shopper's start runs before the tab bar shows (about 562 in either language),
+// with a small margin: a module that slips back into the first frame fails here. Both languages
+// run only the texts the first frame reads; Arabic fetches its own tables' chunk for them.
+const MODULES_BEFORE_TAB_BAR = { en: 580, ar: 580 } as const;
 
 /** Counts the bundle's modules as they run, and notes the count when the tab bar first shows. */
 async function countModulesUntilTabBar(context: BrowserContext) {

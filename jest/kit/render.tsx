@@ -4,7 +4,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +14,7 @@ import type { LanguageCode } from '@/api/locale/constants';
 import { useUserPreferences } from '@/api/stores';
 import { ICON_FONT_MAP } from '@/components/shared/Icon/iconFont';
 import { GlobalSnackbarProvider } from '@/components/shared/Snackbar';
+import { fontLoader } from '@/platform/fonts';
 import { defaultTheme, prestigeTheme, ThemeProvider, type Theme } from '@/theme';
 import { initializeTranslations } from '@/translations';
 
@@ -60,7 +60,7 @@ export interface AppOptions {
 
 /** Loads the icon font up front, so glyphs draw on the first render instead of after a late state update. */
 export function loadIconFont(): Promise<void> {
-  return Font.loadAsync(ICON_FONT_MAP);
+  return fontLoader.load(ICON_FONT_MAP);
 }
 
 let restoreDirection: (() => void) | undefined;

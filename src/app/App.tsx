@@ -1,9 +1,10 @@
-import { randomUUID } from 'expo-crypto';
 import { useEffect } from 'react';
 
 import { GraphqlClientProvider } from '@/api/client/GraphqlClientProvider';
 import { DEVICE_ID, isDeviceId, writeIfNotExistsOnStorage } from '@/api/storage';
 import { setClientLoader } from '@/api/stores/clientSlot';
+import { randomUUID } from '@/platform/uuid';
+import { setLanguageTablesLoader } from '@/translations';
 
 import { MaintenanceGate } from './MaintenanceGate';
 import { RootContextProvider } from './RootContextProvider';
@@ -11,6 +12,8 @@ import { useAppBootstrap } from './useAppBootstrap';
 
 // The client's module builds it and puts it in the slot; the first screen's parts ask for it.
 setClientLoader(() => import('@/api/client/graphqlClient'));
+// On the web the Arabic texts are a chunk of their own, fetched when Arabic is the shopper's language.
+setLanguageTablesLoader('ar', () => import('@/translations/ar').then((module) => module.arTranslations));
 
 export function App() {
   const { isInitialized } = useAppBootstrap();

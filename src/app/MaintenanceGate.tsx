@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlags } from '@/api/featureFlags';
 import { ScreenContainer } from '@/components/shared/containers';
-import { LoaderOverlay } from '@/components/shared/Overlays';
 import { lazyScreen } from '@/navigation/lazy';
 import { RootNavigator } from '@/navigation/RootNavigator';
+
+import { FlagsLoadingOverlay } from './FlagsLoadingOverlay';
 
 // Seldom shown, and its artwork is heavy: its code loads only when the flag asks for it.
 const UnderMaintenanceScreen = lazyScreen(() => import('./maintenance/UnderMaintenanceScreen'), 'UnderMaintenanceScreen');
@@ -15,7 +16,7 @@ export function MaintenanceGate() {
 
   let content;
   if (isLoading) {
-    content = <LoaderOverlay visible />;
+    content = <FlagsLoadingOverlay />;
   } else if (flags.isAppUnderMaintenance) {
     content = (
       <ScreenContainer testID="wrapper-container" barStyle="dark-content" barBackgroundColor="white">

@@ -18,8 +18,8 @@ jest.mock('@/translations', () => ({
   initializeTranslations: jest.fn(),
   preloadTranslations: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/theme/fonts', () => ({ FONTS_MAP: { 'OrvanneGroup-Regular': 1 }, TEXT_FACES_HOLD_FIRST_DRAW: true }));
-jest.mock('@/components/shared/Icon', () => ({ ICON_FONT_MAP: { ZelvoraFont: 2 } }));
+jest.mock('@/theme/fonts', () => ({ FONTS_MAP: { 'OrvanneGroup-Regular': { file: () => 1 } }, TEXT_FACES_HOLD_FIRST_DRAW: true }));
+jest.mock('@/components/shared/Icon', () => ({ ICON_FONT_MAP: { ZelvoraFont: { file: () => 2 } } }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useEffectEvent, useState } from 'react';
 
@@ -14,6 +13,7 @@ import { ICON_FONT_MAP } from '@/components/shared/Icon';
 import { setDateLocale } from '@/components/shared/utils/dateLocale';
 import { FONTS_MAP, TEXT_FACES_HOLD_FIRST_DRAW } from '@/theme/fonts';
 import { layoutDirection } from '@/platform/direction';
+import { fontLoader } from '@/platform/fonts';
 import { Log } from '@/platform/log';
 import { startMonitoring } from '@/tracking/monitoring';
 import { useMoengage } from '@/tracking/useMoengage';
@@ -46,8 +46,8 @@ async function firstFeatureFlags() {
 
 /** The icon font always holds the first draw, so glyphs are there; the text faces only where they must. */
 function loadFonts(): Promise<unknown> {
-  const textFaces = Font.loadAsync(FONTS_MAP);
-  const iconFont = Font.loadAsync(ICON_FONT_MAP);
+  const textFaces = fontLoader.load(FONTS_MAP);
+  const iconFont = fontLoader.load(ICON_FONT_MAP);
   if (TEXT_FACES_HOLD_FIRST_DRAW) return Promise.all([textFaces, iconFont]);
   textFaces.catch((error: unknown) => Log.error('Failed to load the text faces', { error }));
   return iconFont;

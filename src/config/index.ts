@@ -1,13 +1,14 @@
-import Constants from 'expo-constants';
-
+import { APP_CONFIG } from './appConfig';
 import { LINKING_PREFIX } from './linkingPrefix';
 
 import { isProductionEnvironment } from '../../config/environments';
 
 // Build settings are fixed when the app is built (app.config.ts puts them in `extra`);
 // nothing here changes while the app runs.
-const settings: Record<string, string | undefined> =
-  (Constants.expoConfig?.extra as { settings?: Record<string, string> } | undefined)?.settings ?? {};
+const settings: Record<string, string | undefined> = APP_CONFIG.extra?.settings ?? {};
+
+/** The release's version, from the build's metadata. */
+export const APP_RELEASE_VERSION: string = APP_CONFIG.version ?? '0.0.0';
 
 function setting(name: string): string {
   return settings[name] ?? '';

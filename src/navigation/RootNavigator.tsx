@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { WithGraphqlClient } from '@/api/client/GraphqlClientProvider';
 import { useUserPreferences } from '@/api/stores';
-import { CenteredModal } from '@/components/shared/Modal';
-import { ThemedText } from '@/components/shared/ThemedText';
 import { useAnalyticsLogout } from '@/tracking/useAnalyticsLogout';
 import { useTranslation } from '@/translations';
 
@@ -16,6 +14,7 @@ import { LINKING_CONFIG, releasePendingLink } from './linking/linkingConfig';
 import { navigationRef } from './linking/navigationRef';
 import { WelcomeNavigator } from '@/features/welcome';
 import type { RootStackParamList } from './linking/routes';
+import { UpdateDownloadModal } from './updates/UpdateDownloadModal';
 import { useCodePushUpdate } from './updates/useCodePushUpdate';
 import { useForceUpdate } from './updates/useForceUpdate';
 import { useIdentifyCustomer } from './useIdentifyCustomer';
@@ -84,17 +83,12 @@ function AppWatchersAfterPaint() {
  * What watches the app for as long as it runs.
  */
 function AppWatchers() {
-  const { t } = useTranslation('common');
   useForceUpdate();
   useAnalyticsLogout();
   const { progress, shouldInformUser } = useCodePushUpdate();
   useNoConnectionSnackbar();
   useIdentifyCustomer();
-  return (
-    <CenteredModal visible={shouldInformUser}>
-      <ThemedText testID="update-download-progress">{t('update.download', { progress })}</ThemedText>
-    </CenteredModal>
-  );
+  return <UpdateDownloadModal visible={shouldInformUser} progress={progress} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { FontDisplay, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 /** Face names by weight key; every style that names a face uses one of these. */
@@ -16,9 +15,17 @@ export type FontWeightKey = keyof typeof FONT_FACES;
  */
 export const TEXT_FACES_HOLD_FIRST_DRAW = Platform.OS !== 'web';
 
-/** The text faces start-up registers (Tajawal, OFL); `display` matters on the web only. */
-export const FONTS_MAP: Readonly<Record<(typeof FONT_FACES)[FontWeightKey], FontSource>> = Object.freeze({
-  [FONT_FACES.normal]: { uri: require('../assets/fonts/Tajawal-Regular.ttf'), display: FontDisplay.SWAP },
-  [FONT_FACES.light]: { uri: require('../assets/fonts/Tajawal-Light.ttf'), display: FontDisplay.SWAP },
-  [FONT_FACES.bold]: { uri: require('../assets/fonts/Tajawal-Bold.ttf'), display: FontDisplay.SWAP },
+interface TextFaceSource {
+  file: () => number | string;
+  display: 'swap';
+}
+
+/**
+ * The text faces start-up registers (Tajawal, OFL); `display` matters on the web only. Each
+ * file is read when the faces are loaded, not when the theme is.
+ */
+export const FONTS_MAP: Readonly<Record<(typeof FONT_FACES)[FontWeightKey], TextFaceSource>> = Object.freeze({
+  [FONT_FACES.normal]: { file: () => require('../assets/fonts/Tajawal-Regular.ttf'), display: 'swap' },
+  [FONT_FACES.light]: { file: () => require('../assets/fonts/Tajawal-Light.ttf'), display: 'swap' },
+  [FONT_FACES.bold]: { file: () => require('../assets/fonts/Tajawal-Bold.ttf'), display: 'swap' },
 });

@@ -8,12 +8,13 @@ import { noteLanguageInUse } from '@/api/locale/languageInUse';
 
 import { readDeviceLanguage } from './deviceLanguage';
 import { loadLanguageTables, readLanguageTables } from './languageTables';
-import { buildLanguageResources, TRANSLATION_NAMESPACES, type LanguageTables } from './resources';
+import { buildLanguageResources, DEFAULT_NAMESPACE, TRANSLATION_NAMESPACES, type LanguageTables } from './resources';
 import type { TranslationNamespace } from './en';
 
 export * from './en';
 export { buildLanguageResources, i18nLanguages, TRANSLATION_NAMESPACES, withPluralForms } from './resources';
 export { languageOfLocale } from './deviceLanguage';
+export { setLanguageTablesLoader } from './languageTables';
 export { Trans, useTranslation } from 'react-i18next';
 export { i18n };
 
@@ -35,13 +36,21 @@ function resourcesOf(tables: LanguageTables, language: LanguageCode) {
   return resources;
 }
 
-// A language whose tables are not in memory yet (on the web, the one not chosen at start) is fetched when i18next asks.
+// A language whose tables are not in memory yet (on the web, the one not chosen at start) is
+// fetched when i18next asks; every namespace of it is then at hand, as for the start's language.
 const tablesBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, namespace, callback) {
-    loadLanguageTables(checkLanguage(language))
-      .then((tables) => callback(null, resourcesOf(tables, checkLanguage(language))[namespace as TranslationNamespace]))
+    const code = checkLanguage(language);
+    loadLanguageTables(code)
+      .then((tables) => {
+        const resources = resourcesOf(tables, code);
+        for (const other of TRANSLATION_NAMESPACES) {
+          if (other !== namespace && !i18n.hasResourceBundle(code, other)) i18n.addResourceBundle(code, other, resources[other]);
+        }
+        callback(null, resources[namespace as TranslationNamespace]);
+      })
       .catch((error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false));
   },
 };
@@ -84,8 +93,10 @@ export function initializeTranslations(language?: string | null) {
     lng: chosen,
     fallbackLng: DEFAULT_LANGUAGE,
     supportedLngs: LANGUAGE_LIST,
-    ns: TRANSLATION_NAMESPACES,
-    defaultNS: 'common',
+    // Every namespace is in the resources; naming only the default one here keeps i18next from
+    // looking into (and so running) every table at start.
+    ns: [DEFAULT_NAMESPACE],
+    defaultNS: DEFAULT_NAMESPACE,
     // Set explicitly so every key is split the same way, also texts that look like prose.
     nsSeparator: ':',
     keySeparator: '.',

@@ -15,6 +15,9 @@ export function readLanguageTables(language: LanguageCode): LanguageTables | und
   return TABLES[language]();
 }
 
+/** Phones hold every language's tables, so no loader is needed. */
+export function setLanguageTablesLoader(_language: LanguageCode, _loader: () => Promise<LanguageTables>): void {}
+
 export function loadLanguageTables(language: LanguageCode): Promise<LanguageTables> {
   return Promise.resolve(TABLES[language]());
 }

@@ -14,6 +14,11 @@ function startOnTheWeb(): { translations: TranslationsModule; arabicRuns: jest.M
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     translations = require('./index') as TranslationsModule;
+    // As the app's root names the Arabic chunk.
+    translations.setLanguageTablesLoader('ar', () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve((require('./ar') as typeof import('./ar')).arTranslations),
+    );
   });
   return { translations: translations as TranslationsModule, arabicRuns };
 }

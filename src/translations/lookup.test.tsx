@@ -174,6 +174,26 @@ describe('plural forms handed to i18next', () => {
     );
   });
 
+  it('reads a namespace\'s table only when i18next first looks into it, and once', () => {
+    const read = jest.fn();
+    const tables = {};
+    for (const namespace of Object.keys(enTranslations)) {
+      Object.defineProperty(tables, namespace, {
+        enumerable: true,
+        get: () => {
+          read(namespace);
+          return enTranslations[namespace as keyof typeof enTranslations];
+        },
+      });
+    }
+    const resources = buildLanguageResources(tables as typeof enTranslations, 'en');
+    expect(Object.keys(resources).sort()).toEqual(Object.keys(enTranslations).sort());
+    expect(read).not.toHaveBeenCalled();
+    expect(resources.productListing.items_one).toBe('{{count}} item');
+    expect(resources.productListing.items_other).toBe('{{count}} items');
+    expect(read.mock.calls).toEqual([['productListing']]);
+  });
+
   it('works at any depth, keeps a form a table already has and ignores a "_plural" without its bare key', () => {
     const table = { group: { x: 'one x', x_plural: 'many x', x_other: 'own other', lonely_plural: 'alone' } };
     expect(withPluralForms(table, 'en')).toEqual({

@@ -5,6 +5,9 @@ import type { TranslationLeaf, TranslationTable } from './types';
 
 const LEGACY_PLURAL_SUFFIX = '_plural';
 
+/** The namespace of a key that names none. */
+export const DEFAULT_NAMESPACE: TranslationNamespace = 'common';
+
 /**
  * The plural forms i18next looks up per language (its Intl.PluralRules categories).
  * Languages with one singular and one plural form take "_plural" for "other"; languages
@@ -51,14 +54,30 @@ export function withPluralForms(table: TranslationTable, language: LanguageCode)
 
 export type LanguageTables = Readonly<Record<TranslationNamespace, TranslationTable>>;
 
-/** One language's tables as i18next reads them. */
+/**
+ * One language's tables as i18next reads them. A namespace's table is read and given its
+ * plural forms when i18next first looks into it, so texts nobody asks for cost nothing.
+ */
 export function buildLanguageResources(
   tables: LanguageTables,
   language: LanguageCode,
 ): Record<TranslationNamespace, TranslationTable> {
   const built = {} as Record<TranslationNamespace, TranslationTable>;
-  for (const namespace of Object.keys(tables) as TranslationNamespace[]) {
-    built[namespace] = withPluralForms(tables[namespace], language);
+  // The default namespace first: i18next's check that a language has any texts looks into the
+  // first table, and every start reads that one anyway.
+  const namespaces = (Object.keys(tables) as TranslationNamespace[]).sort(
+    (a, b) => Number(b === DEFAULT_NAMESPACE) - Number(a === DEFAULT_NAMESPACE),
+  );
+  for (const namespace of namespaces) {
+    let table: TranslationTable | undefined;
+    Object.defineProperty(built, namespace, {
+      enumerable: true,
+      get: () => (table ??= withPluralForms(tables[namespace], language)),
+      // i18next may add texts to a namespace it holds.
+      set: (value: TranslationTable) => {
+        table = value;
+      },
+    });
   }
   return built;
 }

@@ -1,8 +1,8 @@
-import { randomUUID } from 'expo-crypto';
 import { jwtDecode } from 'jwt-decode';
 
 import { isEmptyValue } from '@/lib/isEmptyValue';
 import { AUTH } from '@/config';
+import { randomUUID } from '@/platform/uuid';
 
 /** The stored session (store `auth`); `tokenExpiration` is in seconds since the epoch. */
 export interface AuthTokenInfo {

@@ -40,7 +40,9 @@ const renderCartIcon = () => <CartIconButton style={styles.headerIcon} />;
 export function createHomeNavigator(WishlistScreen: ComponentType) {
   return function Home() {
     const screenOptions = useBrowsingScreenOptions();
-    const { t } = useTranslation('cart');
+    // The bag's and the wishlist's titles are read when those screens open: a start on Home
+    // reads none of the bag's texts.
+    const { t } = useTranslation();
     return (
     <HomeStack.Navigator screenOptions={screenOptions}>
       <HomeStack.Screen name="HomeScreen" component={HomeScreen} options={HOME_SCREEN_OPTIONS} />
@@ -51,11 +53,11 @@ export function createHomeNavigator(WishlistScreen: ComponentType) {
         component={ProductListingFullscreenNavigator}
         options={NESTED_STACK_OPTIONS}
       />
-      <HomeStack.Screen name="CartScreen" component={CartScreen} options={{ title: t('title'), headerRight: renderWishlistIcon }} />
+      <HomeStack.Screen name="CartScreen" component={CartScreen} options={() => ({ title: t('cart:title'), headerRight: renderWishlistIcon })} />
       <HomeStack.Screen
         name="WishlistScreen"
         component={WishlistScreen}
-        options={{ title: t('wishlist-title'), headerRight: renderCartIcon }}
+        options={() => ({ title: t('cart:wishlist-title'), headerRight: renderCartIcon })}
       />
     </HomeStack.Navigator>
     );

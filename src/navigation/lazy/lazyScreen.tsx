@@ -2,11 +2,10 @@ import { Component, lazy, Suspense, useEffect, useState, type ComponentType, typ
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGraphqlClientIfReady, WithGraphqlClient } from '@/api/client/GraphqlClientProvider';
-import { MainButton } from '@/components/shared/buttons';
-import { ErrorStateView } from '@/components/shared/ErrorScreen';
-import { reachability } from '@/platform/reachability';
 import { useTheme } from '@/theme';
 import { useTranslation } from '@/translations';
+
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 // Screen modules export their component by name; React.lazy wants a default export.
 type ScreenModule<K extends string> = Record<K, ComponentType<never>>;
@@ -18,33 +17,6 @@ export function ScreenLoadingFallback() {
   return (
     <View testID="screen-loading" style={[styles.fill, { backgroundColor: theme.navigation.colors.background }]}>
       <ActivityIndicator size="small" color={theme.navigation.colors.secondary} accessibilityLabel={t('common:loading')} />
-    </View>
-  );
-}
-
-/**
- * Calls back when the connection comes back after it was lost. The first answer only tells
- * the state: a screen that failed while online (a new release, say) is not fetched in a loop.
- */
-export function onReconnect(listener: () => void): () => void {
-  let wasOffline = false;
-  return reachability.subscribe((reachable) => {
-    if (reachable === false) wasOffline = true;
-    else if (reachable && wasOffline) {
-      wasOffline = false;
-      listener();
-    }
-  });
-}
-
-/** A screen whose code did not arrive: said so, fetched again from the button or once back online. */
-function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation('common');
-  useEffect(() => onReconnect(onRetry), [onRetry]);
-  return (
-    <View testID="screen-load-failure" style={styles.failure}>
-      <ErrorStateView message="offline-subtitle" />
-      <MainButton testID="screen-load-retry" title={t('try-again')} style={styles.retry} onPress={onRetry} />
     </View>
   );
 }
@@ -141,6 +113,4 @@ export function lazyScreen<M extends ScreenModule<K>, K extends Extract<keyof M,
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { flex: 1 },
-  retry: { marginHorizontal: 26, marginBottom: 40 },
 });

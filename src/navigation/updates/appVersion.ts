@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
+import { APP_RELEASE_VERSION } from '@/config';
 
 /** The release's version, from the build's metadata (app.config.ts). */
-export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
+export const APP_VERSION: string = APP_RELEASE_VERSION;
 
 /**
  * Whether the running app is at least `version`. Digit runs compare as numbers, so

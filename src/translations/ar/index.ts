@@ -32,19 +32,49 @@ export {
   TRANSLATIONS_AR_WELCOME,
 };
 
+// Each table runs when a text of its namespace is first asked for, so a start runs only the
+// tables its first screen reads.
 export const arTranslations: Readonly<Record<TranslationNamespace, TranslationTable>> = {
-  account: TRANSLATIONS_AR_ACCOUNT,
-  authentication: TRANSLATIONS_AR_AUTHENTICATION,
-  cart: TRANSLATIONS_AR_CART,
-  common: TRANSLATIONS_AR_COMMON,
-  errors: TRANSLATIONS_AR_ERRORS,
-  product: TRANSLATIONS_AR_PRODUCT,
-  productListing: TRANSLATIONS_AR_PRODUCT_LISTING,
-  navigation: TRANSLATIONS_AR_NAVIGATION,
-  home: TRANSLATIONS_AR_HOME,
-  checkout: TRANSLATIONS_AR_CHECKOUT,
-  order: TRANSLATIONS_AR_ORDER,
-  stories: TRANSLATIONS_AR_STORIES,
-  maintenance: TRANSLATIONS_AR_MAINTENANCE,
-  welcome: TRANSLATIONS_AR_WELCOME,
+  get account() {
+    return TRANSLATIONS_AR_ACCOUNT;
+  },
+  get authentication() {
+    return TRANSLATIONS_AR_AUTHENTICATION;
+  },
+  get cart() {
+    return TRANSLATIONS_AR_CART;
+  },
+  get common() {
+    return TRANSLATIONS_AR_COMMON;
+  },
+  get errors() {
+    return TRANSLATIONS_AR_ERRORS;
+  },
+  get product() {
+    return TRANSLATIONS_AR_PRODUCT;
+  },
+  get productListing() {
+    return TRANSLATIONS_AR_PRODUCT_LISTING;
+  },
+  get navigation() {
+    return TRANSLATIONS_AR_NAVIGATION;
+  },
+  get home() {
+    return TRANSLATIONS_AR_HOME;
+  },
+  get checkout() {
+    return TRANSLATIONS_AR_CHECKOUT;
+  },
+  get order() {
+    return TRANSLATIONS_AR_ORDER;
+  },
+  get stories() {
+    return TRANSLATIONS_AR_STORIES;
+  },
+  get maintenance() {
+    return TRANSLATIONS_AR_MAINTENANCE;
+  },
+  get welcome() {
+    return TRANSLATIONS_AR_WELCOME;
+  },
 };

@@ -30,21 +30,51 @@ export {
   TRANSLATIONS_EN_WELCOME,
 };
 
+// Each table runs when a text of its namespace is first asked for, so a start runs only the
+// tables its first screen reads.
 export const enTranslations = {
-  account: TRANSLATIONS_EN_ACCOUNT,
-  authentication: TRANSLATIONS_EN_AUTHENTICATION,
-  cart: TRANSLATIONS_EN_CART,
-  common: TRANSLATIONS_EN_COMMON,
-  errors: TRANSLATIONS_EN_ERRORS,
-  product: TRANSLATIONS_EN_PRODUCT,
-  productListing: TRANSLATIONS_EN_PRODUCT_LISTING,
-  navigation: TRANSLATIONS_EN_NAVIGATION,
-  home: TRANSLATIONS_EN_HOME,
-  checkout: TRANSLATIONS_EN_CHECKOUT,
-  order: TRANSLATIONS_EN_ORDER,
-  stories: TRANSLATIONS_EN_STORIES,
-  maintenance: TRANSLATIONS_EN_MAINTENANCE,
-  welcome: TRANSLATIONS_EN_WELCOME,
+  get account() {
+    return TRANSLATIONS_EN_ACCOUNT;
+  },
+  get authentication() {
+    return TRANSLATIONS_EN_AUTHENTICATION;
+  },
+  get cart() {
+    return TRANSLATIONS_EN_CART;
+  },
+  get common() {
+    return TRANSLATIONS_EN_COMMON;
+  },
+  get errors() {
+    return TRANSLATIONS_EN_ERRORS;
+  },
+  get product() {
+    return TRANSLATIONS_EN_PRODUCT;
+  },
+  get productListing() {
+    return TRANSLATIONS_EN_PRODUCT_LISTING;
+  },
+  get navigation() {
+    return TRANSLATIONS_EN_NAVIGATION;
+  },
+  get home() {
+    return TRANSLATIONS_EN_HOME;
+  },
+  get checkout() {
+    return TRANSLATIONS_EN_CHECKOUT;
+  },
+  get order() {
+    return TRANSLATIONS_EN_ORDER;
+  },
+  get stories() {
+    return TRANSLATIONS_EN_STORIES;
+  },
+  get maintenance() {
+    return TRANSLATIONS_EN_MAINTENANCE;
+  },
+  get welcome() {
+    return TRANSLATIONS_EN_WELCOME;
+  },
 } as const;
 
 export type TranslationNamespace = keyof typeof enTranslations;

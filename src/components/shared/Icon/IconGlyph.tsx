@@ -1,7 +1,7 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { fontLoader } from '@/platform/fonts';
 import { Log } from '@/platform/log';
 
 import { glyphOf, ICON_FONT_FAMILY, ICON_FONT_MAP } from './iconFont';
@@ -18,11 +18,11 @@ export interface IconGlyphProps {
  * there yet, nothing is drawn until it is, rather than the fallback font's box.
  */
 export function IconGlyph({ name, size, color, accessibilityLabel }: IconGlyphProps) {
-  const [fontReady, setFontReady] = useState(() => isLoaded(ICON_FONT_FAMILY));
+  const [fontReady, setFontReady] = useState(() => fontLoader.isLoaded(ICON_FONT_FAMILY));
   useEffect(() => {
     if (fontReady) return undefined;
     let mounted = true;
-    loadAsync(ICON_FONT_MAP).then(
+    fontLoader.load(ICON_FONT_MAP).then(
       () => {
         if (mounted) setFontReady(true);
       },

@@ -4,10 +4,10 @@ export { ICON_FONT_SELECTION };
 
 export const ICON_FONT_FAMILY = 'ZelvoraFont';
 
-const ICON_FONT_FILE = require('../../../assets/fonts/zelvora-icon-font.ttf');
-
 /** The icon font by family name, for a start-up that wants it loaded before the first draw. */
-export const ICON_FONT_MAP = Object.freeze({ [ICON_FONT_FAMILY]: ICON_FONT_FILE });
+export const ICON_FONT_MAP = Object.freeze({
+  [ICON_FONT_FAMILY]: { file: (): number | string => require('../../../assets/fonts/zelvora-icon-font.ttf') },
+});
 
 // An IcoMoon selection may give one glyph several names, separated by commas.
 const GLYPH_CODES: ReadonlyMap<string, number> = new Map(
