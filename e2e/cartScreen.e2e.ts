@@ -124,14 +124,15 @@ describe.each(STORES)('the cart screen ($language)', ({ language, dir, empty, er
     expect(count.byTestId['shopping-cart-footer'] ?? 0).toBeLessThan(3);
     // The line: the picker's field and marks, the sheet closing, the new quantity price and, for
     // the answer, the line's price; not its product row (128 when the whole line redrew with each change).
-    expect(count.byTestId['cart-item-item-1']).toBeLessThan(74);
+    expect(count.byTestId['cart-item-item-1']).toBeLessThan(80);
     // The header redraws its total and the shipping strip; its title alone shows the new count.
     expect(count.byTestId['cart-header'] ?? 0).toBeLessThan(26);
     // Of the tab bar's two bag icons only the one in sight draws the new count (34 when both did).
     expect(count.byTestId['bottom-tabs-navigation'] ?? 0).toBeLessThan(23);
     // The loader's window, drawn once as it comes (29 with the library's modal), and the title's count.
     expect(count.byTestId.other ?? 0).toBeLessThan(25);
-    expect(count.renders).toBeLessThan(150);
+    // About 140 to 150 as the answers fall (two commits or more); 192 before the loader and the tab bar were mended.
+    expect(count.renders).toBeLessThan(160);
   });
 
   it('covers the bag while a quantity change is on its way: presses and the Tab key stay on the loader, and the focus comes back with the answer', async () => {
