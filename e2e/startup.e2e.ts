@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { control, recordedRequests, useBrowser } from './harness';
 import { signedInContext } from './standInSession';
@@ -29,6 +29,18 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 describe('start-up', () => {
   const browser = useBrowser();
+
+  /** The scripts a cold start in `context` fetches until `shown` resolves on its page. */
+  async function scriptsFetchedUntil(context: BrowserContext, shown: (page: Page) => Promise<unknown>): Promise<Buffer[]> {
+    const fetched: Promise<Buffer>[] = [];
+    const onResponse = (response: Response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.body());
+    };
+    context.on('response', onResponse);
+    await shown(await browser.open(context));
+    context.off('response', onResponse);
+    return Promise.all(fetched);
+  }
 
   it('reaches the provider tree, stores a plain device id and keeps it on the next load', async () => {
     const context = await browser.newContext();
@@ -145,16 +157,8 @@ describe('start-up', () => {
     for (const marker of Object.values(LIBRARY_MARKERS)) expect(builtText).toContain(marker);
 
     const context = await browser.newOnboardedContext();
-    const fetched: Promise<Buffer>[] = [];
-    const onResponse = (response: Response) => {
-      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.body());
-    };
-    context.on('response', onResponse);
-    const page = await browser.open(context);
-    await page.getByTestId('bottom-tabs-navigation').waitFor();
     // What the home page fetches after its tab bar is not the first load, and may still be on its way at the close.
-    context.off('response', onResponse);
-    const scripts = await Promise.all(fetched);
+    const scripts = await scriptsFetchedUntil(context, (page) => page.getByTestId('bottom-tabs-navigation').waitFor());
     const firstDraw = scripts.map((script) => script.toString('utf8')).join('\n');
     expect(firstDraw.length).toBeGreaterThan(0);
     const present = Object.entries(LIBRARY_MARKERS).filter(([, marker]) => firstDraw.includes(marker));
@@ -166,15 +170,7 @@ describe('start-up', () => {
 
   it('draws a returning shopper’s home page within its script budget, in scripts of at most 500 KB', async () => {
     const context = await browser.newOnboardedContext();
-    const fetched: Promise<Buffer>[] = [];
-    const onResponse = (response: Response) => {
-      if (new URL(response.url()).pathname.endsWith('.js')) fetched.push(response.body());
-    };
-    context.on('response', onResponse);
-    const page = await browser.open(context);
-    await page.getByTestId('banner-container').first().waitFor();
-    context.off('response', onResponse);
-    const scripts = await Promise.all(fetched);
+    const scripts = await scriptsFetchedUntil(context, (page) => page.getByTestId('banner-container').first().waitFor());
     expect(Math.max(...scripts.map((script) => script.length))).toBeLessThanOrEqual(SCRIPT_LIMIT_BYTES);
     const gzipped = scripts.reduce((sum, script) => sum + zlib.gzipSync(script, { level: 9 }).length, 0);
     expect(gzipped).toBeLessThanOrEqual(HOME_CONTENT_GZIP_BUDGET);
